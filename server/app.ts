@@ -1,0 +1,45 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { makeContext, send, type ServerContext } from './context';
+import { ok } from './envelope';
+import { Store } from './store';
+import { routeModules } from './routes';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+export interface ServerOptions {
+  /** Serve the built app from dist/ at "/". */
+  serveDist?: boolean;
+  logger?: boolean;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; context: ServerContext }> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  await app.register(cors, { origin: true, allowedHeaders: ['Content-Type', 'Token'] });
+  // The client sends JSON bodies; an unreadable one is a failure envelope, not an HTML error page.
+  app.setErrorHandler((error, _request, reply) => {
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    reply.status(status >= 400 && status < 500 ? 200 : 500);
+    return send(reply, { status: 0, msg: status < 500 ? '请求格式错误' : '服务器错误', data: null });
+  });
+  await app.register(fastifyStatic, { root: path.join(here, 'static'), prefix: '/static/', decorateReply: false });
+
+  const context = makeContext(app, new Store());
+  app.get('/api/health', async (_request, reply) => send(reply, ok('ok')));
+  for (const register of routeModules) await register(context);
+
+  const dist = path.join(here, '..', 'dist');
+  if (options.serveDist && existsSync(dist)) {
+    await app.register(fastifyStatic, { root: dist, prefix: '/', decorateReply: true, wildcard: false });
+    // Any other page address loads the app, which starts at its first page.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.url.startsWith('/api/')) return reply.status(404).send('not found');
+      return reply.sendFile('index.html', dist);
+    });
+  }
+  return { app, context };
+}

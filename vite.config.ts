@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite';
+import vue from '@vitejs/plugin-vue';
+import Components from 'unplugin-vue-components/vite';
+import { VantResolver } from '@vant/auto-import-resolver';
+import mobileForever from 'postcss-mobile-forever';
+import { fileURLToPath, URL } from 'node:url';
+
+const apiTarget = process.env.VITE_DEV_API ?? 'http://127.0.0.1:5173';
+
+export default defineConfig({
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] })],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  css: {
+    postcss: {
+      plugins: [
+        mobileForever({
+          appSelector: '#app',
+          viewportWidth: 360,
+          maxDisplayWidth: 600,
+          border: true,
+        }),
+      ],
+    },
+  },
+  server: {
+    port: 5174,
+    proxy: { '/api': apiTarget, '/static': apiTarget, '/uploads': apiTarget, '/im': { target: apiTarget, ws: true } },
+  },
+  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    server: { deps: { inline: ['vant'] } },
+    testTimeout: 20000,
+  },
+});
