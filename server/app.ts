@@ -7,7 +7,7 @@ import path from 'node:path';
 import { makeContext, send, type ServerContext } from './context';
 import { ok } from './envelope';
 import { Store } from './store';
-import { routeModules } from './routes';
+import { readdirSync } from 'node:fs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -30,7 +30,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const context = makeContext(app, new Store());
   app.get('/api/health', async (_request, reply) => send(reply, ok('ok')));
-  for (const register of routeModules) await register(context);
+  // Each file in routes/ serves one area of the API and exports its registration as default.
+  const routesDir = path.join(here, 'routes');
+  for (const file of readdirSync(routesDir).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
+    const module = (await import(path.join(routesDir, file))) as { default: (c: ServerContext) => void | Promise<void> };
+    await module.default(context);
+  }
 
   const dist = path.join(here, '..', 'dist');
   if (options.serveDist && existsSync(dist)) {
