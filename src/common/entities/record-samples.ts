@@ -1,0 +1,57 @@
+/**
+ * Full sample objects built from a record's field table, for the round-trip tests
+ * of every record class: each key holds a value of its kind, nested records are
+ * filled in turn and lists hold two elements.
+ */
+import { JsonReal, type JsonMap, type JsonValue } from '@/platform/json';
+import type { Field, RecordType } from './record';
+
+export interface SampleOptions {
+  /** Leaves out the keys the encoder never writes, giving the object `toJson` should return. */
+  writtenOnly?: boolean;
+}
+
+function sampleValue(f: Field<unknown>, index: number, options: SampleOptions, depth: number): JsonValue {
+  const nested = (): JsonMap => fullJson(f.nested as RecordType<unknown>, options, depth + 1);
+  switch (f.kind) {
+    case 'integer':
+      return 100 + index;
+    case 'real':
+      return new JsonReal(index + 0.5);
+    case 'text':
+    case 'asText':
+      return `${f.key} ${index}`;
+    case 'boolean':
+      return index % 2 === 0;
+    case 'map':
+      return new Map<string, JsonValue>([
+        ['a', 1],
+        ['b', 'two'],
+      ]);
+    case 'untyped':
+      return index % 2 === 0 ? `${f.key}` : index;
+    case 'list':
+      return [1, 'two', new Map([['c', null]])];
+    case 'texts':
+      return ['first', 'second'];
+    case 'integers':
+      return [1, 2];
+    case 'record':
+      return nested();
+    case 'records':
+      return [nested(), nested()];
+    default:
+      return null;
+  }
+}
+
+export function fullJson(type: RecordType<unknown>, options: SampleOptions = {}, depth = 0): JsonMap {
+  if (!type.fields) throw new Error('the record has no field table');
+  if (depth > 4) return new Map();
+  const out: JsonMap = new Map();
+  type.fields.entries.forEach(([, f], index) => {
+    if (f.key === undefined || (options.writtenOnly && !f.write)) return;
+    out.set(f.key, sampleValue(f, index, options, depth));
+  });
+  return out;
+}
