@@ -20,9 +20,33 @@ function keyOf(type: ClassOf<unknown>, tag?: string): string {
   return tag === undefined ? type.name : `${type.name}#${tag}`;
 }
 
+export interface Registration {
+  type: ClassOf<unknown>;
+  tag?: string;
+}
+
 export class Registry {
   private readonly entries = new Map<string, Entry>();
   private readonly types = new Map<string, ClassOf<unknown>>();
+  private capturing: Registration[] | undefined;
+
+  /** Runs `register` and returns what it registered, so the caller can remove exactly that later. */
+  capture(register: () => void): Registration[] {
+    const outer = this.capturing;
+    const captured: Registration[] = [];
+    this.capturing = captured;
+    try {
+      register();
+    } finally {
+      this.capturing = outer;
+    }
+    outer?.push(...captured);
+    return captured;
+  }
+
+  private record(type: ClassOf<unknown>, tag: string | undefined): void {
+    this.capturing?.push({ type, tag });
+  }
 
   /** Registers a ready instance; replaces nothing that already exists under the same key. */
   put<T>(type: ClassOf<T>, instance: T, options: { tag?: string; permanent?: boolean } = {}): T {
@@ -31,6 +55,7 @@ export class Registry {
     if (existing?.instance !== undefined) return existing.instance as T;
     this.entries.set(key, { instance, permanent: options.permanent ?? false });
     this.types.set(key, type);
+    this.record(type, options.tag);
     (instance as Lifecycle).onInit?.();
     return instance;
   }
@@ -41,6 +66,7 @@ export class Registry {
     if (this.entries.has(key)) return;
     this.entries.set(key, { factory, permanent: false });
     this.types.set(key, type);
+    this.record(type, options.tag);
   }
 
   find<T>(type: ClassOf<T>, tag?: string): T {
@@ -69,11 +95,11 @@ export class Registry {
     return this.entries.get(keyOf(type, tag))?.instance !== undefined;
   }
 
-  /** Removes an entry and closes its instance. Returns false when nothing was there. */
+  /** Removes an entry and closes its instance. Long-lived services registered as permanent stay. */
   delete(type: ClassOf<unknown>, tag?: string): boolean {
     const key = keyOf(type, tag);
     const entry = this.entries.get(key);
-    if (!entry) return false;
+    if (!entry || entry.permanent) return false;
     this.entries.delete(key);
     this.types.delete(key);
     (entry.instance as Lifecycle | undefined)?.onClose?.();

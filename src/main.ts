@@ -1,0 +1,15 @@
+import { createApp } from 'vue';
+import { Global } from './global';
+import MyApp from './app.vue';
+import { Loading } from '@/common/utils/loading';
+import { getPages } from '@/common/routers/pages';
+import { startNavigation } from '@/platform/nav/start';
+
+async function main(): Promise<void> {
+  await Global.init();
+  await startNavigation(getPages(), '/index');
+  createApp(MyApp).mount('#app');
+  if (Global.failures.length > 0) Loading.showToast('网络异常，请稍后再试');
+}
+
+void main();

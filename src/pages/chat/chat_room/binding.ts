@@ -1,0 +1,9 @@
+import { Get } from '@/platform/registry';
+import type { Binding, BindingContext } from '@/platform/nav';
+import { ChatRoomController } from './controller';
+
+export class ChatRoomBinding implements Binding {
+  dependencies(context: BindingContext): void {
+    Get.lazyPut(ChatRoomController, () => new ChatRoomController(), { tag: context.tag });
+  }
+}

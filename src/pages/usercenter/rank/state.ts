@@ -1,0 +1,9 @@
+import { Nav } from '@/platform/nav';
+
+export class RankState {
+  readonly args: Record<string, unknown>;
+
+  constructor(args: Record<string, unknown> = Nav.args) {
+    this.args = args;
+  }
+}

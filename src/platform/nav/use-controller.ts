@@ -1,0 +1,28 @@
+import { inject, onMounted, type InjectionKey } from 'vue';
+import { Get, type ClassOf } from '../registry';
+import type { Controller } from '../controller';
+import type { StackEntry } from './navigator';
+
+export const NAV_ENTRY: InjectionKey<StackEntry> = Symbol('nav-entry');
+
+const readied = new WeakSet<Controller>();
+
+/**
+ * The controller of the page being built: found under the route's tag, made on
+ * first look-up, told `onReady` once its page is on screen.
+ */
+export function useController<T extends Controller>(type: ClassOf<T>, tag?: string): T {
+  const entry = inject(NAV_ENTRY, undefined);
+  const controller = Get.find(type, tag ?? entry?.tag);
+  onMounted(() => {
+    if (readied.has(controller)) return;
+    readied.add(controller);
+    controller.onReady();
+  });
+  return controller;
+}
+
+/** The route arguments of the page being built. */
+export function useRouteArgs(): Record<string, unknown> {
+  return inject(NAV_ENTRY, undefined)?.args ?? {};
+}
