@@ -22,8 +22,8 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 4,
   retries: process.env.CI ? 1 : 0,
   timeout: 45_000,
-  reporter: [['list']],
-  outputDir: 'test-results',
+  reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
+  outputDir: 'test-results/e2e',
   use: {
     ...devices['Pixel 5'],
     viewport: { width: 360, height: 690 },

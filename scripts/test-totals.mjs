@@ -1,0 +1,24 @@
+// Adds up the unit and end-to-end results into one closing line.
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+const unit = 'test-results/vitest.json';
+if (existsSync(unit)) {
+  const r = JSON.parse(readFileSync(unit, 'utf8'));
+  passed += r.numPassedTests ?? 0;
+  failed += r.numFailedTests ?? 0;
+  skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
+}
+
+const e2e = 'test-results/playwright.json';
+if (existsSync(e2e)) {
+  const s = JSON.parse(readFileSync(e2e, 'utf8')).stats ?? {};
+  passed += (s.expected ?? 0) + (s.flaky ?? 0);
+  failed += s.unexpected ?? 0;
+  skipped += s.skipped ?? 0;
+}
+
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
