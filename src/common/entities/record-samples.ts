@@ -55,3 +55,21 @@ export function fullJson(type: RecordType<unknown>, options: SampleOptions = {},
   });
   return out;
 }
+
+export interface RoundTrip<T> {
+  /** `toJson` of the record decoded from a full sample. */
+  encoded: JsonMap;
+  /** The sample without the keys the encoder never writes. */
+  expected: JsonMap;
+  /** The record decoded back from `encoded`. */
+  again: T;
+  /** The record decoded from `expected`, which `again` must equal. */
+  wanted: T;
+}
+
+/** Decodes a full sample, encodes it and decodes the result again. */
+export function roundTrip<T extends { toJson(): JsonMap }>(type: RecordType<T>): RoundTrip<T> {
+  const encoded = type.fromJson(fullJson(type)).toJson();
+  const expected = fullJson(type, { writtenOnly: true });
+  return { encoded, expected, again: type.fromJson(encoded), wanted: type.fromJson(expected) };
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 import { field, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
-import { fullJson } from './record-samples';
+import { roundTrip } from './record-samples';
 
 const json = (text: string): JsonMap => parseJson(text) as JsonMap;
 
@@ -301,10 +301,9 @@ describe('encoding', () => {
   });
 
   it('round-trips a full record, minus the keys it never writes', () => {
-    const full = fullJson(Mixed);
-    const mixed = Mixed.fromJson(full);
-    expect(stringifyJson(mixed.toJson())).toBe(stringifyJson(fullJson(Mixed, { writtenOnly: true })));
-    const again = Mixed.fromJson(mixed.toJson());
-    expect({ ...again, hidden: mixed.hidden }).toEqual({ ...mixed });
+    const trip = roundTrip(Mixed);
+    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
+    expect(trip.expected.has('hidden')).toBe(false);
+    expect(trip.again).toEqual(trip.wanted);
   });
 });

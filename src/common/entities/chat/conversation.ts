@@ -1,0 +1,23 @@
+import type { JsonMap } from '@/platform/json';
+import { field, recordFields } from '@/common/entities/record';
+
+/** One row of the conversation list, built from an IM conversation; never written back. */
+export class ConversationEntity {
+  nickname?: string;
+  headimgurl?: string;
+  lastMessage?: string;
+  unReadCount?: number;
+  targetId?: string;
+
+  static readonly fields = recordFields<ConversationEntity>('cast', {
+    nickname: field.text('nickname'),
+    headimgurl: field.text('headimgurl'),
+    lastMessage: field.text('lastMessage'),
+    unReadCount: field.integer('unReadCount'),
+    targetId: field.text('targetId'),
+  });
+
+  static fromJson(json: JsonMap): ConversationEntity {
+    return ConversationEntity.fields.decode(new ConversationEntity(), json);
+  }
+}

@@ -1,0 +1,33 @@
+import type { JsonMap } from '@/platform/json';
+import { field, recordFields } from '@/common/entities/record';
+
+/** One goods category. */
+export class GoodsCateEntity {
+  cateId?: number;
+  cateName?: string;
+  status?: number;
+  time?: string;
+  cateImgUrl?: string;
+  isDel?: number;
+  updateTime?: string;
+  createTime?: string;
+
+  static readonly fields = recordFields<GoodsCateEntity>('tested', {
+    cateId: field.integer('cate_id'),
+    cateName: field.text('cate_name'),
+    status: field.integer('status'),
+    time: field.text('time'),
+    cateImgUrl: field.text('cate_img_url'),
+    isDel: field.integer('is_del'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+  });
+
+  static fromJson(json: JsonMap): GoodsCateEntity {
+    return GoodsCateEntity.fields.decode(new GoodsCateEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return GoodsCateEntity.fields.encode(this);
+  }
+}

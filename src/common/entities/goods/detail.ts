@@ -1,0 +1,180 @@
+import type { JsonMap, JsonValue } from '@/platform/json';
+import { field, recordFields } from '@/common/entities/record';
+
+/** One picture of a goods item in full. */
+export class ImgListByGoodsDetail {
+  itemImgId?: number;
+  itemId?: number;
+  url?: string;
+  thumbUrl?: JsonValue;
+  status?: number;
+  time?: string;
+  serial?: number;
+  issuerId?: number;
+  updateTime?: JsonValue;
+  createTime?: string;
+  issuerType?: number;
+
+  static readonly fields = recordFields<ImgListByGoodsDetail>('tested', {
+    itemImgId: field.integer('item_img_id'),
+    itemId: field.integer('item_id'),
+    url: field.text('url'),
+    thumbUrl: field.untyped('thumb_url'),
+    status: field.integer('status'),
+    time: field.text('time'),
+    serial: field.integer('serial'),
+    issuerId: field.integer('issuer_id'),
+    updateTime: field.untyped('update_time'),
+    createTime: field.text('create_time'),
+    issuerType: field.integer('issuer_type'),
+  });
+
+  static fromJson(json: JsonMap): ImgListByGoodsDetail {
+    return ImgListByGoodsDetail.fields.decode(new ImgListByGoodsDetail(), json);
+  }
+
+  toJson(): JsonMap {
+    return ImgListByGoodsDetail.fields.encode(this);
+  }
+}
+
+/** The publisher of a goods item in full. */
+export class IssuerInfoByGoodsDetail {
+  rovozuId?: number;
+  lv?: number;
+  nickname?: string;
+  headimgurl?: string;
+  project?: string[];
+
+  static readonly fields = recordFields<IssuerInfoByGoodsDetail>('tested', {
+    rovozuId: field.integer('rovozu_id'),
+    lv: field.integer('lv'),
+    nickname: field.text('nickname'),
+    headimgurl: field.text('headimgurl'),
+    project: field.texts('project'),
+  });
+
+  static fromJson(json: JsonMap): IssuerInfoByGoodsDetail {
+    return IssuerInfoByGoodsDetail.fields.decode(new IssuerInfoByGoodsDetail(), json);
+  }
+
+  toJson(): JsonMap {
+    return IssuerInfoByGoodsDetail.fields.encode(this);
+  }
+}
+
+/** The item of a goods detail. */
+export class ItemByGoodsDetail {
+  itemId?: number;
+  name?: string;
+  describe?: string;
+  issuerId?: number;
+  issuerType?: number;
+  isShowWechat?: number;
+  isShowPhone?: number;
+  status?: number;
+  time?: string;
+  cateId?: number;
+  num?: number;
+  pickAddress?: string;
+  endTime?: number;
+  phone?: string;
+  wechat?: string;
+  /** Tested as an integer here, unlike in the listed item. */
+  provinceId?: number;
+  cityId?: number;
+  countyId?: number;
+  pickType?: number;
+  updateTime?: string;
+  createTime?: string;
+  mainImg?: string;
+  imgList?: ImgListByGoodsDetail[];
+  issuerInfo?: IssuerInfoByGoodsDetail;
+
+  static readonly fields = recordFields<ItemByGoodsDetail>('tested', {
+    itemId: field.integer('item_id'),
+    name: field.text('name'),
+    describe: field.text('describe'),
+    issuerId: field.integer('issuer_id'),
+    issuerType: field.integer('issuer_type'),
+    isShowWechat: field.integer('is_show_wechat'),
+    isShowPhone: field.integer('is_show_phone'),
+    status: field.integer('status'),
+    time: field.text('time'),
+    cateId: field.integer('cate_id'),
+    num: field.integer('num'),
+    pickAddress: field.text('pick_address'),
+    endTime: field.integer('end_time'),
+    phone: field.text('phone'),
+    wechat: field.text('wechat'),
+    provinceId: field.integer('province_id'),
+    cityId: field.integer('city_id'),
+    countyId: field.integer('county_id'),
+    pickType: field.integer('pick_type'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+    mainImg: field.text('main_img'),
+    imgList: field.records('img_list', ImgListByGoodsDetail),
+    issuerInfo: field.record('issuer_info', IssuerInfoByGoodsDetail),
+  });
+
+  static fromJson(json: JsonMap): ItemByGoodsDetail {
+    return ItemByGoodsDetail.fields.decode(new ItemByGoodsDetail(), json);
+  }
+
+  toJson(): JsonMap {
+    return ItemByGoodsDetail.fields.encode(this);
+  }
+}
+
+/** The organisation that published a goods item. */
+export class RovozuByGoodsDetail {
+  rovozuId?: number;
+  nickname?: string;
+  headimgurl?: string;
+  popularity?: number;
+  love?: number;
+  project?: string[];
+  mark?: string[];
+  subscribeCount?: number;
+  isSubscribe?: number;
+
+  static readonly fields = recordFields<RovozuByGoodsDetail>('tested', {
+    rovozuId: field.integer('rovozu_id'),
+    nickname: field.text('nickname'),
+    headimgurl: field.text('headimgurl'),
+    popularity: field.integer('popularity'),
+    love: field.integer('love'),
+    project: field.texts('project'),
+    mark: field.texts('mark'),
+    subscribeCount: field.integer('subscribe_count'),
+    isSubscribe: field.integer('is_subscribe'),
+  });
+
+  static fromJson(json: JsonMap): RovozuByGoodsDetail {
+    return RovozuByGoodsDetail.fields.decode(new RovozuByGoodsDetail(), json);
+  }
+
+  toJson(): JsonMap {
+    return RovozuByGoodsDetail.fields.encode(this);
+  }
+}
+
+/** One goods item in full with its publishing organisation. */
+export class GoodsDetailEntity {
+  item?: ItemByGoodsDetail;
+  rovozu?: RovozuByGoodsDetail;
+
+  static readonly fields = recordFields<GoodsDetailEntity>('tested', {
+    item: field.record('item', ItemByGoodsDetail),
+    rovozu: field.record('rovozu', RovozuByGoodsDetail),
+  });
+
+  static fromJson(json: JsonMap): GoodsDetailEntity {
+    return GoodsDetailEntity.fields.decode(new GoodsDetailEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return GoodsDetailEntity.fields.encode(this);
+  }
+}

@@ -1,0 +1,52 @@
+import type { JsonMap, JsonValue } from '@/platform/json';
+import { field, recordFields } from '@/common/entities/record';
+
+/** What a system message points to. */
+export class SystemMessageTarget {
+  targetId?: JsonValue;
+  targetType?: string;
+
+  static readonly fields = recordFields<SystemMessageTarget>('cast', {
+    targetId: field.untyped('target_id'),
+    targetType: field.text('target_type'),
+  });
+
+  static fromJson(json: JsonMap): SystemMessageTarget {
+    return SystemMessageTarget.fields.decode(new SystemMessageTarget(), json);
+  }
+
+  toJson(): JsonMap {
+    return SystemMessageTarget.fields.encode(this);
+  }
+}
+
+/** One system message. */
+export class SystemMessageEntity {
+  sysmsgId?: number;
+  userId?: number;
+  content?: string;
+  isRead?: number;
+  time?: string;
+  createTime?: string;
+  target?: SystemMessageTarget;
+  updateTime?: string;
+
+  static readonly fields = recordFields<SystemMessageEntity>('cast', {
+    sysmsgId: field.integer('sysmsg_id'),
+    userId: field.integer('user_id'),
+    content: field.text('content'),
+    isRead: field.integer('is_read'),
+    time: field.text('time'),
+    createTime: field.text('create_time'),
+    target: field.record('target', SystemMessageTarget),
+    updateTime: field.text('update_time'),
+  });
+
+  static fromJson(json: JsonMap): SystemMessageEntity {
+    return SystemMessageEntity.fields.decode(new SystemMessageEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return SystemMessageEntity.fields.encode(this);
+  }
+}
