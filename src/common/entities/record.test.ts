@@ -89,8 +89,6 @@ const fits: Record<string, Record<string, unknown>> = {
     texts: ['a'],
     objects: [new Map([['id', 1]])],
     object: new Map([['id', 4]]),
-    null: null,
-    missing: undefined,
   },
   asText: {
     int: '3',
@@ -278,9 +276,9 @@ describe('encoding', () => {
     );
   });
 
-  it('keeps untyped JSON null as null', () => {
+  it('reads untyped JSON null as no value and writes it as null', () => {
     const mixed = Mixed.fromJson(json('{"extra":null}'));
-    expect(mixed.extra).toBeNull();
+    expect(mixed.extra).toBeUndefined();
     expect(mixed.toJson().get('extra')).toBeNull();
   });
 

@@ -21,7 +21,7 @@
  *     name: field.text('name'),
  *     distance: field.real('distance'),
  *     price: field.asText('price'),          // any value as its text, "null" when missing
- *     extra: field.untyped('extra'),         // stored as it comes, null included
+ *     extra: field.untyped('extra'),         // any value, stored as it comes
  *     tags: field.texts('tags'),             // list of text
  *     children: field.records('children', ChildEntity), // nested records: declare ChildEntity above
  *     selected: field.clientOnly(() => true), // no key: start value on decoding, never written
@@ -148,7 +148,7 @@ export const field = {
   boolean: (key: string, options?: FieldOptions<boolean>): Field<boolean> => make('boolean', key, options),
   /** An object, kept as it came. */
   map: (key: string, options?: FieldOptions<JsonMap>): Field<JsonMap> => make('map', key, options),
-  /** Any value, JSON null included, kept as it came. */
+  /** Any value kept as it came; JSON null, like a missing key, leaves it empty. */
   untyped: (key: string, options?: Pick<FieldOptions<JsonValue>, 'write'>): Field<JsonValue> =>
     make('untyped', key, options),
   /** Any value turned into its text; a missing key gives "null". */
@@ -232,7 +232,8 @@ function decodeNested(type: RecordType<unknown>, value: JsonValue, path: string)
 }
 
 function decodeField(f: Field<unknown>, key: string, style: DecodeStyle, raw: JsonValue | undefined): unknown {
-  if (f.kind === 'untyped') return raw;
+  // JSON null reads as no value here too, so a record written and read back stays equal.
+  if (f.kind === 'untyped') return raw ?? undefined;
   if (f.kind === 'asText') return textOf(raw);
   const value = raw ?? null;
   const checked = value === null ? NO_FIT : scalar(f.kind, value);

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { stringifyJson } from '@/platform/json';
+import { roundTrip } from '@/common/entities/record-samples';
+import { RecordDecodeError } from '@/common/entities/record';
+import { ChatMessageEntity } from './chat-message';
+import { ConversationEntity } from './conversation';
+
+describe('chat records', () => {
+  it('round-trips a full chat message', () => {
+    const trip = roundTrip(ChatMessageEntity);
+    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
+    expect(trip.again).toEqual(trip.wanted);
+  });
+
+  it('leaves isMy empty, not false, when the map lacks it', () => {
+    const message = ChatMessageEntity.fromJson(new Map([['content', '你好']]));
+    expect(message.isMy).toBeUndefined();
+    expect(stringifyJson(message.toJson())).toBe('{"isMy":null,"content":"你好","sentTime":null}');
+  });
+
+  it('decodes a conversation without an unread count, and has no encoder', () => {
+    const row = ConversationEntity.fromJson(
+      new Map([
+        ['nickname', '晴'],
+        ['targetId', '1_7'],
+      ]),
+    );
+    expect(row).toMatchObject({ nickname: '晴', targetId: '1_7', unReadCount: undefined });
+    expect('toJson' in row).toBe(false);
+    expect(() => ConversationEntity.fromJson(new Map([['unReadCount', '2']]))).toThrow(RecordDecodeError);
+  });
+});
