@@ -1,0 +1,201 @@
+import { field, recordFields } from '@/common/entities/record';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
+
+/** The test product of a report. */
+export class AnalysisQem {
+  qemId?: number;
+  image?: string;
+  name?: string;
+  isLite?: number;
+
+  static readonly fields = recordFields<AnalysisQem>('cast', {
+    qemId: field.integer('qem_id'),
+    image: field.text('image'),
+    name: field.text('name'),
+    isLite: field.integer('is_lite'),
+  });
+
+  static fromJson(json: JsonMap): AnalysisQem {
+    return AnalysisQem.fields.decode(new AnalysisQem(), json);
+  }
+
+  toJson(): JsonMap {
+    return AnalysisQem.fields.encode(this);
+  }
+}
+
+/** The counsellor's organisation of a report. */
+export class AnalysisRovozuInfo {
+  rovozuId?: number;
+  headimgurl?: string;
+  nickname?: string;
+  servicePhone?: string;
+  companyAddress?: string;
+
+  static readonly fields = recordFields<AnalysisRovozuInfo>('cast', {
+    rovozuId: field.integer('rovozu_id'),
+    headimgurl: field.text('headimgurl'),
+    nickname: field.text('nickname'),
+    servicePhone: field.text('service_phone'),
+    companyAddress: field.text('company_address'),
+  });
+
+  static fromJson(json: JsonMap): AnalysisRovozuInfo {
+    return AnalysisRovozuInfo.fields.decode(new AnalysisRovozuInfo(), json);
+  }
+
+  toJson(): JsonMap {
+    return AnalysisRovozuInfo.fields.encode(this);
+  }
+}
+
+/** The bought test that a report belongs to. */
+export class AnalysisTest {
+  qemTestId?: number;
+  rovozuId?: number;
+  userId?: number;
+  qemId?: number;
+  question?: number[];
+  price?: string;
+  no?: string;
+  status?: number;
+  currentQuestionId?: number;
+  nextQuestionId?: number;
+  tradeNo?: string;
+  payType?: number;
+  payTime?: number;
+  updateTime?: string;
+  createTime?: string;
+  time?: string;
+  name?: string;
+  personNum?: number;
+  bindNum?: number;
+  fatherQemTestId?: number;
+  suggest?: JsonValue;
+  assessment?: JsonValue;
+  rovozuInfo?: AnalysisRovozuInfo;
+  qem?: AnalysisQem;
+
+  static readonly fields = recordFields<AnalysisTest>('cast', {
+    qemTestId: field.integer('qem_test_id'),
+    rovozuId: field.integer('rovozu_id'),
+    userId: field.integer('user_id'),
+    qemId: field.integer('qem_id'),
+    question: field.integers('question'),
+    price: field.text('price'),
+    no: field.text('no'),
+    status: field.integer('status'),
+    currentQuestionId: field.integer('current_question_id'),
+    nextQuestionId: field.integer('next_question_id'),
+    tradeNo: field.text('trade_no'),
+    payType: field.integer('pay_type'),
+    payTime: field.integer('pay_time'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+    time: field.text('time'),
+    name: field.text('name'),
+    personNum: field.integer('person_num'),
+    bindNum: field.integer('bind_num'),
+    fatherQemTestId: field.integer('father_qem_test_id'),
+    suggest: field.untyped('suggest'),
+    assessment: field.untyped('assessment'),
+    rovozuInfo: field.record('rovozu_info', AnalysisRovozuInfo),
+    qem: field.record('qem', AnalysisQem),
+  });
+
+  static fromJson(json: JsonMap): AnalysisTest {
+    return AnalysisTest.fields.decode(new AnalysisTest(), json);
+  }
+
+  toJson(): JsonMap {
+    return AnalysisTest.fields.encode(this);
+  }
+}
+
+/** One sub-dimension of a report. */
+export class AnalysisChildren {
+  qemCateId?: number;
+  fatherCateId?: number;
+  name?: string;
+  score?: JsonValue;
+  questionNum?: number;
+
+  static readonly fields = recordFields<AnalysisChildren>('cast', {
+    qemCateId: field.integer('qem_cate_id'),
+    fatherCateId: field.integer('father_cate_id'),
+    name: field.text('name'),
+    score: field.untyped('score'),
+    questionNum: field.integer('question_num'),
+  });
+
+  static fromJson(json: JsonMap): AnalysisChildren {
+    return AnalysisChildren.fields.decode(new AnalysisChildren(), json);
+  }
+
+  toJson(): JsonMap {
+    return AnalysisChildren.fields.encode(this);
+  }
+}
+
+/** One dimension of a report with its sub-dimensions. */
+export class Analysis {
+  qemCateId?: number;
+  fatherCateId?: number;
+  name?: string;
+  image?: string;
+  children?: AnalysisChildren[];
+  score?: JsonValue;
+  resultText?: string;
+  nameData?: string[];
+  scoreData?: JsonValue[];
+
+  static readonly fields = recordFields<Analysis>('cast', {
+    qemCateId: field.integer('qem_cate_id'),
+    fatherCateId: field.integer('father_cate_id'),
+    name: field.text('name'),
+    image: field.text('image'),
+    children: field.records('children', AnalysisChildren),
+    score: field.untyped('score'),
+    resultText: field.text('result_text'),
+    nameData: field.texts('name_data'),
+    scoreData: field.list('score_data'),
+  });
+
+  static fromJson(json: JsonMap): Analysis {
+    return Analysis.fields.decode(new Analysis(), json);
+  }
+
+  toJson(): JsonMap {
+    return Analysis.fields.encode(this);
+  }
+}
+
+/** The report of a bought test. */
+export class AnalysisEntity {
+  test?: AnalysisTest;
+  analysis?: Analysis[];
+
+  static readonly fields = recordFields<AnalysisEntity>('cast', {
+    test: field.record('test', AnalysisTest),
+    analysis: field.records('analysis', Analysis),
+  });
+
+  static fromJson(json: JsonMap): AnalysisEntity {
+    return AnalysisEntity.fields.decode(new AnalysisEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return AnalysisEntity.fields.encode(this);
+  }
+}
+
+/**
+ * Decodes the data of "QemTest/analysis". The server keys the report's dimensions by id, so they arrive as an
+ * object; the report shows them as a list in the order the server wrote them.
+ */
+export function analysisFromAnswer(data: JsonMap): AnalysisEntity {
+  const dimensions = data.get('analysis');
+  return AnalysisEntity.fromJson(
+    isJsonMap(dimensions) ? new Map(data).set('analysis', [...dimensions.values()]) : data,
+  );
+}

@@ -1,0 +1,248 @@
+import { field, recordFields } from '@/common/entities/record';
+import { type JsonMap, type JsonValue } from '@/platform/json';
+
+/** The test product of a bought test's detail. */
+export class QemOrderDetailQem {
+  qemId?: number;
+  name?: string;
+  subtitle?: string;
+  num?: number;
+  originalPrice?: JsonMap;
+  price?: JsonMap;
+  image?: string;
+  result?: JsonValue;
+  updateTime?: string;
+  createTime?: string;
+  time?: string;
+  status?: number;
+  description?: string;
+  isFishPay?: number;
+  limitLv?: number;
+  limitNum?: number;
+  isDefault?: number;
+  isLite?: number;
+
+  static readonly fields = recordFields<QemOrderDetailQem>('cast', {
+    qemId: field.integer('qem_id'),
+    name: field.text('name'),
+    subtitle: field.text('subtitle'),
+    num: field.integer('num'),
+    originalPrice: field.map('original_price'),
+    price: field.map('price'),
+    image: field.text('image'),
+    result: field.untyped('result'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+    time: field.text('time'),
+    status: field.integer('status'),
+    description: field.text('description'),
+    isFishPay: field.integer('is_fish_pay'),
+    limitLv: field.integer('limit_lv'),
+    limitNum: field.integer('limit_num'),
+    isDefault: field.integer('is_default'),
+    isLite: field.integer('is_lite'),
+  });
+
+  static fromJson(json: JsonMap): QemOrderDetailQem {
+    return QemOrderDetailQem.fields.decode(new QemOrderDetailQem(), json);
+  }
+
+  toJson(): JsonMap {
+    return QemOrderDetailQem.fields.encode(this);
+  }
+}
+
+/** The counsellor's organisation of a bought test. */
+export class QemOrderDetailRovozuInfo {
+  rovozuId?: number;
+  headimgurl?: string;
+  nickname?: string;
+  servicePhone?: string;
+  companyAddress?: string;
+
+  static readonly fields = recordFields<QemOrderDetailRovozuInfo>('cast', {
+    rovozuId: field.integer('rovozu_id'),
+    headimgurl: field.text('headimgurl'),
+    nickname: field.text('nickname'),
+    servicePhone: field.text('service_phone'),
+    companyAddress: field.text('company_address'),
+  });
+
+  static fromJson(json: JsonMap): QemOrderDetailRovozuInfo {
+    return QemOrderDetailRovozuInfo.fields.decode(new QemOrderDetailRovozuInfo(), json);
+  }
+
+  toJson(): JsonMap {
+    return QemOrderDetailRovozuInfo.fields.encode(this);
+  }
+}
+
+/** The buyer of a bought test. */
+export class QemOrderDetailUserInfo {
+  userId?: number;
+  headimgurl?: string;
+  nickname?: string;
+
+  static readonly fields = recordFields<QemOrderDetailUserInfo>('cast', {
+    userId: field.integer('user_id'),
+    headimgurl: field.text('headimgurl'),
+    nickname: field.text('nickname'),
+  });
+
+  static fromJson(json: JsonMap): QemOrderDetailUserInfo {
+    return QemOrderDetailUserInfo.fields.decode(new QemOrderDetailUserInfo(), json);
+  }
+
+  toJson(): JsonMap {
+    return QemOrderDetailUserInfo.fields.encode(this);
+  }
+}
+
+/** A team member. */
+export class TeamOrderListsUserInfo {
+  userId?: number;
+  headimgurl?: string;
+  nickname?: string;
+
+  static readonly fields = recordFields<TeamOrderListsUserInfo>('cast', {
+    userId: field.integer('user_id'),
+    headimgurl: field.text('headimgurl'),
+    nickname: field.text('nickname'),
+  });
+
+  static fromJson(json: JsonMap): TeamOrderListsUserInfo {
+    return TeamOrderListsUserInfo.fields.decode(new TeamOrderListsUserInfo(), json);
+  }
+
+  toJson(): JsonMap {
+    return TeamOrderListsUserInfo.fields.encode(this);
+  }
+}
+
+/** The bought test of another member of the team. */
+export class TeamOrderLists {
+  qemTestId?: number;
+  rovozuId?: number;
+  userId?: number;
+  qemId?: number;
+  question?: number[];
+  price?: string;
+  no?: string;
+  status?: number;
+  currentQuestionId?: number;
+  nextQuestionId?: number;
+  tradeNo?: string;
+  payType?: number;
+  payTime?: number;
+  updateTime?: string;
+  createTime?: string;
+  time?: string;
+  name?: string;
+  personNum?: number;
+  bindNum?: number;
+  fatherQemTestId?: number;
+  suggest?: JsonValue;
+  assessment?: JsonValue;
+  userInfo?: TeamOrderListsUserInfo;
+
+  static readonly fields = recordFields<TeamOrderLists>('cast', {
+    qemTestId: field.integer('qem_test_id'),
+    rovozuId: field.integer('rovozu_id'),
+    userId: field.integer('user_id'),
+    qemId: field.integer('qem_id'),
+    question: field.integers('question'),
+    price: field.text('price'),
+    no: field.text('no'),
+    status: field.integer('status'),
+    currentQuestionId: field.integer('current_question_id'),
+    nextQuestionId: field.integer('next_question_id'),
+    tradeNo: field.text('trade_no'),
+    payType: field.integer('pay_type'),
+    payTime: field.integer('pay_time'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+    time: field.text('time'),
+    name: field.text('name'),
+    personNum: field.integer('person_num'),
+    bindNum: field.integer('bind_num'),
+    fatherQemTestId: field.integer('father_qem_test_id'),
+    suggest: field.untyped('suggest'),
+    assessment: field.untyped('assessment'),
+    userInfo: field.record('user_info', TeamOrderListsUserInfo),
+  });
+
+  static fromJson(json: JsonMap): TeamOrderLists {
+    return TeamOrderLists.fields.decode(new TeamOrderLists(), json);
+  }
+
+  toJson(): JsonMap {
+    return TeamOrderLists.fields.encode(this);
+  }
+}
+
+/** A bought test's detail with the other members of its team. */
+export class QemOrderDetailEntity {
+  qemTestId?: number;
+  rovozuId?: number;
+  userId?: number;
+  qemId?: number;
+  question?: number[];
+  price?: string;
+  no?: string;
+  status?: number;
+  currentQuestionId?: number;
+  nextQuestionId?: number;
+  tradeNo?: string;
+  payType?: number;
+  payTime?: number;
+  updateTime?: string;
+  createTime?: string;
+  time?: string;
+  name?: string;
+  personNum?: number;
+  bindNum?: number;
+  fatherQemTestId?: number;
+  suggest?: JsonValue;
+  assessment?: JsonValue;
+  teamOrderLists?: TeamOrderLists[];
+  rovozuInfo?: QemOrderDetailRovozuInfo;
+  userInfo?: QemOrderDetailUserInfo;
+  qem?: QemOrderDetailQem;
+
+  static readonly fields = recordFields<QemOrderDetailEntity>('cast', {
+    qemTestId: field.integer('qem_test_id'),
+    rovozuId: field.integer('rovozu_id'),
+    userId: field.integer('user_id'),
+    qemId: field.integer('qem_id'),
+    question: field.integers('question'),
+    price: field.text('price'),
+    no: field.text('no'),
+    status: field.integer('status'),
+    currentQuestionId: field.integer('current_question_id'),
+    nextQuestionId: field.integer('next_question_id'),
+    tradeNo: field.text('trade_no'),
+    payType: field.integer('pay_type'),
+    payTime: field.integer('pay_time'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+    time: field.text('time'),
+    name: field.text('name'),
+    personNum: field.integer('person_num'),
+    bindNum: field.integer('bind_num'),
+    fatherQemTestId: field.integer('father_qem_test_id'),
+    suggest: field.untyped('suggest'),
+    assessment: field.untyped('assessment'),
+    teamOrderLists: field.records('team_order_lists', TeamOrderLists),
+    rovozuInfo: field.record('rovozu_info', QemOrderDetailRovozuInfo),
+    userInfo: field.record('user_info', QemOrderDetailUserInfo),
+    qem: field.record('qem', QemOrderDetailQem),
+  });
+
+  static fromJson(json: JsonMap): QemOrderDetailEntity {
+    return QemOrderDetailEntity.fields.decode(new QemOrderDetailEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return QemOrderDetailEntity.fields.encode(this);
+  }
+}

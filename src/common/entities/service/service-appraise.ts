@@ -1,0 +1,62 @@
+import { field, recordFields } from '@/common/entities/record';
+import { type JsonMap, type JsonValue } from '@/platform/json';
+
+/** The user who wrote a review. */
+export class ServiceAppraiseUserInfo {
+  userId?: number;
+  headimgurl?: string;
+  nickname?: string;
+
+  static readonly fields = recordFields<ServiceAppraiseUserInfo>('cast', {
+    userId: field.integer('user_id'),
+    headimgurl: field.text('headimgurl'),
+    nickname: field.text('nickname'),
+  });
+
+  static fromJson(json: JsonMap): ServiceAppraiseUserInfo {
+    return ServiceAppraiseUserInfo.fields.decode(new ServiceAppraiseUserInfo(), json);
+  }
+
+  toJson(): JsonMap {
+    return ServiceAppraiseUserInfo.fields.encode(this);
+  }
+}
+
+/** A review of a service. */
+export class ServiceAppraiseEntity {
+  serviceOrderReviewId?: number;
+  serviceOrderId?: number;
+  serviceId?: number;
+  content?: string;
+  image?: JsonValue;
+  point?: string;
+  status?: number;
+  updateTime?: string;
+  createTime?: string;
+  time?: string;
+  userId?: number;
+  userInfo?: ServiceAppraiseUserInfo;
+
+  static readonly fields = recordFields<ServiceAppraiseEntity>('cast', {
+    serviceOrderReviewId: field.integer('service_order_review_id'),
+    serviceOrderId: field.integer('service_order_id'),
+    serviceId: field.integer('service_id'),
+    content: field.text('content'),
+    image: field.untyped('image'),
+    point: field.text('point'),
+    status: field.integer('status'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+    time: field.text('time'),
+    userId: field.integer('user_id'),
+    userInfo: field.record('user_info', ServiceAppraiseUserInfo),
+  });
+
+  static fromJson(json: JsonMap): ServiceAppraiseEntity {
+    return ServiceAppraiseEntity.fields.decode(new ServiceAppraiseEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return ServiceAppraiseEntity.fields.encode(this);
+  }
+}

@@ -1,0 +1,78 @@
+import { RecordDecodeError, field, recordFields } from '@/common/entities/record';
+import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
+
+/** One time slot of a bookable day. */
+export class ServiceTimeChild {
+  text?: string;
+  isService?: number;
+  available?: boolean;
+  private slotValue?: number;
+
+  /** The slot's time in seconds, on the scale of the staff tasks' start and end times. */
+  get value(): number | undefined {
+    return this.slotValue;
+  }
+
+  /** Pages write the slot's time too; anything but an integer or nothing would corrupt the booking sent. */
+  set value(value: number | null | undefined) {
+    if (value !== null && value !== undefined && !(typeof value === 'number' && Number.isInteger(value))) {
+      throw new TypeError(`a time slot's value must be an integer, got ${String(value)}`);
+    }
+    this.slotValue = value ?? undefined;
+  }
+
+  static readonly fields = recordFields<ServiceTimeChild>('cast', {
+    text: field.text('text'),
+    value: field.integer('value'),
+    isService: field.integer('is_service'),
+    // Cleared by the time page for the slots that clash with the chosen staff member's tasks.
+    available: field.clientOnly(() => true),
+  });
+
+  static fromJson(json: JsonMap): ServiceTimeChild {
+    return ServiceTimeChild.fields.decode(new ServiceTimeChild(), json);
+  }
+
+  toJson(): JsonMap {
+    return ServiceTimeChild.fields.encode(this);
+  }
+}
+
+/** One bookable day with its time slots. */
+export class ServiceTimeEntity {
+  date?: string;
+  w?: string;
+  child?: ServiceTimeChild[];
+
+  static readonly fields = recordFields<ServiceTimeEntity>('cast', {
+    date: field.text('date'),
+    w: field.text('w'),
+    child: field.records('child', ServiceTimeChild),
+  });
+
+  static fromJson(json: JsonMap): ServiceTimeEntity {
+    return ServiceTimeEntity.fields.decode(new ServiceTimeEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return ServiceTimeEntity.fields.encode(this);
+  }
+}
+
+/**
+ * Decodes "service_time" of "TzService/get_service_time": the days arrive as an object keyed by date and are
+ * taken in the order the server wrote them. An empty set of days may come as an empty array.
+ */
+export function serviceTimesFromAnswer(serviceTime: JsonValue | undefined): ServiceTimeEntity[] {
+  const days = isJsonMap(serviceTime) ? [...serviceTime.values()] : serviceTime;
+  if (!Array.isArray(days)) throw new RecordDecodeError('service_time', 'expected an object of days');
+  return days.map((day, i) => {
+    const path = `service_time[${i}]`;
+    if (!isJsonMap(day)) throw new RecordDecodeError(path, 'expected an object');
+    try {
+      return ServiceTimeEntity.fromJson(day);
+    } catch (error) {
+      throw error instanceof RecordDecodeError ? error.within(path) : error;
+    }
+  });
+}

@@ -1,0 +1,105 @@
+import { field, recordFields } from '@/common/entities/record';
+import { type JsonMap, type JsonValue } from '@/platform/json';
+
+/** The article as its detail page shows it. */
+export class ArticleDetail {
+  articleId?: number;
+  type?: number;
+  title?: string;
+  subtitle?: string;
+  content?: string;
+  mainCover?: string;
+  rovozuId?: number;
+  time?: string;
+  publicType?: JsonValue;
+  status?: number;
+  isDel?: number;
+  pageViews?: number;
+  serial?: number;
+  updateTime?: string;
+  createTime?: string;
+  provinceId?: number;
+  cityId?: number;
+  countyId?: number;
+
+  static readonly fields = recordFields<ArticleDetail>('cast', {
+    articleId: field.integer('article_id'),
+    type: field.integer('type'),
+    title: field.text('title'),
+    subtitle: field.text('subtitle'),
+    content: field.text('content'),
+    mainCover: field.text('main_cover'),
+    rovozuId: field.integer('rovozu_id'),
+    time: field.text('time'),
+    publicType: field.untyped('public_type'),
+    status: field.integer('status'),
+    isDel: field.integer('is_del'),
+    pageViews: field.integer('page_views'),
+    serial: field.integer('serial'),
+    updateTime: field.text('update_time'),
+    createTime: field.text('create_time'),
+    provinceId: field.integer('province_id'),
+    cityId: field.integer('city_id'),
+    countyId: field.integer('county_id'),
+  });
+
+  static fromJson(json: JsonMap): ArticleDetail {
+    return ArticleDetail.fields.decode(new ArticleDetail(), json);
+  }
+
+  toJson(): JsonMap {
+    return ArticleDetail.fields.encode(this);
+  }
+}
+
+/** The organisation that published the article. */
+export class ArticleDetailRovozu {
+  rovozuId?: number;
+  nickname?: string;
+  headimgurl?: string;
+  popularity?: number;
+  love?: number;
+  project?: string[];
+  mark?: string[];
+  subscribeCount?: number;
+  isSubscribe?: number;
+
+  static readonly fields = recordFields<ArticleDetailRovozu>('cast', {
+    rovozuId: field.integer('rovozu_id'),
+    nickname: field.text('nickname'),
+    headimgurl: field.text('headimgurl'),
+    popularity: field.integer('popularity'),
+    love: field.integer('love'),
+    project: field.texts('project'),
+    mark: field.texts('mark'),
+    subscribeCount: field.integer('subscribe_count'),
+    isSubscribe: field.integer('is_subscribe'),
+  });
+
+  static fromJson(json: JsonMap): ArticleDetailRovozu {
+    return ArticleDetailRovozu.fields.decode(new ArticleDetailRovozu(), json);
+  }
+
+  toJson(): JsonMap {
+    return ArticleDetailRovozu.fields.encode(this);
+  }
+}
+
+/** The answer of "Article/detail": the article and its publisher. */
+export class ArticleDetailEntity {
+  article?: ArticleDetail;
+  rovozu?: ArticleDetailRovozu;
+
+  static readonly fields = recordFields<ArticleDetailEntity>('cast', {
+    article: field.record('article', ArticleDetail),
+    rovozu: field.record('rovozu', ArticleDetailRovozu),
+  });
+
+  static fromJson(json: JsonMap): ArticleDetailEntity {
+    return ArticleDetailEntity.fields.decode(new ArticleDetailEntity(), json);
+  }
+
+  toJson(): JsonMap {
+    return ArticleDetailEntity.fields.encode(this);
+  }
+}
