@@ -1,0 +1,64 @@
+/**
+ * Build settings. Every value comes from a `VITE_` variable of the build
+ * environment; the defaults suit the stand-in SDKs and the stand-in server.
+ *
+ * | variable                     | default                                   |
+ * |------------------------------|-------------------------------------------|
+ * | VITE_SERVER_URL              | the page's own origin                     |
+ * | VITE_WEB_HOST                | https://www.qinglanji.example             |
+ * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
+ * | VITE_WECHAT_UNIVERSAL_LINK   | https://www.qinglanji.example/app/        |
+ * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
+ * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
+ * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
+ * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
+ * | VITE_AMAP_IOS_KEY            | qlj-amap-ios-standin                      |
+ */
+type Env = Record<string, string | boolean | undefined>;
+
+function env(): Env {
+  return (import.meta.env ?? {}) as Env;
+}
+
+function text(name: string, fallback: string): string {
+  const value = env()[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function pageOrigin(): string {
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1:5173';
+}
+
+/** The build settings, read when asked so that a test can change the environment. */
+export const settings = {
+  /** The server's address without the "/api/" suffix and without a trailing slash. */
+  get serverUrl(): string {
+    return text('VITE_SERVER_URL', pageOrigin()).replace(/\/+$/, '');
+  },
+  /** Stands in for the app's links when they have to be read as web addresses. */
+  get webHost(): string {
+    return text('VITE_WEB_HOST', 'https://www.qinglanji.example').replace(/\/+$/, '');
+  },
+  get wechatAppId(): string {
+    return text('VITE_WECHAT_APP_ID', 'wx5a8c1d3e7f9b2460');
+  },
+  get wechatUniversalLink(): string {
+    return text('VITE_WECHAT_UNIVERSAL_LINK', `${settings.webHost}/app/`);
+  },
+  /** The user name (account id) of the app's WeChat mini program, for shared cards and launches. */
+  get wechatMiniProgram(): string {
+    return text('VITE_WECHAT_MINI_PROGRAM', 'gh_7c3d9a1b5e20');
+  },
+  get imAppKey(): string {
+    return text('VITE_IM_APP_KEY', 'qlj-im-standin-key');
+  },
+  get pushAppKey(): string {
+    return text('VITE_PUSH_APP_KEY', 'qlj-push-standin-key');
+  },
+  get amapAndroidKey(): string {
+    return text('VITE_AMAP_ANDROID_KEY', 'qlj-amap-android-standin');
+  },
+  get amapIosKey(): string {
+    return text('VITE_AMAP_IOS_KEY', 'qlj-amap-ios-standin');
+  },
+};

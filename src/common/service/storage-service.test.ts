@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { StorageService, StorageKeys, type StorageKey } from './storage-service';
+
+/** A device store in memory; `refuse` makes every later write fail as a full or locked store would. */
+class MemoryStore implements KeyValueStore {
+  refuse = false;
+  constructor(readonly values = new Map<string, string>()) {}
+  async load() {
+    return new Map(this.values);
+  }
+  async set(key: string, value: string) {
+    if (this.refuse) throw new Error('refused');
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    if (this.refuse) throw new Error('refused');
+    this.values.delete(key);
+  }
+}
+
+async function open(values: Record<string, string> = {}) {
+  const device = new MemoryStore(new Map(Object.entries(values)));
+  const storage = await new StorageService(() => device).init();
+  return { device, storage };
+}
+
+describe('StorageService', () => {
+  it('reads every key as its default on a fresh install', async () => {
+    const { storage } = await open();
+    const texts: StorageKey[] = [StorageKeys.token, StorageKeys.sn, StorageKeys.rongToken, StorageKeys.city, StorageKeys.theme, StorageKeys.goodsSearch];
+    const flags: StorageKey[] = [StorageKeys.isReadManual, StorageKeys.isAgreeManual, StorageKeys.recommend, StorageKeys.tipsBan];
+    expect(texts.map((k) => storage.getString(k))).toEqual(texts.map(() => ''));
+    expect(flags.map((k) => storage.getBool(k))).toEqual(flags.map(() => false));
+    expect(storage.getList()).toEqual([]);
+  });
+
+  it('restores what an earlier run stored', async () => {
+    const first = await open();
+    await first.storage.setString(StorageKeys.token, 't-1');
+    await first.storage.setBool(StorageKeys.tipsBan, true);
+    await first.storage.setList(['2024-3-5', '2024-3-6']);
+    const again = await new StorageService(() => first.device).init();
+    expect(again.getString(StorageKeys.token)).toBe('t-1');
+    expect(again.getBool(StorageKeys.tipsBan)).toBe(true);
+    expect(again.getList()).toEqual(['2024-3-5', '2024-3-6']);
+  });
+
+  it('reads a value back at once, before its write has finished', async () => {
+    const { storage } = await open();
+    const write = storage.setBool(StorageKeys.isReadManual, true);
+    expect(storage.getBool(StorageKeys.isReadManual)).toBe(true);
+    expect(await write).toBe(true);
+  });
+
+  it('answers false for a refused write and keeps showing what the device holds', async () => {
+    const { device, storage } = await open({ city: '{"id":1}' });
+    device.refuse = true;
+    expect(await storage.setString(StorageKeys.city, '{"id":2}')).toBe(false);
+    expect(storage.getString(StorageKeys.city)).toBe('{"id":1}');
+    expect(await storage.remove(StorageKeys.city)).toBe(false);
+    expect(storage.getString(StorageKeys.city)).toBe('{"id":1}');
+  });
+
+  it('forgets removed keys and keeps the others', async () => {
+    const { storage, device } = await open({ token: 't', sn: 's', rongToken: 'r', city: 'c', tipsBan: 'true' });
+    for (const key of [StorageKeys.token, StorageKeys.sn, StorageKeys.rongToken]) expect(await storage.remove(key)).toBe(true);
+    expect([storage.getString(StorageKeys.token), storage.getString(StorageKeys.sn), storage.getString(StorageKeys.rongToken)]).toEqual(['', '', '']);
+    expect(storage.getString(StorageKeys.city)).toBe('c');
+    expect(storage.getBool(StorageKeys.tipsBan)).toBe(true);
+    expect([...device.values.keys()]).toEqual(['city', 'tipsBan']);
+  });
+
+  it('refuses to open twice', async () => {
+    const { storage } = await open();
+    await expect(storage.init()).rejects.toThrow();
+  });
+
+  it('reads an unreadable sign history as empty', async () => {
+    const { storage } = await open({ signHistory: 'not json' });
+    expect(storage.getList()).toEqual([]);
+  });
+});

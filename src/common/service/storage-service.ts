@@ -1,0 +1,107 @@
+import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { PreferencesStore } from '@/platform/device/preferences-store';
+
+/** Every key the app keeps on the device. */
+export const StorageKeys = {
+  token: 'token',
+  sn: 'sn',
+  rongToken: 'rongToken',
+  city: 'city',
+  theme: 'theme',
+  isReadManual: 'isReadManual',
+  isAgreeManual: 'isAgreeManual',
+  recommend: 'recommend',
+  tipsBan: 'tipsBan',
+  goodsSearch: 'goodsSearch',
+  signHistory: 'signHistory',
+} as const;
+
+export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
+
+const LIST_KEY = StorageKeys.signHistory;
+
+/**
+ * The preferences store. Values are loaded once when the store opens; reads
+ * are answered from memory, so a value written is read back at once, before
+ * its write to the device has finished. A write the device refuses is taken
+ * back in memory too, so reads never show what the device does not hold.
+ */
+export class StorageService {
+  private _prefs: KeyValueStore | undefined;
+  private readonly values = new Map<string, string>();
+
+  constructor(private readonly device: () => KeyValueStore = () => new PreferencesStore()) {}
+
+  async init(): Promise<StorageService> {
+    if (this._prefs) throw new Error('the preferences store is open already');
+    const store = this.device();
+    const loaded = await store.load();
+    this._prefs = store;
+    for (const [key, value] of loaded) this.values.set(key, value);
+    return this;
+  }
+
+  getString(key: StorageKey): string {
+    return this.values.get(key) ?? '';
+  }
+
+  getBool(key: StorageKey): boolean {
+    return this.values.get(key) === 'true';
+  }
+
+  getList(): string[] {
+    const text = this.values.get(LIST_KEY);
+    if (text === undefined) return [];
+    try {
+      const list: unknown = JSON.parse(text);
+      return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : [];
+    } catch {
+      return [];
+    }
+  }
+
+  setString(key: StorageKey, value: string): Promise<boolean> {
+    return this.write(key, value);
+  }
+
+  setBool(key: StorageKey, value: boolean): Promise<boolean> {
+    return this.write(key, value ? 'true' : 'false');
+  }
+
+  setList(list: string[]): Promise<boolean> {
+    return this.write(LIST_KEY, JSON.stringify(list));
+  }
+
+  async remove(key: StorageKey): Promise<boolean> {
+    const before = this.values.get(key);
+    this.values.delete(key);
+    try {
+      await this.prefs.remove(key);
+      return true;
+    } catch {
+      if (before !== undefined && !this.values.has(key)) this.values.set(key, before);
+      return false;
+    }
+  }
+
+  private get prefs(): KeyValueStore {
+    if (!this._prefs) throw new Error('the preferences store is not open');
+    return this._prefs;
+  }
+
+  private async write(key: string, value: string): Promise<boolean> {
+    const before = this.values.get(key);
+    this.values.set(key, value);
+    try {
+      await this.prefs.set(key, value);
+      return true;
+    } catch {
+      // Only undo our own value: a later write to the same key stands.
+      if (this.values.get(key) === value) {
+        if (before === undefined) this.values.delete(key);
+        else this.values.set(key, before);
+      }
+      return false;
+    }
+  }
+}

@@ -1,0 +1,170 @@
+import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { settings } from '@/common/config/settings';
+import { Loading } from '@/common/utils/loading';
+import { queryString } from '@/common/utils/query-string';
+import { UserStore } from '@/common/store/user-store';
+import { Get } from '@/platform/registry';
+import { isJsonMap, numberOf, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
+
+export interface GetOptions {
+  queryParameters?: Record<string, unknown> | Map<string, unknown>;
+  returnAll?: boolean;
+  showLoading?: boolean;
+}
+
+export interface PostOptions {
+  data?: Record<string, unknown> | Map<string, unknown>;
+  returnAll?: boolean;
+  showLoading?: boolean;
+  showMessge?: boolean;
+}
+
+export interface UploadOptions {
+  form: FormData;
+  returnAll?: boolean;
+  showLoading?: boolean;
+  showMessge?: boolean;
+}
+
+/** The server answered, but not with a JSON object (an HTML page, an empty body, a list). */
+export class ResponseFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ResponseFormatError';
+  }
+}
+
+/** Shown when a failed answer carries no message of its own. */
+export const GENERIC_FAILURE_TEXT = '请求失败，请稍后再试';
+const NOT_LOGGED_IN_TEXT = '当前未登录';
+const NOT_LOGGED_IN_STATUS = '10001';
+
+/** Connecting is bounded by 30 s and waiting for the answer by 5 s; the browser offers one limit for both. */
+const CONNECT_TIMEOUT_MS = 30_000;
+const RECEIVE_TIMEOUT_MS = 5_000;
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+type Verb = 'GET' | 'POST';
+
+/**
+ * The one road to the server: base address, time limits, the "Token" header
+ * and the answer envelope. Envelope failures are not errors (the caller gets
+ * null after a toast or silence); transport failures and bodies that are not a
+ * JSON object reach the caller.
+ */
+export class HttpUtil {
+  private static shared: HttpUtil | undefined;
+  private static serverAddress: string | undefined;
+
+  private readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({
+      timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+      // Bodies are read by our own JSON reader, which keeps key order and tells 3 from 3.0.
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      transformRequest: [(body: unknown) => body],
+      // Paths are always taken relative to the server, so the token cannot follow a full address elsewhere.
+      allowAbsoluteUrls: false,
+      withCredentials: false,
+      maxRedirects: 0,
+    });
+  }
+
+  static get instance(): HttpUtil {
+    HttpUtil.shared ??= new HttpUtil();
+    return HttpUtil.shared;
+  }
+
+  /** The server's address without "/api/"; the build setting unless a test chose another. */
+  static setServerAddress(address: string | undefined): void {
+    HttpUtil.serverAddress = address?.replace(/\/+$/, '');
+  }
+
+  static get baseAddress(): string {
+    return `${HttpUtil.serverAddress ?? settings.serverUrl}/api/`;
+  }
+
+  /** The "Token" header of the session as it is at this moment, or nothing for a guest. */
+  getAuthorizationHeader(): Record<string, string> | undefined {
+    const store = Get.tryFind(UserStore);
+    return store?.hasToken ? { Token: store.token } : undefined;
+  }
+
+  async get(path: string, options: GetOptions = {}): Promise<JsonValue> {
+    const query = queryString(options.queryParameters);
+    const envelope = await this.send('GET', query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`, undefined, options.showLoading);
+    if (options.returnAll) return envelope;
+    const status = envelope.get('status');
+    if (isSuccess(status)) return envelope.get('data') ?? null;
+    if (status === NOT_LOGGED_IN_STATUS) return null;
+    Loading.showToast(failureText(envelope.get('msg')));
+    return null;
+  }
+
+  async post(path: string, options: PostOptions = {}): Promise<JsonValue> {
+    const body = options.data === undefined ? undefined : stringifyJson(options.data);
+    const envelope = await this.send('POST', path, body, options.showLoading);
+    return this.postResult(envelope, options);
+  }
+
+  /** A POST of a multipart form (image upload); the envelope is read as for any POST. */
+  async upload(path: string, options: UploadOptions): Promise<JsonValue> {
+    const envelope = await this.send('POST', path, options.form, options.showLoading);
+    return this.postResult(envelope, options);
+  }
+
+  private postResult(envelope: JsonMap, options: { returnAll?: boolean; showMessge?: boolean }): JsonValue {
+    if (options.returnAll) return envelope;
+    const status = envelope.get('status');
+    if (isSuccess(status)) {
+      const msg = envelope.get('msg');
+      // A success without a message text is still a success: nothing to announce.
+      if (options.showMessge && typeof msg === 'string') Loading.showToast(msg);
+      const data = envelope.get('data');
+      return data === undefined || data === null ? [] : data;
+    }
+    if (status === NOT_LOGGED_IN_STATUS) {
+      Loading.showError(NOT_LOGGED_IN_TEXT);
+      return null;
+    }
+    Loading.showToast(failureText(envelope.get('msg')));
+    return null;
+  }
+
+  private async send(method: Verb, path: string, body: string | FormData | undefined, showLoading = false): Promise<JsonMap> {
+    const base = HttpUtil.baseAddress;
+    const url = base + path.replace(/^\/+/, '');
+    const headers: Record<string, string> = {};
+    // A request without a body carries no content type (browsers drop it anyway), so the server looks for no JSON body.
+    if (typeof body === 'string') headers['Content-Type'] = JSON_CONTENT_TYPE;
+    if (new URL(url).origin === new URL(base).origin) Object.assign(headers, this.getAuthorizationHeader());
+    const config: AxiosRequestConfig<string | FormData> = { method, url, headers, data: body };
+    if (showLoading) Loading.show();
+    let text: unknown;
+    try {
+      const response = await this.client.request<string>(config);
+      text = response.data;
+    } finally {
+      if (showLoading) Loading.dismiss();
+    }
+    if (typeof text !== 'string' || text.trim() === '') throw new ResponseFormatError(`${method} ${path}: empty answer`);
+    let value: JsonValue;
+    try {
+      value = parseJson(text);
+    } catch (error) {
+      throw new ResponseFormatError(`${method} ${path}: answer is not JSON (${(error as Error).message})`);
+    }
+    if (!isJsonMap(value)) throw new ResponseFormatError(`${method} ${path}: answer is not a JSON object`);
+    return value;
+  }
+}
+
+function isSuccess(status: JsonValue | undefined): boolean {
+  return numberOf(status) === 1;
+}
+
+function failureText(msg: JsonValue | undefined): string {
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : GENERIC_FAILURE_TEXT;
+}

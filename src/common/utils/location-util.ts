@@ -1,0 +1,31 @@
+import { StorageService, StorageKeys } from '@/common/service/storage-service';
+import { Loading } from '@/common/utils/loading';
+import { currentPosition, locationPermission, requestLocationPermission } from '@/platform/device/location';
+import { Get } from '@/platform/registry';
+
+/** Asks the platform for the position, behind the user's consent and the location permission. */
+export class LocationUtil {
+  /**
+   * Shows the first-start agreement dialog (a dialog a tap outside does not
+   * close); the tab shell supplies it, as the dialog belongs to the shared components.
+   */
+  static showAgreement: (() => void) | undefined;
+
+  async getLocation(): Promise<{ latitude: number; longitude: number } | undefined> {
+    if (!(await this._checkPermission())) {
+      Loading.showToast('定位失败，请查看定位权限是否开启');
+      return undefined;
+    }
+    return currentPosition();
+  }
+
+  async _checkPermission(): Promise<boolean> {
+    if (!Get.find(StorageService).getBool(StorageKeys.isAgreeManual)) {
+      LocationUtil.showAgreement?.();
+      return false;
+    }
+    const permission = await locationPermission();
+    if (permission === 'prompt') return (await requestLocationPermission()) === 'granted';
+    return permission === 'granted';
+  }
+}

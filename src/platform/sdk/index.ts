@@ -1,0 +1,65 @@
+import { settings } from '@/common/config/settings';
+import type { AlipaySdk } from '@/platform/sdk/alipay-sdk';
+import { AlipayStandIn } from '@/platform/sdk/alipay-stand-in';
+import type { ImEngine, ImEngineOptions } from '@/platform/sdk/im-engine';
+import { ImStandIn } from '@/platform/sdk/im-stand-in';
+import type { PushSdk } from '@/platform/sdk/push-sdk';
+import { PushStandIn } from '@/platform/sdk/push-stand-in';
+import { browserSocket, type SocketFactory } from '@/platform/sdk/socket';
+import { dialogPrompt, type StandInPrompt } from '@/platform/sdk/stand-in-prompt';
+import type { WechatSdk } from '@/platform/sdk/wechat-sdk';
+import { WechatStandIn } from '@/platform/sdk/wechat-stand-in';
+
+/**
+ * The outside SDKs. None of them can run in this build, so each is played by
+ * a stand-in of ours behind the SDK's interface: the IM engine and push talk to
+ * the stand-in server, WeChat and Alipay ask the user in a dialog.
+ */
+export interface StandInConfig {
+  /** The server's http(s) address without "/api/". */
+  serverUrl: () => string;
+  socket: SocketFactory;
+  prompt: StandInPrompt;
+}
+
+const defaults: StandInConfig = { serverUrl: () => settings.serverUrl, socket: browserSocket, prompt: dialogPrompt };
+let config: StandInConfig = { ...defaults };
+let wechatSdk: WechatSdk | undefined;
+let alipaySdk: AlipaySdk | undefined;
+let push: PushSdk | undefined;
+
+/** Points the stand-ins at another server, socket or prompt (tests, Node). */
+export function configureStandIns(overrides: Partial<StandInConfig>): void {
+  config = { ...config, ...overrides };
+}
+
+/** Forgets every SDK object and configuration; for tests. */
+export function resetSdks(): void {
+  if (push instanceof PushStandIn) push.close();
+  config = { ...defaults };
+  wechatSdk = undefined;
+  alipaySdk = undefined;
+  push = undefined;
+}
+
+export function wechat(): WechatSdk {
+  wechatSdk ??= new WechatStandIn(() => config.prompt);
+  return wechatSdk;
+}
+
+export function alipay(): AlipaySdk {
+  alipaySdk ??= new AlipayStandIn(() => config.prompt);
+  return alipaySdk;
+}
+
+export function pushSdk(): PushSdk {
+  push ??= new PushStandIn({ serverUrl: () => config.serverUrl(), socket: (url) => config.socket(url), prompt: () => config.prompt });
+  return push;
+}
+
+/** Creates an IM engine; the app makes one for its whole life. */
+export async function createImEngine(appKey: string, _options: ImEngineOptions): Promise<ImEngine> {
+  return new ImStandIn({ appKey, serverUrl: () => config.serverUrl(), socket: (url) => config.socket(url) });
+}
+
+export type { AlipaySdk, ImEngine, ImEngineOptions, PushSdk, StandInPrompt, WechatSdk };
