@@ -4,7 +4,13 @@
  * filled in turn and lists hold two elements.
  */
 import { JsonReal, type JsonMap, type JsonValue } from '@/platform/json';
-import type { Field, RecordType } from './record';
+import type { Field } from './record';
+
+/** Any record class of the layer, whatever its record type. */
+export interface SampledType {
+  fromJson(json: JsonMap): { toJson(): JsonMap };
+  readonly fields?: { readonly entries: ReadonlyArray<readonly [string, Field<unknown>]> };
+}
 
 export interface SampleOptions {
   /** Leaves out the keys the encoder never writes, giving the object `toJson` should return. */
@@ -12,7 +18,7 @@ export interface SampleOptions {
 }
 
 function sampleValue(f: Field<unknown>, index: number, options: SampleOptions, depth: number): JsonValue {
-  const nested = (): JsonMap => fullJson(f.nested as RecordType<unknown>, options, depth + 1);
+  const nested = (): JsonMap => fullJson(f.nested as SampledType, options, depth + 1);
   switch (f.kind) {
     case 'integer':
       return 100 + index;
@@ -45,7 +51,7 @@ function sampleValue(f: Field<unknown>, index: number, options: SampleOptions, d
   }
 }
 
-export function fullJson(type: RecordType<unknown>, options: SampleOptions = {}, depth = 0): JsonMap {
+export function fullJson(type: SampledType, options: SampleOptions = {}, depth = 0): JsonMap {
   if (!type.fields) throw new Error('the record has no field table');
   if (depth > 4) return new Map();
   const out: JsonMap = new Map();
@@ -56,19 +62,19 @@ export function fullJson(type: RecordType<unknown>, options: SampleOptions = {},
   return out;
 }
 
-export interface RoundTrip<T> {
+export interface RoundTrip {
   /** `toJson` of the record decoded from a full sample. */
   encoded: JsonMap;
   /** The sample without the keys the encoder never writes. */
   expected: JsonMap;
   /** The record decoded back from `encoded`. */
-  again: T;
+  again: unknown;
   /** The record decoded from `expected`, which `again` must equal. */
-  wanted: T;
+  wanted: unknown;
 }
 
 /** Decodes a full sample, encodes it and decodes the result again. */
-export function roundTrip<T extends { toJson(): JsonMap }>(type: RecordType<T>): RoundTrip<T> {
+export function roundTrip(type: SampledType): RoundTrip {
   const encoded = type.fromJson(fullJson(type)).toJson();
   const expected = fullJson(type, { writtenOnly: true });
   return { encoded, expected, again: type.fromJson(encoded), wanted: type.fromJson(expected) };

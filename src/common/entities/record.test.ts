@@ -21,9 +21,9 @@ class Leaf {
 }
 
 /** A record of one field `value` under the key "v". */
-function oneField<V>(style: DecodeStyle, f: Field<V>) {
+function oneField(style: DecodeStyle, f: Field<unknown>) {
   class One {
-    value?: V;
+    value?: unknown;
 
     static readonly fields = recordFields<One>(style, { value: f });
 

@@ -13,7 +13,7 @@
  *   price?: string;
  *   extra?: JsonValue;
  *   tags?: string[];
- *   children?: CityEntity[];
+ *   children?: ChildEntity[];
  *   selected?: boolean;
  *
  *   static readonly fields = recordFields<CityEntity>('cast', {
@@ -51,8 +51,13 @@
  * Values come from `@/platform/json`: objects are `Map`s, integers plain numbers,
  * reals `JsonReal`. An integer where a real is expected is taken as that real:
  * the server writes whole distances without a fraction, and refusing them would
- * lose the whole list. Fields are set only from the table's property names, so
- * no JSON key can reach a record's prototype.
+ * lose the whole list. Untyped fields read JSON null as no value as well, so a
+ * record written and read back is equal to itself. Fields are set only from the
+ * table's property names, so no JSON key can reach a record's prototype.
+ *
+ * A table must name every data field of its class (the type check holds it to
+ * that), and each row's held type must match the field's declared type.
+ * `record-samples.ts` builds a full sample from any table for round-trip tests.
  */
 import { JsonReal, isJsonMap, realText, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 
@@ -232,7 +237,6 @@ function decodeNested(type: RecordType<unknown>, value: JsonValue, path: string)
 }
 
 function decodeField(f: Field<unknown>, key: string, style: DecodeStyle, raw: JsonValue | undefined): unknown {
-  // JSON null reads as no value here too, so a record written and read back stays equal.
   if (f.kind === 'untyped') return raw ?? undefined;
   if (f.kind === 'asText') return textOf(raw);
   const value = raw ?? null;
@@ -284,7 +288,7 @@ function encodeField(f: Field<unknown>, value: unknown): JsonValue | undefined {
     case 'records':
       return (value as Encodable[]).map((element) => element.toJson());
     case 'map':
-      return value as JsonMap;
+      return new Map(value as JsonMap);
     default:
       return [...(value as JsonValue[])];
   }
