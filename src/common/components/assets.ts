@@ -1,0 +1,23 @@
+/**
+ * The app's own pictures, looked up by the asset path the pages name
+ * ("assets/svg/common/data-empty.svg"), so callers need not import each file.
+ */
+const svgs = import.meta.glob<string>('../../assets/**/*.{svg,png}', { eager: true, query: '?url', import: 'default' });
+
+type AnimationData = Record<string, unknown>;
+const animations = import.meta.glob<AnimationData>('../../assets/lottie/*.json', { import: 'default' });
+
+function key(path: string): string {
+  return `../../${path.replace(/^@?\/?(src\/)?/, '')}`;
+}
+
+/** The address of a bundled picture; an address that is not an asset path is returned as it is. */
+export function assetUrl(path: string): string {
+  return svgs[key(path)] ?? path;
+}
+
+/** Loads an animation's data when it is first needed (each one is its own small chunk). */
+export async function loadAnimation(path: string): Promise<AnimationData | undefined> {
+  const load = animations[key(path)];
+  return load ? await load() : undefined;
+}
