@@ -7,7 +7,7 @@ export class LoginMiddleware implements RouteMiddleware {
   constructor(readonly priority = 0) {}
 
   redirect(route: string): string | undefined {
-    if (UserStore.to.isLogin.value) return undefined;
+    if (UserStore.to.isLogin) return undefined;
     if (route === '/login') return undefined;
     Loading.showToast('当前未登录');
     return '/login';

@@ -19,7 +19,7 @@ class DetailController extends Controller {
   }
 }
 
-function binding(registry: Registry, spy = vi.fn()): Binding {
+function binding(registry: Registry, spy: (context: BindingContext) => void = () => {}): Binding {
   return {
     dependencies(context: BindingContext) {
       spy(context);
@@ -34,7 +34,7 @@ describe('Navigator', () => {
   let registry: Registry;
   let nav: Navigator;
   let history: NavHistory & { log: string[] };
-  let guestSpy: ReturnType<typeof vi.fn>;
+  let guestSpy: ReturnType<typeof vi.fn<(context: BindingContext) => void>>;
   let loggedIn: boolean;
 
   beforeEach(() => {
@@ -54,7 +54,7 @@ describe('Navigator', () => {
     };
     nav.setHistory(history);
     loggedIn = false;
-    guestSpy = vi.fn();
+    guestSpy = vi.fn<(context: BindingContext) => void>();
     const guard: RouteMiddleware = { priority: 0, redirect: (route) => (loggedIn || route === '/login' ? undefined : '/login') };
     const routes: RouteEntry[] = [
       { name: '/index', page, transition: 'fade' },
