@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
 
 const events: string[] = [];
 const failing = new Set<string>();
 
 function fakeService(name: string) {
-  return class {
+  const Fake = class {
     static get to() {
       return Get.find(this);
     }
@@ -17,6 +17,8 @@ function fakeService(name: string) {
       return this;
     }
   };
+  Object.defineProperty(Fake, 'name', { value: name });
+  return Fake;
 }
 
 vi.mock('@/platform/device/system-ui', () => ({
@@ -44,6 +46,10 @@ describe('Global.init', () => {
       events.push(`put ${type.name}`);
       return put(type, instance, options);
     });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
   });
 
   it('sets up the platform, then registers each service only after its set-up, strictly in order', async () => {

@@ -59,3 +59,17 @@ describe('Registry', () => {
     ]);
   });
 });
+
+describe('Registry with classes of the same name', () => {
+  it('keeps them apart, as a minified build needs', () => {
+    const registry = new Registry();
+    const A = class {};
+    const B = class {};
+    Object.defineProperty(A, 'name', { value: 'e' });
+    Object.defineProperty(B, 'name', { value: 'e' });
+    const a = registry.put(A, new A());
+    const b = registry.put(B, new B());
+    expect(registry.find(A)).toBe(a);
+    expect(registry.find(B)).toBe(b);
+  });
+});

@@ -16,7 +16,42 @@ interface Entry {
   permanent: boolean;
 }
 
-function keyOf(type: ClassOf<unknown>, tag?: string): string {
+const UNTAGGED = '\u0000untagged';
+
+/** Classes are told apart by identity, not name: a minified build gives unrelated classes the same short name. */
+class Slots {
+  private readonly byType = new Map<ClassOf<unknown>, Map<string, Entry>>();
+
+  get(type: ClassOf<unknown>, tag: string | undefined): Entry | undefined {
+    return this.byType.get(type)?.get(tag ?? UNTAGGED);
+  }
+
+  has(type: ClassOf<unknown>, tag: string | undefined): boolean {
+    return this.get(type, tag) !== undefined;
+  }
+
+  set(type: ClassOf<unknown>, tag: string | undefined, entry: Entry): void {
+    let tags = this.byType.get(type);
+    if (!tags) this.byType.set(type, (tags = new Map()));
+    tags.set(tag ?? UNTAGGED, entry);
+  }
+
+  delete(type: ClassOf<unknown>, tag: string | undefined): void {
+    const tags = this.byType.get(type);
+    tags?.delete(tag ?? UNTAGGED);
+    if (tags?.size === 0) this.byType.delete(type);
+  }
+
+  all(): Entry[] {
+    return [...this.byType.values()].flatMap((tags) => [...tags.values()]);
+  }
+
+  clear(): void {
+    this.byType.clear();
+  }
+}
+
+function describe(type: ClassOf<unknown>, tag?: string): string {
   return tag === undefined ? type.name : `${type.name}#${tag}`;
 }
 
@@ -26,8 +61,7 @@ export interface Registration {
 }
 
 export class Registry {
-  private readonly entries = new Map<string, Entry>();
-  private readonly types = new Map<string, ClassOf<unknown>>();
+  private readonly entries = new Slots();
   private capturing: Registration[] | undefined;
 
   /** Runs `register` and returns what it registered, so the caller can remove exactly that later. */
@@ -50,11 +84,9 @@ export class Registry {
 
   /** Registers a ready instance; replaces nothing that already exists under the same key. */
   put<T>(type: ClassOf<T>, instance: T, options: { tag?: string; permanent?: boolean } = {}): T {
-    const key = keyOf(type, options.tag);
-    const existing = this.entries.get(key);
+    const existing = this.entries.get(type, options.tag);
     if (existing?.instance !== undefined) return existing.instance as T;
-    this.entries.set(key, { instance, permanent: options.permanent ?? false });
-    this.types.set(key, type);
+    this.entries.set(type, options.tag, { instance, permanent: options.permanent ?? false });
     this.record(type, options.tag);
     (instance as Lifecycle).onInit?.();
     return instance;
@@ -62,21 +94,19 @@ export class Registry {
 
   /** Registers a factory; the instance is made on the first `find`. */
   lazyPut<T>(type: ClassOf<T>, factory: () => T, options: { tag?: string } = {}): void {
-    const key = keyOf(type, options.tag);
-    if (this.entries.has(key)) return;
-    this.entries.set(key, { factory, permanent: false });
-    this.types.set(key, type);
+    if (this.entries.has(type, options.tag)) return;
+    this.entries.set(type, options.tag, { factory, permanent: false });
     this.record(type, options.tag);
   }
 
   find<T>(type: ClassOf<T>, tag?: string): T {
     const found = this.tryFind(type, tag);
-    if (found === undefined) throw new Error(`${keyOf(type, tag)} is not registered`);
+    if (found === undefined) throw new Error(`${describe(type, tag)} is not registered`);
     return found;
   }
 
   tryFind<T>(type: ClassOf<T>, tag?: string): T | undefined {
-    const entry = this.entries.get(keyOf(type, tag));
+    const entry = this.entries.get(type, tag);
     if (!entry) return undefined;
     if (entry.instance === undefined && entry.factory) {
       entry.instance = entry.factory();
@@ -87,32 +117,28 @@ export class Registry {
   }
 
   isRegistered(type: ClassOf<unknown>, tag?: string): boolean {
-    return this.entries.has(keyOf(type, tag));
+    return this.entries.has(type, tag);
   }
 
   /** Whether the instance exists already (a lazy entry not yet looked up does not). */
   isCreated(type: ClassOf<unknown>, tag?: string): boolean {
-    return this.entries.get(keyOf(type, tag))?.instance !== undefined;
+    return this.entries.get(type, tag)?.instance !== undefined;
   }
 
   /** Removes an entry and closes its instance. Long-lived services registered as permanent stay. */
   delete(type: ClassOf<unknown>, tag?: string): boolean {
-    const key = keyOf(type, tag);
-    const entry = this.entries.get(key);
+    const entry = this.entries.get(type, tag);
     if (!entry || entry.permanent) return false;
-    this.entries.delete(key);
-    this.types.delete(key);
+    this.entries.delete(type, tag);
     (entry.instance as Lifecycle | undefined)?.onClose?.();
     return true;
   }
 
   /** Removes every entry; for tests. */
   reset(): void {
-    for (const [key, entry] of [...this.entries]) {
-      this.entries.delete(key);
-      (entry.instance as Lifecycle | undefined)?.onClose?.();
-    }
-    this.types.clear();
+    const all = this.entries.all();
+    this.entries.clear();
+    for (const entry of all) (entry.instance as Lifecycle | undefined)?.onClose?.();
   }
 }
 
