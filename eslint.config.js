@@ -16,6 +16,8 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
+      // TypeScript checks names itself, DOM types included.
+      'no-undef': 'off',
       'vue/multi-word-component-names': 'off',
       'vue/no-v-html': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
