@@ -169,6 +169,14 @@ describe('test records', () => {
     expect([...map.values()].every((value) => value === null)).toBe(true);
   });
 
+  it('writes the options of a question without any in their place before its dimension', () => {
+    expect([...encode(QQuestion, '{"cate_info":{"qem_cate_id":2}}').keys()].slice(-3)).toEqual([
+      'status',
+      'answers',
+      'cate_info',
+    ]);
+  });
+
   it('writes the parts of a test order detail after its 22 keys, team first', () => {
     const keys = [
       ...encode(QemOrderDetailEntity, '{"qem":{},"user_info":{},"rovozu_info":{},"team_order_lists":[]}').keys(),
