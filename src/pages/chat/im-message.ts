@@ -1,0 +1,64 @@
+import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
+
+/** One side of a chat as the extra data of a text message names it. */
+export interface ChatUser {
+  nickname: string | null;
+  headimgurl: string | null;
+  id: string;
+}
+
+/** The IM id of an account: its type ("1" user, "2" organisation), "_" and its id. */
+export function imUserId(userId: number | string | undefined, accountType = 1): string {
+  return `${accountType}_${userId ?? ''}`;
+}
+
+/** The extra data every text message of the app carries: the sender, then the receiver. */
+export function messageExtra(sender: ChatUser, receiver: ChatUser): string {
+  const side = (user: ChatUser): JsonMap =>
+    new Map<string, JsonValue>([
+      ['nickname', user.nickname],
+      ['headimgurl', user.headimgurl],
+      ['id', user.id],
+    ]);
+  return stringifyJson(
+    new Map<string, JsonValue>([
+      ['userOne', side(sender)],
+      ['userTwo', side(receiver)],
+    ]),
+  );
+}
+
+/**
+ * The partner's name and avatar from a message's extra data: every member whose
+ * id is not our own, the later one winning. Extra data written by another
+ * client may be anything, so whatever cannot be read is left out rather than
+ * allowed to fail the whole conversation list.
+ */
+export function partnerFromExtra(extra: string | undefined | null, ownId: string): { nickname: string | null; headimgurl: string | null } {
+  const found = { nickname: null as string | null, headimgurl: null as string | null };
+  if (!extra) return found;
+  let parsed: JsonValue;
+  try {
+    parsed = parseJson(extra);
+  } catch {
+    return found;
+  }
+  if (!isJsonMap(parsed)) return found;
+  for (const member of parsed.values()) {
+    if (!isJsonMap(member)) continue;
+    if (member.get('id') === ownId) continue;
+    found.nickname = textOrNull(member.get('nickname'));
+    found.headimgurl = textOrNull(member.get('headimgurl'));
+  }
+  return found;
+}
+
+function textOrNull(value: JsonValue | undefined): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A bubble's time: local year-month-day hour:minute:second, no leading zeros (2023-5-7 9:3:8). */
+export function chatTimeText(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
+}
