@@ -1,0 +1,26 @@
+import { Loading } from '@/common/utils/loading';
+import { openExternal } from '@/platform/device/launcher';
+
+/** Web addresses only: a link of any other scheme could start anything installed on the phone. */
+export function isWebAddress(uri: string): boolean {
+  try {
+    const url = new URL(uri);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The dialler and other apps. */
+export class LaunchUtil {
+  static async makePhoneCall(phone: string): Promise<void> {
+    const number = phone.replace(/[^0-9+*#,;-]/g, '');
+    if (number === '') return;
+    openExternal(`tel:${number}`);
+  }
+
+  /** Opens a web address (the map app's navigation links among them) outside the app; "调用失败" when nothing opens it. */
+  static async launchInBrowser(uri: string): Promise<void> {
+    if (!isWebAddress(uri) || !openExternal(uri)) Loading.showToast('调用失败');
+  }
+}

@@ -1,0 +1,13 @@
+/**
+ * Hands an address to the system (dialler, browser, another app); false when
+ * nothing took it. In the app's web view both kinds leave the app: Capacitor
+ * sends navigations outside the app to the system.
+ */
+export function openExternal(uri: string): boolean {
+  if (typeof window === 'undefined') return false;
+  if (uri.startsWith('tel:')) {
+    window.location.assign(uri);
+    return true;
+  }
+  return window.open(uri, '_blank', 'noopener,noreferrer') !== null;
+}
