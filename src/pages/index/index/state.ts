@@ -1,9 +1,4 @@
-import { Nav } from '@/platform/nav';
-
 export class IndexState {
-  readonly args: Record<string, unknown>;
-
-  constructor(args: Record<string, unknown> = Nav.args) {
-    this.args = args;
-  }
+  /** The selected tab: 0 home, 1 organisations, 2 messages, 3 me. */
+  page = 0;
 }

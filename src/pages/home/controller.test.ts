@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ArticleListEntity } from '@/common/entities/square/article-list';
+import { CarouselEntity } from '@/common/entities/public/carousel';
+import { PublicAPI } from '@/common/apis/public-api';
+import { SquareApi } from '@/common/apis/square-api';
+import { RefreshController } from '@/common/components/refresh-controller';
+import { HomeController } from './controller';
+
+vi.mock('@/common/apis/public-api', () => ({ PublicAPI: { getCarousel: vi.fn(), getModule: vi.fn() } }));
+vi.mock('@/common/apis/square-api', () => ({ SquareApi: { getArticleList: vi.fn() } }));
+
+const now = (run: () => void) => run();
+
+function articles(count: number): ArticleListEntity[] {
+  return Array.from({ length: count }, (_, i) => Object.assign(new ArticleListEntity(), { articleId: i + 1 }));
+}
+
+async function homeWith(firstPage: number): Promise<HomeController> {
+  vi.mocked(SquareApi.getArticleList).mockResolvedValueOnce(articles(firstPage));
+  const controller = new HomeController(new RefreshController(now));
+  controller.onInit();
+  await vi.waitFor(() => expect(controller.state.page).toBe(1));
+  await Promise.resolve();
+  return controller;
+}
+
+beforeEach(() => {
+  vi.mocked(PublicAPI.getCarousel).mockReset().mockResolvedValue([Object.assign(new CarouselEntity(), { hrefType: 'article' })]);
+  vi.mocked(PublicAPI.getModule).mockReset().mockResolvedValue([]);
+  vi.mocked(SquareApi.getArticleList).mockReset();
+});
+
+describe('HomeController', () => {
+  it('loads the home carousel, the modules and the first news page when made', async () => {
+    const controller = await homeWith(10);
+    expect(PublicAPI.getCarousel).toHaveBeenCalledWith('index');
+    expect(PublicAPI.getModule).toHaveBeenCalled();
+    expect(SquareApi.getArticleList).toHaveBeenCalledWith(1, { other: { 'cate_id|in': '2,3,4,5,6' } });
+    expect(controller.state.carouselList).toHaveLength(1);
+  });
+
+  it.each<[number, string]>([
+    [10, 'idle'],
+    [12, 'idle'],
+    [9, 'noMore'],
+    [0, 'noMore'],
+  ])('a first page of %i articles leaves the footer %s', async (count, footer) => {
+    const controller = await homeWith(count);
+    expect(controller.refreshController.footerState).toBe(footer);
+    expect(controller.state.articleList).toHaveLength(count);
+  });
+
+  it('asks for page 2 next and appends it', async () => {
+    const controller = await homeWith(10);
+    vi.mocked(SquareApi.getArticleList).mockResolvedValueOnce(articles(3));
+    await controller.getArticleList();
+    expect(SquareApi.getArticleList).toHaveBeenLastCalledWith(2, { other: { 'cate_id|in': '2,3,4,5,6' } });
+    expect(controller.state.articleList).toHaveLength(13);
+    expect(controller.refreshController.footerState).toBe('noMore');
+  });
+
+  it('keeps the list and the advanced page when a load fails in transport', async () => {
+    const controller = await homeWith(10);
+    vi.mocked(SquareApi.getArticleList).mockRejectedValueOnce(new Error('timeout'));
+    await expect(controller.getArticleList()).rejects.toThrow('timeout');
+    expect(controller.state.page).toBe(2);
+    expect(controller.state.articleList).toHaveLength(10);
+  });
+});

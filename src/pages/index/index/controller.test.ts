@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Get } from '@/platform/registry';
+import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { StorageService } from '@/common/service/storage-service';
+import { href } from '@/common/utils/href';
+import type { AppLinks } from './app-links';
+import { IndexController } from './controller';
+
+class MemoryStore implements KeyValueStore {
+  constructor(readonly values = new Map<string, string>()) {}
+  async load() {
+    return new Map(this.values);
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+class FakeLinks implements AppLinks {
+  listener: ((link: string | undefined) => void) | undefined;
+  constructor(private readonly launched?: string) {}
+  async launchLink() {
+    return this.launched;
+  }
+  async listen(listener: (link: string | undefined) => void) {
+    this.listener = listener;
+    return () => (this.listener = undefined);
+  }
+}
+
+async function storageWith(values: Record<string, string> = {}): Promise<void> {
+  const storage = await new StorageService(() => new MemoryStore(new Map(Object.entries(values)))).init();
+  Get.put(StorageService, storage);
+}
+
+function shell(links = new FakeLinks(), showAgreement = vi.fn()): { controller: IndexController; showAgreement: typeof showAgreement } {
+  const controller = new IndexController(links, showAgreement);
+  controller.onInit();
+  return { controller, showAgreement };
+}
+
+beforeEach(() => Get.reset());
+afterEach(() => vi.restoreAllMocks());
+
+describe('tab animations', () => {
+  it('are not there before onInit', () => {
+    const controller = new IndexController(new FakeLinks(), vi.fn());
+    expect(() => controller.lottieController0).toThrow();
+  });
+
+  it('may be made only once', () => {
+    const { controller } = shell();
+    expect(() => controller.onInit()).toThrow();
+  });
+
+  it('play the chosen tab from its first frame and reset the others', () => {
+    const { controller } = shell();
+    controller.lottieController0.value.value = 1;
+    const forward = vi.spyOn(controller.lottieController2, 'forward');
+    controller.changeCurrent(2);
+    expect(controller.state.page).toBe(2);
+    expect(forward).toHaveBeenCalledTimes(1);
+    expect(controller.lottieController0.value.value).toBe(0);
+    expect(controller.lottieController2.value.value).toBe(1);
+  });
+
+  it('change nothing visible when the selected tab is tapped again', () => {
+    const { controller } = shell();
+    controller.changeCurrent(2);
+    controller.changeCurrent(2);
+    expect(controller.lottieController2.value.value).toBe(1);
+    expect([0, 1, 3].map((i) => controller.tabAnimation(i).value.value)).toEqual([0, 0, 0]);
+  });
+});
+
+describe('first start', () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['shows the agreement when it was never answered', {}, 1],
+    ['shows it again while "isReadManual" is not true', { isReadManual: 'false' }, 1],
+    ['does not show it once answered', { isReadManual: 'true' }, 0],
+  ])('%s', async (_name, stored, shown) => {
+    await storageWith(stored);
+    const { controller, showAgreement } = shell();
+    await controller.init();
+    expect(showAgreement).toHaveBeenCalledTimes(shown);
+  });
+
+  it('hands the launching link to the link dispatch, even an empty one', async () => {
+    await storageWith({ isReadManual: 'true' });
+    const jump = vi.spyOn(href, 'schemeJump').mockImplementation(() => undefined);
+    const { controller } = shell(new FakeLinks(''));
+    await controller.init();
+    expect(jump).toHaveBeenCalledWith('');
+  });
+
+  it('keeps listening after a launching link that cannot be read', async () => {
+    await storageWith({ isReadManual: 'true' });
+    const jump = vi.spyOn(href, 'schemeJump').mockImplementationOnce(() => {
+      throw new Error('bad id');
+    });
+    const links = new FakeLinks('rovozu://myIssue?id=x');
+    const { controller } = shell(links);
+    await controller.init();
+    jump.mockImplementation(() => undefined);
+    links.listener?.('rovozu://myAdopt');
+    expect(jump).toHaveBeenLastCalledWith('rovozu://myAdopt');
+  });
+
+  it.each<[string | undefined]>([[''], [undefined]])('ignores an arriving link %j', async (link) => {
+    await storageWith({ isReadManual: 'true' });
+    const jump = vi.spyOn(href, 'schemeJump').mockImplementation(() => undefined);
+    const links = new FakeLinks();
+    const { controller } = shell(links);
+    await controller.init();
+    links.listener?.(link);
+    expect(jump).not.toHaveBeenCalled();
+  });
+
+  it('stops listening when the shell closes', async () => {
+    await storageWith({ isReadManual: 'true' });
+    const links = new FakeLinks();
+    const { controller } = shell(links);
+    await controller.init();
+    controller.onClose();
+    expect(links.listener).toBeUndefined();
+  });
+});
