@@ -1,0 +1,109 @@
+export interface Region {
+  id: number;
+  parent_id: number;
+  name: string;
+  level: number;
+  letter: string;
+  is_hot: number;
+  /** Where a city lies, for finding the city of a position. */
+  lat?: number;
+  lng?: number;
+}
+
+const p = (id: number, name: string, letter: string): Region => ({ id, parent_id: 0, name, level: 1, letter, is_hot: 0 });
+const c = (id: number, parent: number, name: string, letter: string, hot: number, lat: number, lng: number): Region => ({
+  id,
+  parent_id: parent,
+  name,
+  level: 2,
+  letter,
+  is_hot: hot,
+  lat,
+  lng,
+});
+const d = (id: number, parent: number, name: string, letter: string): Region => ({ id, parent_id: parent, name, level: 3, letter, is_hot: 0 });
+
+/** Provinces, their cities and the cities' districts, by administrative code. */
+export const regions: readonly Region[] = [
+  p(110000, '北京市', 'B'),
+  p(310000, '上海市', 'S'),
+  p(320000, '江苏省', 'J'),
+  p(330000, '浙江省', 'Z'),
+  p(440000, '广东省', 'G'),
+  p(510000, '四川省', 'S'),
+  c(110100, 110000, '北京市', 'B', 1, 39.9042, 116.4074),
+  c(310100, 310000, '上海市', 'S', 1, 31.2304, 121.4737),
+  c(320100, 320000, '南京市', 'N', 0, 32.0603, 118.7969),
+  c(320500, 320000, '苏州市', 'S', 0, 31.2989, 120.5853),
+  c(330100, 330000, '杭州市', 'H', 1, 30.2741, 120.1551),
+  c(330200, 330000, '宁波市', 'N', 0, 29.8683, 121.544),
+  c(440100, 440000, '广州市', 'G', 1, 23.1291, 113.2644),
+  c(440300, 440000, '深圳市', 'S', 1, 22.5431, 114.0579),
+  c(510100, 510000, '成都市', 'C', 1, 30.5728, 104.0668),
+  d(110105, 110100, '朝阳区', 'C'),
+  d(110108, 110100, '海淀区', 'H'),
+  d(310104, 310100, '徐汇区', 'X'),
+  d(310115, 310100, '浦东新区', 'P'),
+  d(320102, 320100, '玄武区', 'X'),
+  d(320106, 320100, '鼓楼区', 'G'),
+  d(320508, 320500, '姑苏区', 'G'),
+  d(320506, 320500, '吴中区', 'W'),
+  d(330102, 330100, '上城区', 'S'),
+  d(330105, 330100, '拱墅区', 'G'),
+  d(330106, 330100, '西湖区', 'X'),
+  d(330108, 330100, '滨江区', 'B'),
+  d(330203, 330200, '海曙区', 'H'),
+  d(330212, 330200, '鄞州区', 'Y'),
+  d(440104, 440100, '越秀区', 'Y'),
+  d(440106, 440100, '天河区', 'T'),
+  d(440304, 440300, '福田区', 'F'),
+  d(440305, 440300, '南山区', 'N'),
+  d(510104, 510100, '锦江区', 'J'),
+  d(510107, 510100, '武侯区', 'W'),
+];
+
+export function regionById(id: number | undefined): Region | undefined {
+  return id === undefined ? undefined : regions.find((r) => r.id === id);
+}
+
+export function regionName(id: number | undefined): string {
+  return regionById(id)?.name ?? '';
+}
+
+/** A region as the city records carry it (the city picker reads the letter and the hot flag too). */
+export function regionRow(r: Region): Record<string, unknown> {
+  return {
+    id: r.id,
+    parent_id: r.parent_id,
+    code: r.id,
+    parent_code: r.parent_id,
+    name: r.name,
+    level: r.level,
+    letter: r.letter,
+    is_hot: r.is_hot,
+    update_time: '2023-01-01 00:00:00',
+    create_time: null,
+  };
+}
+
+/** The city whose centre is closest to a position. */
+export function nearestCity(lat: number, lng: number): Region {
+  const cities = regions.filter((r) => r.level === 2);
+  let best = cities[0];
+  let bestDistance = Infinity;
+  for (const city of cities) {
+    const distance = (city.lat! - lat) ** 2 + (city.lng! - lng) ** 2;
+    if (distance < bestDistance) {
+      best = city;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/** Distance in kilometres between two positions, on a sphere. */
+export function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}

@@ -1,0 +1,191 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { ServerContext } from '../context';
+import { fail, notLoggedIn, type Envelope } from '../envelope';
+import { answer, intOf, nowText, textOf, unixNow } from '../data/answer';
+import { carousels, modules, personalInformation, tasks } from '../data/content';
+import { addUser, smsCodeMatches, userById, userByPhone } from '../data/users';
+import { addPoints, cardOf, userState, worldOf, type World } from '../data/world';
+
+const uploads = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'uploads');
+const imageTypes: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+/** What a scanned code of this app says: a team package to join. */
+const teamCode = /^qinglanji:team:(\d+)$/;
+
+/** Shared services: carousels, tiles, another user's card, tasks, SMS codes, uploads, scanned codes, payment, registration, cancellation. */
+export default async function publicApi(ctx: ServerContext) {
+  const world = worldOf(ctx);
+  mkdirSync(uploads, { recursive: true });
+  await ctx.app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
+  await ctx.app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false });
+
+  ctx.get('Carousel/lists', (query, _user, request) => answer(request, { carousel_list: carousels[String(query.type)] ?? [] }));
+
+  ctx.post('Module/lists', (body, _user, request) => answer(request, { module_list: modules[String(body.type)] ?? [] }));
+
+  ctx.post('UserInfo/other_user', (body, _user, request) => {
+    const id = intOf(body.user_id);
+    if (id === undefined || (!userById(id) && !world.people.some((p) => p.user_id === id))) return fail('用户不存在');
+    const p = cardOf(world, id);
+    return answer(request, {
+      user_info: { user_id: p.user_id, nickname: p.nickname, phone: null, red: p.red, love: p.love, fish: p.fish, sex: p.sex, wechat: null, headimgurl: p.headimgurl, birthday: p.birthday || null, lv: p.lv, identity_lv: 1, province: p.province, medal_array: p.lv >= 3 ? [1, 2] : [1] },
+    });
+  });
+
+  ctx.post(
+    'Task/lists',
+    (_body, user, request) => {
+      const signedToday = userById(user)?.is_sign_in === 1;
+      return answer(request, {
+        task_list: tasks.map((t, i) => {
+          const done = t.mark === 'sign_in' && signedToday ? 1 : 0;
+          return { ...t, order: i + 1, status: done ? 2 : 1, completed_times: done };
+        }),
+      });
+    },
+    { login: true },
+  );
+
+  ctx.post('PlatformInfo/collect', (_body, _user, request) => {
+    const list = new Map<string, unknown>();
+    personalInformation.forEach(([name, child], i) => {
+      list.set(String(i + 1), { name, child: child === null ? null : child.map(([n, reason, scene, times, content]) => ({ name: n, reason, scene, times, content })) });
+    });
+    return answer(request, { list });
+  });
+
+  ctx.post('Sms/send_captcha', (body, _user, request) => {
+    const phone = textOf(body.phone);
+    if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号');
+    return answer(request, null, '验证码已发送');
+  });
+
+  ctx.post(
+    'Upload/upload',
+    async (_body, _user, request) => {
+      if (!request.isMultipart()) return fail('请选择图片');
+      const file = await request.file();
+      if (!file || file.fieldname !== 'image') return fail('请选择图片');
+      const extension = imageTypes[file.mimetype];
+      if (!extension) return fail('只能上传图片');
+      const content = await file.toBuffer();
+      if (file.file.truncated) return fail('图片不能超过 5MB');
+      const name = `${randomBytes(12).toString('hex')}.${extension}`;
+      await writeFile(path.join(uploads, name), content);
+      return answer(request, { url: `/uploads/${name}` }, '上传成功');
+    },
+    { login: true },
+  );
+
+  ctx.post(
+    'qrcode/decode',
+    (body, _user, request) => {
+      const match = teamCode.exec(textOf(body.url));
+      if (!match) return fail('无法识别的二维码');
+      return answer(request, { api: 'QemTest/bind', param: [{ key: 'qem_test_id', value: Number(match[1]) }] });
+    },
+    { login: true },
+  );
+
+  ctx.post(
+    'QemTest/bind',
+    (body, user, request) => {
+      const father = world.qemTests.find((t) => t.qem_test_id === intOf(body.qem_test_id) && t.father_qem_test_id === 0);
+      if (!father || father.status === 0) return fail('测评套餐不存在');
+      if (father.user_id === user) return fail('不能加入自己购买的套餐');
+      const members = world.qemTests.filter((t) => t.father_qem_test_id === father.qem_test_id);
+      if (members.some((t) => t.user_id === user)) return fail('你已加入该套餐');
+      if (members.length + 1 >= father.person_num) return fail('套餐名额已满');
+      const id = world.nextId('qemTest');
+      world.qemTests.push({ ...father, qem_test_id: id, user_id: user!, father_qem_test_id: father.qem_test_id, person_num: 1, name: '', answers: new Map(), no: `${father.no}-${members.length + 2}`, time: nowText() });
+      return answer(request, { qem_test_id: id }, '加入成功');
+    },
+    { login: true },
+  );
+
+  const pay = (route: string, settle: (world: World, user: number, no: string, method: number) => { price: number; points: boolean } | string) =>
+    ctx.post(
+      route,
+      (body, user): Envelope => {
+        const no = textOf(body.no);
+        const method = intOf(body.pay_type);
+        if (method !== 1 && method !== 2) return fail('请选择支付方式');
+        const result = settle(world, user!, no, method);
+        if (typeof result === 'string') return fail(result);
+        if (result.points) return { status: 2, msg: '兑换成功', data: null };
+        const response =
+          method === 1
+            ? { appid: 'wx0000000000standin', partnerid: '1600000000', prepayid: `wx${Date.now()}`, package: 'Sign=WXPay', noncestr: randomBytes(8).toString('hex'), timestamp: String(unixNow()), sign: randomBytes(16).toString('hex').toUpperCase() }
+            : `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: no, total_amount: result.price.toFixed(2), subject: '晴岚集订单' }))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(nowText())}&version=1.0`;
+        return { status: 1, msg: '请完成支付', data: { response } };
+      },
+      { login: true },
+    );
+
+  // The stand-in has no payment callback, so an order counts as paid once its payment request is made.
+  pay('Pay/order', (w, user, no, method) => {
+    const orders = w.productOrders.filter((o) => o.pay_no === no && o.user_id === user);
+    if (orders.length === 0) return '订单不存在';
+    if (orders.some((o) => o.status !== 0)) return '订单已支付或已关闭';
+    const points = orders[0].order_type === 2;
+    const goods = orders.reduce((sum, o) => sum + Number(o.total_fee) - Number(o.freight), 0);
+    const freight = orders.reduce((sum, o) => sum + Number(o.freight), 0);
+    if (points && !addPoints(w, user, 1, -goods, '鱼仔兑换商品', nowText())) return '鱼仔不足';
+    for (const o of orders) {
+      Object.assign(o, { status: o.pick_type === 1 ? 1 : 2, pay_type: method, pay_time: unixNow(), pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '' });
+      for (const l of o.lines) l.status = o.status;
+    }
+    return { price: points ? freight : goods + freight, points: points && freight === 0 };
+  });
+
+  pay('Pay/qem_test', (w, user, no, method) => {
+    const test = w.qemTests.find((t) => t.no === no && t.user_id === user);
+    if (!test) return '订单不存在';
+    if (test.status !== 0) return '订单已支付';
+    const points = w.qem.find((q) => q.qem_id === test.qem_id)!.is_fish_pay === 1;
+    if (points && !addPoints(w, user, 1, -Number(test.price), '鱼仔兑换测评', nowText())) return '鱼仔不足';
+    Object.assign(test, { status: 1, pay_type: method, pay_time: unixNow() });
+    return { price: Number(test.price), points };
+  });
+
+  pay('Pay/service_order', (w, user, no, method) => {
+    const order = w.serviceOrders.find((o) => o.no === no && o.user_id === user);
+    if (!order) return '订单不存在';
+    if (order.status !== 0) return '订单已支付或已关闭';
+    const points = w.services.find((s) => s.service_id === order.service_id)!.is_fish_pay === 1;
+    if (points && !addPoints(w, user, 1, -Number(order.price), '鱼仔兑换服务', nowText())) return '鱼仔不足';
+    Object.assign(order, { status: order.service_time ? 2 : 1, pay_type: method, pay_time: unixNow() });
+    return { price: Number(order.price), points };
+  });
+
+  ctx.post('Login/reg', (body, _user, request) => {
+    const phone = textOf(body.username);
+    const password = typeof body.password === 'string' ? body.password : '';
+    const nickname = textOf(body.nickname);
+    if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号');
+    if (userByPhone(phone)) return fail('该手机号已注册');
+    if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+    if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
+    if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
+    addUser({ username: phone, password, nickname });
+    return answer(request, null, '注册成功');
+  });
+
+  ctx.post('UserCenter/cancel_account', (body, user, request) => {
+    const account = userById(user);
+    if (!account) return notLoggedIn();
+    if (!smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
+    // The record stays for what others hold of it (orders, messages); the account can no longer log in.
+    Object.assign(account, { username: '', password: '', sms_code: '', phone: '', nickname: '已注销用户', headimgurl: '' });
+    const token = request.headers['token'];
+    if (typeof token === 'string') ctx.store.revokeToken(token);
+    userState(world, user!).addresses = [];
+    return answer(request, null, '账号已注销');
+  }, { login: true });
+}

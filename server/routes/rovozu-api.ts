@@ -1,0 +1,119 @@
+import type { ServerContext } from '../context';
+import { fail } from '../envelope';
+import { answer, image, intOf, pageOf, textOf } from '../data/answer';
+import type { Organisation } from '../data/organisations';
+import { organisationOf, userState, worldOf } from '../data/world';
+
+/** Organisations: the list with its filters, one organisation's profile, following. */
+export default function rovozuApi(ctx: ServerContext) {
+  const world = worldOf(ctx);
+  const follows = (user: number | undefined) => (user === undefined ? new Set<number>() : userState(world, user).follows);
+
+  const row = (o: Organisation, followed: boolean) => ({
+    rovozu_id: o.rovozu_id,
+    introduction: o.introduction,
+    headimgurl: o.headimgurl,
+    backgroud_img: o.backgroud_img,
+    quality_certification: 1,
+    nickname: o.nickname,
+    love: o.love,
+    status: 1,
+    ci_step: 3,
+    red: o.red,
+    popularity: o.popularity,
+    company_address: o.company_address,
+    company_name: o.company_name,
+    service_phone: o.service_phone,
+    subscribes: o.subscribes + (followed ? 1 : 0),
+    is_subscribe: followed ? 1 : 0,
+    project: o.project,
+  });
+
+  ctx.post('Rovozu/lists', (body, user, request) => {
+    const mine = follows(user);
+    const project = textOf(body.project);
+    const qem = intOf(body.qem_id);
+    const search = textOf(body['nickname|like']);
+    const category = textOf(body.fcate_id1);
+    let list = world.organisations.filter(
+      (o) =>
+        (project === '' || (project === 'subscribe' ? mine.has(o.rovozu_id) : o.project.includes(project))) &&
+        (qem === undefined || world.qem.some((t) => t.qem_id === qem && t.rovozu_ids.includes(o.rovozu_id))) &&
+        (search === '' || o.nickname.includes(search)) &&
+        (category === '' || o.fcate_id1 === category),
+    );
+    if (body.order_type === 'love') list = [...list].sort((a, b) => b.love - a.love);
+    return answer(request, { rovozu_list: pageOf(list, body).map((o) => row(o, mine.has(o.rovozu_id))) });
+  });
+
+  ctx.post('Rovozu/detail', (body, user, request) => {
+    const o = organisationOf(world, intOf(body.rovozu_id));
+    if (!o) return fail('机构不存在');
+    const followed = follows(user).has(o.rovozu_id);
+    const base = row(o, followed);
+    const firstProduct = world.products.find((p) => p.rovozu_id === o.rovozu_id);
+    const firstArticle = world.articles.find((a) => a.rovozu_id === o.rovozu_id);
+    const covers = [
+      { name: `${o.nickname}`, img_url: o.backgroud_img, href_type: 'empty', href_value: '', hv_name: '' },
+      firstArticle && { name: firstArticle.title, img_url: firstArticle.main_cover, href_type: 'article', href_value: String(firstArticle.article_id), hv_name: firstArticle.title },
+      firstProduct && { name: firstProduct.name, img_url: firstProduct.images[0], href_type: 'product', href_value: String(firstProduct.product_id), hv_name: firstProduct.name },
+    ].filter((c) => !!c);
+    const tiles = [
+      { name: '爱心赠物', img_url: image('mod-goods'), href_type: 'empty', href_value: '', hv_name: '', width: 50 },
+      { name: '公益商城', img_url: image('mod-shop'), href_type: 'cate', href_value: '1', hv_name: '助农好物', width: 50 },
+      { name: '任务中心', img_url: image('mod-task'), href_type: 'task', href_value: '', hv_name: '任务中心', width: 100 },
+    ];
+    return answer(request, {
+      rovozu: {
+        ...base,
+        subscribe_count: base.subscribes,
+        latitude: o.latitude,
+        longitude: o.longitude,
+        sn: o.sn,
+        time: o.time,
+        rovozu_type: 1,
+        province_id: o.province_id,
+        city_id: o.city_id,
+        county_id: o.county_id,
+        quality_certification_end_time: 1767196800,
+        active_time: 1716000000,
+        update_time: o.time,
+        fcate_id1: o.fcate_id1,
+        fcate_id2: o.fcate_id2,
+        create_time: o.time,
+        rf_id: 0,
+        cut_type: 1,
+        percent_cut: 5,
+        lv: o.lv,
+        quality_img_url: [image('certificate')],
+        other_quality_img_url: null,
+        month_activity_limit: 10,
+        unionid: null,
+        openid: '',
+        discount: null,
+        is_subscribe: followed ? 1 : 0,
+        project: o.project,
+        mark: o.mark,
+        module: tiles.map((t, i) => ({ rovozu_module_id: o.rovozu_id * 10 + i, rovozu_id: o.rovozu_id, img_url: t.img_url, time: o.time, status: 1, name: t.name, update_time: o.time, create_time: o.time, href_type: t.href_type, href_value: t.href_value, width: t.width, serial: i + 1, hv_name: t.hv_name })),
+        cover: covers.map((c, i) => ({ rovozu_cover_id: o.rovozu_id * 10 + i, rovozu_id: o.rovozu_id, img_url: c.img_url, time: o.time, status: 1, name: c.name, update_time: o.time, create_time: o.time, href_type: c.href_type, href_value: c.href_value, serial: i + 1, hv_name: c.hv_name })),
+      },
+    });
+  });
+
+  const follow = (path: string, on: boolean) =>
+    ctx.post(
+      path,
+      (body, user, request) => {
+        const o = organisationOf(world, intOf(body.rovozu_id));
+        if (!o) return fail('机构不存在');
+        const mine = follows(user);
+        if (on === mine.has(o.rovozu_id)) return fail(on ? '你已关注该机构' : '你还未关注该机构');
+        if (on) mine.add(o.rovozu_id);
+        else mine.delete(o.rovozu_id);
+        return answer(request, null, on ? '关注成功' : '已取消关注');
+      },
+      { login: true },
+    );
+  follow('Rovozu/subscribe', true);
+  follow('Rovozu/unsubscribe', false);
+}

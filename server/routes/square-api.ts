@@ -1,0 +1,323 @@
+import type { ServerContext } from '../context';
+import { fail } from '../envelope';
+import { answer, image, intOf, nowText, pageOf, textOf, unixNow } from '../data/answer';
+import { regionName } from '../data/cities';
+import { articleCates, type Activity, type Article } from '../data/square';
+import { organisationOf, userState, worldOf, type ActivityForm } from '../data/world';
+
+const stamp = '2024-05-01 09:00:00';
+
+/** The community square: activities and sign-ups, articles and their categories, albums. */
+export default function squareApi(ctx: ServerContext) {
+  const world = worldOf(ctx);
+  const followed = (user: number | undefined, org: number) => user !== undefined && userState(world, user).follows.has(org);
+  const activityOf = (id: unknown) => world.activities.find((a) => a.activity_id === intOf(id));
+  const articleOf = (id: unknown) => world.articles.find((a) => a.article_id === intOf(id));
+
+  const activityScalars = (a: Activity) => ({
+    activity_id: a.activity_id,
+    title: a.title,
+    subtitle: a.subtitle,
+    rovozu_id: a.rovozu_id,
+    recruit_num: a.recruit_num,
+    service_num: 0,
+    join_num: a.join_count,
+    status: a.status,
+    time: a.time,
+    type: 1,
+    other: null,
+    public_type: 1,
+    page_views: a.page_views,
+    end_time: a.b_end_time,
+    a_start_time: a.b_start_time,
+    a_end_time: a.b_end_time,
+    serial: a.activity_id,
+    province_id: a.province_id,
+    city_id: a.city_id,
+    county_id: a.county_id,
+    address: a.address,
+    update_time: a.time,
+    create_time: a.time,
+    main_cover: a.main_cover,
+    current_join_num: a.join_count,
+    signin_num: 0,
+    province: regionName(a.province_id),
+    city: regionName(a.city_id),
+    county: regionName(a.county_id),
+    b_start_time: a.b_start_time,
+    b_end_time: a.b_end_time,
+    person_type: 1,
+    is_need_review: a.is_need_review,
+    is_need_img: 0,
+    signout_num: 0,
+    recruit_count: a.recruit_num,
+    service_count: 0,
+    join_count: a.join_count,
+    longitude: a.longitude,
+    latitude: a.latitude,
+    linkman: a.linkman,
+    phone: a.phone,
+  });
+
+  const orgStub = (id: number) => {
+    const o = organisationOf(world, id);
+    return { rovozu_id: id, headimgurl: o?.headimgurl ?? '', nickname: o?.nickname ?? '' };
+  };
+
+  const articleScalars = (a: Article) => ({
+    article_id: a.article_id,
+    type: a.article_cate_id,
+    title: a.title,
+    subtitle: a.subtitle,
+    main_cover: a.main_cover,
+    rovozu_id: a.rovozu_id,
+    time: a.time,
+    public_type: 1,
+    status: 1,
+    is_del: 0,
+    page_views: a.page_views,
+    serial: a.article_id,
+    update_time: a.time,
+    create_time: a.time,
+    province_id: 330000,
+    city_id: a.city_id,
+    county_id: 330106,
+  });
+
+  const articleOrg = (id: number, user: number | undefined) => {
+    const o = organisationOf(world, id)!;
+    return {
+      rovozu_id: o.rovozu_id,
+      username: o.service_phone,
+      sn: o.sn,
+      status: 1,
+      time: o.time,
+      introduction: o.introduction,
+      headimgurl: o.headimgurl,
+      quality_certification: 1,
+      nickname: o.nickname,
+      rovozu_type: 1,
+      alipay_account: '',
+      alipay_real_name: '',
+      cash: '0.00',
+      love: o.love,
+      red: o.red,
+      popularity: o.popularity,
+      company_address: o.company_address,
+      company_name: o.company_name,
+      service_phone: o.service_phone,
+      province_id: o.province_id,
+      city_id: o.city_id,
+      county_id: o.county_id,
+      quality_certification_end_time: 1767196800,
+      active_time: 1716000000,
+      update_time: o.time,
+      fcate_id1: o.fcate_id1,
+      fcate_id2: o.fcate_id2,
+      subscribes: o.subscribes,
+      create_time: o.time,
+      backgroud_img: o.backgroud_img,
+      rf_id: 0,
+      cut_type: 1,
+      percent_cut: 5,
+      lv: o.lv,
+      ci_step: 3,
+      quality_img_url: [image('certificate')],
+      other_quality_img_url: [],
+      month_activity_limit: 10,
+      unionid: null,
+      openid: null,
+      failure_reason: '',
+      discount: null,
+      is_subscribe: followed(user, o.rovozu_id) ? 1 : 0,
+    };
+  };
+
+  const detailOrg = (id: number, user: number | undefined) => {
+    const o = organisationOf(world, id)!;
+    const mine = followed(user, id);
+    return { rovozu_id: o.rovozu_id, nickname: o.nickname, headimgurl: o.headimgurl, popularity: o.popularity, love: o.love, project: o.project, mark: o.mark, subscribe_count: o.subscribes + (mine ? 1 : 0), is_subscribe: mine ? 1 : 0 };
+  };
+
+  ctx.post('Activity/lists', (body, user, request) => {
+    const org = intOf(body.rovozu_id);
+    const search = textOf(body['title|like']);
+    const list = world.activities.filter((a) => (org === undefined || a.rovozu_id === org) && (search === '' || a.title.includes(search) || a.subtitle.includes(search)));
+    return answer(request, {
+      activity_list: pageOf(list, body).map((a) => ({ ...activityScalars(a), rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 } })),
+    });
+  });
+
+  ctx.post('Article/lists', (body, user, request) => {
+    const org = intOf(body.rovozu_id);
+    const cate = intOf(body.cate_id);
+    const inCates = typeof body['cate_id|in'] === 'string' ? body['cate_id|in'].split(',').map(Number) : undefined;
+    const list = world.articles.filter(
+      (a) => (org === undefined || a.rovozu_id === org) && (cate === undefined || a.article_cate_id === cate) && (inCates === undefined || inCates.includes(a.article_cate_id)),
+    );
+    return answer(request, { article_list: pageOf(list, body).map((a) => ({ ...articleScalars(a), rovozu_info: articleOrg(a.rovozu_id, user) })) });
+  });
+
+  ctx.post('ArticleCate/lists', (body, _user, request) => {
+    if (body.project !== 'gygc') return answer(request, { article_cate_list: [] });
+    return answer(request, {
+      article_cate_list: articleCates.map((c) => ({ article_cate_id: c.article_cate_id, project_id: 3, name: c.name, serial: c.serial, status: 1, time: stamp, create_time: stamp, update_time: stamp })),
+    });
+  });
+
+  ctx.post('Activity/detail', (body, user, request) => {
+    const a = activityOf(body.activity_id);
+    if (!a) return fail('活动不存在');
+    const joined = user !== undefined && world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user);
+    const o = detailOrg(a.rovozu_id, user);
+    const org = organisationOf(world, a.rovozu_id)!;
+    const scalars = activityScalars(a);
+    return answer(request, {
+      activity: { ...scalars, content: a.content, is_join: joined ? 1 : 0 },
+      rovozu: { rovozu_id: a.rovozu_id, nickname: o.nickname, headimgurl: o.headimgurl, popularity: o.popularity, love: o.love, service_phone: org.service_phone, subscribe_count: o.subscribe_count, project: o.project, mark: o.mark, is_subscribe: o.is_subscribe },
+    });
+  });
+
+  ctx.post('Activity/poster', (body, _user, request) => (activityOf(body.activity_id) ? answer(request, { poster: image('poster-activity') }) : fail('活动不存在')));
+
+  ctx.post('Article/detail', (body, user, request) => {
+    const a = articleOf(body.article_id);
+    if (!a) return fail('文章不存在');
+    a.page_views += 1;
+    return answer(request, { article: { ...articleScalars(a), content: a.content }, rovozu: detailOrg(a.rovozu_id, user) });
+  });
+
+  ctx.post('Article/poster', (body, _user, request) => (articleOf(body.article_id) ? answer(request, { poster: image('poster-article') }) : fail('文章不存在')));
+
+  const albumScalars = (id: number) => {
+    const al = world.albums.find((x) => x.album_id === id)!;
+    return { album_id: al.album_id, type: 'gygc', title: al.title, main_cover: al.main_cover, description: al.description, order: al.album_id, page_views: al.page_views, status: 1, create_time: al.time, update_time: al.time, time: al.time };
+  };
+
+  ctx.post('Album/lists', (body, _user, request) => {
+    if (body.type !== 'gygc') return answer(request, { album_list: [] });
+    return answer(request, { album_list: pageOf(world.albums, body).map((al) => albumScalars(al.album_id)) });
+  });
+
+  ctx.post('Album/detail', (body, _user, request) => {
+    const al = world.albums.find((x) => x.album_id === intOf(body.album_id));
+    if (!al) return fail('专辑不存在');
+    const articles = al.article_ids.map((id) => articleOf(id)!);
+    const activities = al.activity_ids.map((id) => activityOf(id)!);
+    return answer(request, {
+      album: {
+        ...albumScalars(al.album_id),
+        item_info: {
+          article: articles.map((a) => ({ article_id: a.article_id, rovozu_id: a.rovozu_id, title: a.title, page_views: a.page_views, subtitle: a.subtitle, main_cover: a.main_cover, status: 1, time: a.time, rovozu_info: orgStub(a.rovozu_id) })),
+          activity: activities.map((a) => ({
+            activity_id: a.activity_id,
+            rovozu_id: a.rovozu_id,
+            person_type: 1,
+            type: 1,
+            title: a.title,
+            b_start_time: a.b_start_time,
+            subtitle: a.subtitle,
+            main_cover: a.main_cover,
+            status: a.status,
+            time: a.time,
+            county: regionName(a.county_id),
+            current_join_num: a.join_count,
+            recruit_num: a.recruit_num,
+            service_num: 0,
+            join_num: a.join_count,
+            rovozu_info: orgStub(a.rovozu_id),
+          })),
+        },
+      },
+    });
+  });
+
+  ctx.post('Album/item_lists', (body, user, request) => {
+    const al = world.albums.find((x) => x.album_id === intOf(body.album_id));
+    if (!al) return fail('专辑不存在');
+    if (body.type !== 'article' && body.type !== 'activity') return fail('参数错误');
+    const rows: unknown[] =
+      body.type === 'article'
+        ? al.article_ids.map((id) => ({ album_item_id: al.album_id * 100 + id, type: 'article', detail_info: { ...articleScalars(articleOf(id)!), rovozu_info: articleOrg(articleOf(id)!.rovozu_id, user) } }))
+        : al.activity_ids.map((id) => {
+            const a = activityOf(id)!;
+            return { album_item_id: al.album_id * 100 + id, type: 'activity', detail_info: { ...activityScalars(a), rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 } } };
+          });
+    return answer(request, { album_item_list: pageOf(rows, body) });
+  });
+
+  ctx.post(
+    'Activity/join',
+    (body, user, request) => {
+      const a = activityOf(body.activity_id);
+      const name = textOf(body.name);
+      const phone = textOf(body.phone);
+      if (!a) return fail('活动不存在');
+      if (a.status !== 1) return fail('活动已结束');
+      if (name === '') return fail('请填写姓名');
+      if (!/^1\d{10}$/.test(phone)) return fail('请填写正确的手机号');
+      if (world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user)) return fail('你已报名该活动');
+      if (a.join_count >= a.recruit_num) return fail('报名人数已满');
+      a.join_count += 1;
+      world.activityForms.push({ activity_form_id: world.nextId('form'), activity_id: a.activity_id, user_id: user!, status: a.is_need_review ? 0 : 1, name, phone, remark: textOf(body.remark), sign_in_time: 0, sign_out_time: 0, time: nowText() });
+      return answer(request, null, a.is_need_review ? '报名成功，请等待审核' : '报名成功');
+    },
+    { login: true },
+  );
+
+  ctx.post(
+    'Activity/my_join',
+    (body, user, request) => {
+      const status = intOf(body.status);
+      const mine = world.activityForms.filter((f) => f.user_id === user && (status === undefined || f.status === status)).sort((x, y) => y.activity_form_id - x.activity_form_id);
+      return answer(request, { activity_form_list: pageOf(mine, body).map((f) => formRow(f)) });
+    },
+    { login: true },
+  );
+
+  const formRow = (f: ActivityForm) => {
+    const a = activityOf(f.activity_id)!;
+    return {
+      activity_form_id: f.activity_form_id,
+      activity_id: f.activity_id,
+      user_id: f.user_id,
+      status: f.status,
+      other: { name: f.name, phone: f.phone },
+      time: f.time,
+      type: 1,
+      actual_use: 0,
+      title: a.title,
+      update_time: f.time,
+      create_time: f.time,
+      sign_in_time: f.sign_in_time,
+      sign_out_time: f.sign_out_time,
+      remark: f.remark,
+      img: '',
+      start_time: 0,
+      end_time: 0,
+      rovozu_info: orgStub(a.rovozu_id),
+      type_text: '志愿者',
+      activity_info: { ...activityScalars(a), content: a.content, code: '', sign_in_code: '', sign_out_code: '' },
+    };
+  };
+
+  const check = (path: string, from: number, to: number, done: string) =>
+    ctx.post(
+      path,
+      (body, user, request) => {
+        const form = world.activityForms.find((f) => f.activity_form_id === intOf(body.activity_form_id) && f.user_id === user);
+        const a = activityOf(body.activity_id);
+        if (!form || !a || form.activity_id !== a.activity_id) return fail('报名记录不存在');
+        if (form.status !== from) return fail('当前状态不能进行此操作');
+        const code = textOf(body.code);
+        if (code !== (to === 2 ? a.sign_in_code : a.sign_out_code)) return fail('签到码错误');
+        form.status = to;
+        if (to === 2) form.sign_in_time = unixNow();
+        else form.sign_out_time = unixNow();
+        return answer(request, null, done);
+      },
+      { login: true },
+    );
+  check('activity/sign_in', 1, 2, '签到成功');
+  check('activity/sign_out', 2, 3, '签退成功');
+}
