@@ -10,6 +10,8 @@ export class RongCloudService {
   /** Observable: views reading it are redrawn when it changes. */
   readonly totalUnreadCount: Ref<number> = ref(0);
 
+  constructor(private readonly createEngine: () => Promise<ImEngine> = () => createImEngine(settings.imAppKey, {})) {}
+
   static get to(): RongCloudService {
     return Get.find(RongCloudService);
   }
@@ -25,7 +27,7 @@ export class RongCloudService {
   }
 
   async init(): Promise<RongCloudService> {
-    this.engine ??= await createImEngine(settings.imAppKey, {});
+    this.engine ??= await this.createEngine();
     return this;
   }
 

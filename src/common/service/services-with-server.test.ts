@@ -1,0 +1,183 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import WebSocket from 'ws';
+import { buildServer } from '../../../server/app';
+import { relayOf } from '../../../server/im-relay';
+import { allUsers, resetUsers, userById, type UserRecord } from '../../../server/data/users';
+import { Get } from '@/platform/registry';
+import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { configureStandIns, createImEngine, resetSdks } from '@/platform/sdk';
+import { ImCode, ImConversationType, ImMessageDirection, type ImConversation, type ImMessage } from '@/platform/sdk/im-engine';
+import type { SocketLike } from '@/platform/sdk/socket';
+
+const loading = vi.hoisted(() => ({ init: vi.fn(), show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), showError: vi.fn(), showSuccess: vi.fn() }));
+const toNamed = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('@/common/utils/loading', () => ({ Loading: loading }));
+vi.mock('@/platform/nav', () => ({ Nav: { toNamed } }));
+
+const { HttpUtil } = await import('@/common/utils/http-util');
+const { StorageService } = await import('./storage-service');
+const { ModpushService } = await import('./modpush-service');
+const { RongCloudService } = await import('./rong-cloud-service');
+const { UserStore } = await import('@/common/store/user-store');
+const { LocationStore } = await import('@/common/store/location-store');
+const { ProfileAPI } = await import('@/common/apis/profile-api');
+
+class MemoryStore implements KeyValueStore {
+  readonly values = new Map<string, string>();
+  async load() {
+    return new Map(this.values);
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+let app: FastifyInstance;
+let base: string;
+
+beforeAll(async () => {
+  ({ app } = await buildServer());
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
+});
+afterAll(() => app.close());
+
+beforeEach(() => {
+  HttpUtil.setServerAddress(base);
+  // Where the real SDK would show its own screen the user taps "查看" at once.
+  configureStandIns({ serverUrl: () => base, socket: (url) => new WebSocket(url) as unknown as SocketLike, prompt: { confirm: async () => true } });
+});
+afterEach(() => {
+  Get.reset();
+  resetSdks();
+  resetUsers();
+  vi.clearAllMocks();
+});
+
+/** The start-up sequence over a device store: services in their order, then the profile fetch that logs a returning user in. */
+async function startUp(device: KeyValueStore) {
+  Get.put(StorageService, await new StorageService(() => device).init());
+  Get.put(UserStore, await new UserStore().init());
+  Get.put(ModpushService, await new ModpushService().init());
+  Get.put(LocationStore, await new LocationStore().init());
+  await UserStore.to.getProfile();
+  Get.put(RongCloudService, await new RongCloudService().init());
+  return UserStore.to;
+}
+
+const [first, second] = allUsers();
+
+describe('the session against the stand-in server', () => {
+  it('logs a seeded user in, and a later start-up with the stored token is logged in before the first page', async () => {
+    const device = new MemoryStore();
+    const guest = await startUp(device);
+    expect(guest.isLogin).toBe(false);
+    expect(loading.showToast).not.toHaveBeenCalled();
+
+    const result = await ProfileAPI.login(first!.username, '', first!.sms_code, 'sms_code');
+    expect(result?.token).toBeTruthy();
+    expect(await guest.loginIn(result!)).toBe(true);
+    expect(guest.profile.userInfo?.nickname).toBe(first!.nickname);
+    expect(device.values.get('token')).toBe(result!.token);
+
+    Get.reset();
+    resetSdks();
+    configureStandIns({ serverUrl: () => base, socket: (url) => new WebSocket(url) as unknown as SocketLike, prompt: { confirm: async () => true } });
+    const returning = await startUp(device);
+    expect(returning.isLogin).toBe(true);
+    expect(returning.profile.userInfo?.userId).toBe(first!.user_id);
+    expect(userById(first!.user_id)?.registration_id).toMatch(/^push-/);
+    expect(loading.showError).not.toHaveBeenCalled();
+  });
+
+  it('starts as a guest, silently, with a token the server rejects', async () => {
+    const device = new MemoryStore();
+    device.values.set('token', 'rejected-token');
+    const store = await startUp(device);
+    expect([store.isLogin, store.token]).toEqual([false, 'rejected-token']);
+    expect(loading.showToast).not.toHaveBeenCalled();
+    expect(loading.showError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a plain link', { link: 'rovozu://myIssue?id=12' }, ['/myIssueOrder', { id: 12 }]],
+    ['push data with escaped quotes', { pushData: '{\\"mobpush_link_k\\":\\"rovozu://qemOrderDetail?id=7\\"}' }, ['/qemOrderDetail', { qemTestId: 7 }]],
+  ])('opens the route of a push notification from the server carrying %s', async (_name, payload, route) => {
+    const device = new MemoryStore();
+    await startUp(device);
+    await UserStore.to.loginIn((await ProfileAPI.login(first!.username, first!.password, '', 'password'))!);
+    await vi.waitFor(() => expect(relayOf(app).sendPush(first!.user_id, { title: '订单通知', content: '有新的申请', ...payload })).toBe(1));
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalledWith(...route));
+  });
+});
+
+describe('chat through the relay', () => {
+  async function imTokenOf(user: UserRecord | undefined): Promise<string> {
+    const login = await fetch(`${base}/api/Login/app_login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: user!.username, password: user!.password, captcha: '', login_type: 'password' }),
+    });
+    const { data } = (await login.json()) as { data: { token: string } };
+    const im = await fetch(`${base}/api/Ronghub/get_token`, { method: 'POST', headers: { Token: data.token } });
+    return ((await im.json()) as { data: { token: string } }).data.token;
+  }
+
+  async function connected(token: string) {
+    const engine = await createImEngine('key', {});
+    const code = new Promise<number>((resolve) => (engine.onConnected = (c) => resolve(c)));
+    expect(await engine.connect(token, 0)).toBe(ImCode.ok);
+    expect(await code).toBe(ImCode.ok);
+    return engine;
+  }
+
+  it('carries a text from one user to another and raises the unread count', async () => {
+    const a = await connected(await imTokenOf(first));
+    const b = await connected(await imTokenOf(second));
+    const received = new Promise<ImMessage | undefined>((resolve) => (b.onMessageReceived = (m) => resolve(m)));
+    const service = Get.put(RongCloudService, await new RongCloudService(async () => b).init());
+
+    const message = await a.createTextMessage(ImConversationType.private, `1_${second!.user_id}`, null, '你好，绘本还在吗？');
+    message!.extra = JSON.stringify({ userOne: { nickname: first!.nickname, headimgurl: '', id: `1_${first!.user_id}` }, userTwo: { nickname: null, headimgurl: null, id: `1_${second!.user_id}` } });
+    expect(await a.sendMessage(message!)).toBe(ImCode.ok);
+
+    const arrived = await received;
+    expect(arrived).toMatchObject({ messageType: 'text', targetId: `1_${first!.user_id}`, senderUserId: `1_${first!.user_id}`, direction: ImMessageDirection.receive, text: '你好，绘本还在吗？' });
+    expect(JSON.parse(arrived!.extra!).userOne.nickname).toBe(first!.nickname);
+
+    await service.loadTotalUnreadCount();
+    await vi.waitFor(() => expect(service.totalUnreadCount.value).toBe(1));
+
+    const conversations = new Promise<ImConversation[] | undefined>((resolve) => (b.onConversationsLoaded = (_c, list) => resolve(list)));
+    expect(await b.loadConversations([ImConversationType.private], null, 0, 50)).toBe(ImCode.ok);
+    expect((await conversations)?.[0]).toMatchObject({ targetId: `1_${first!.user_id}`, unreadCount: 1, lastMessage: { text: '你好，绘本还在吗？' } });
+
+    const history = new Promise<ImMessage[] | undefined>((resolve) => (a.onMessagesLoaded = (_c, list) => resolve(list)));
+    expect(await a.loadMessages(ImConversationType.private, `1_${second!.user_id}`, null, Date.now() + 1000, 0, 2, 20)).toBe(ImCode.ok);
+    expect((await history)?.map((m) => [m.direction, m.text])).toEqual([[ImMessageDirection.send, '你好，绘本还在吗？']]);
+
+    await b.clearUnreadCount(ImConversationType.private, `1_${first!.user_id}`, null, Date.now() + 1000);
+    await service.loadTotalUnreadCount();
+    await vi.waitFor(() => expect(service.totalUnreadCount.value).toBe(0));
+    await a.disconnect(false);
+    await b.disconnect(false);
+  });
+
+  it('refuses a request before the engine is connected', async () => {
+    const engine = await createImEngine('key', {});
+    expect(await engine.loadTotalUnreadCount(null)).toBe(ImCode.notConnected);
+  });
+
+  it('reports a token that belongs to nobody on the connected callback', async () => {
+    const engine = await createImEngine('key', {});
+    const code = new Promise<number>((resolve) => (engine.onConnected = (c) => resolve(c)));
+    expect(await engine.connect('im-forged', 0)).toBe(ImCode.ok);
+    expect(await code).toBe(ImCode.tokenIncorrect);
+  });
+});
