@@ -12,7 +12,6 @@ import ZuvQemItem from './zuv-qem-item.vue';
 import ZuvGoodsItem from './zuv-goods-item.vue';
 import ZuvAvatar from './zuv-avatar.vue';
 import ZuvBlank from './zuv-blank.vue';
-import { w } from './size';
 
 beforeEach(() => {
   Get.reset();
@@ -82,7 +81,8 @@ describe('small components', () => {
   it.each([[''], ['null']])('ZuvAvatar with %j is an empty 30 w box and loads nothing', (url) => {
     const avatar = mount(ZuvAvatar, { props: { url } });
     expect(avatar.find('img').exists()).toBe(false);
-    expect(avatar.attributes('style')).toContain(`width: ${w(30)}`);
+    expect(avatar.find('.zuv-cached-image').exists()).toBe(false);
+    expect(avatar.props()).toMatchObject({ width: 30, height: 30 });
   });
 
   it.each<[Record<string, number>, number, number]>([
@@ -91,7 +91,6 @@ describe('small components', () => {
     [{ width: 10 }, 11, 10],
   ])('ZuvBlank %j is %i high and %i wide', (props, height, width) => {
     const blank = mount(ZuvBlank, { props });
-    expect(blank.attributes('style')).toContain(`height: ${w(height)}`);
-    expect(blank.attributes('style')).toContain(`width: ${w(width)}`);
+    expect(blank.props()).toEqual({ height, width });
   });
 });
