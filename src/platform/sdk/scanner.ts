@@ -21,8 +21,8 @@ export interface ScanSample {
 
 /** Codes a tester can pick instead of pointing a camera at a real one. */
 export const defaultScanSamples: readonly ScanSample[] = [
-  { label: '签到活动码', text: 'https://www.qinglanji.example/qrcode/activity-sign?code=QLJ-A-1001' },
-  { label: '未知二维码', text: 'https://example.com/unknown-code' },
+  { label: '测评套餐码', text: 'qinglanji:team:1' },
+  { label: '其他二维码', text: 'https://example.com/unknown-code' },
 ];
 
 /**

@@ -4,6 +4,6 @@ import { IntegralLogController } from './controller';
 
 export class IntegralLogBinding implements Binding {
   dependencies(context: BindingContext): void {
-    Get.lazyPut(IntegralLogController, () => new IntegralLogController(), { tag: context.tag });
+    Get.lazyPut(IntegralLogController, () => new IntegralLogController(context.args));
   }
 }

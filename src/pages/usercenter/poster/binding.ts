@@ -1,9 +1,10 @@
 import { Get } from '@/platform/registry';
 import type { Binding, BindingContext } from '@/platform/nav';
 import { PosterController } from './controller';
+import { PosterState } from './state';
 
 export class PosterBinding implements Binding {
   dependencies(context: BindingContext): void {
-    Get.lazyPut(PosterController, () => new PosterController(), { tag: context.tag });
+    Get.lazyPut(PosterController, () => new PosterController(new PosterState(context.args)));
   }
 }

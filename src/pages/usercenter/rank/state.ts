@@ -1,9 +1,6 @@
-import { Nav } from '@/platform/nav';
+import type { LoveRankEntity } from '@/common/entities/usercenter/love-rank';
 
 export class RankState {
-  readonly args: Record<string, unknown>;
-
-  constructor(args: Record<string, unknown> = Nav.args) {
-    this.args = args;
-  }
+  /** In the server's order. */
+  list: LoveRankEntity[] = [];
 }

@@ -1,7 +1,65 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
+import { Get } from '@/platform/registry';
+import type { JsonValue } from '@/platform/json';
+import { SignDayEntity } from '@/common/entities/usercenter/sign-day';
+import { ProfileAPI } from '@/common/apis/profile-api';
+import { StorageService } from '@/common/service/storage-service';
+import { UserStore } from '@/common/store/user-store';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
+import { dateText } from '@/pages/usercenter/date-text';
 import { SignState } from './state';
+import SignSuccess from './widgets/sign-success.vue';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Daily sign-in: the week strip from the device's history, the sign-in itself from the server. */
 export class SignController extends Controller {
-  readonly state = reactive(new SignState());
+  readonly state: SignState;
+
+  constructor(state: SignState = new SignState()) {
+    super();
+    this.state = reactive(state) as SignState;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.initSignData();
+  }
+
+  initSignData(): void {
+    const now = new Date();
+    const weekday = now.getDay() === 0 ? 7 : now.getDay();
+    this.state.signHistory = Get.find(StorageService).getList();
+    this.state.userInfo = UserStore.to.profile.userInfo;
+    const week: SignDayEntity[] = [];
+    for (let i = 1; i <= 7; i++) {
+      const day = i === weekday ? now : new Date(now.getTime() + (i - weekday) * DAY_MS);
+      const date = dateText(day);
+      week.push(
+        SignDayEntity.fromJson(
+          new Map<string, JsonValue>([
+            ['week', i],
+            ['isSign', this.state.signHistory.includes(date)],
+            ['isToday', i === weekday],
+            ['date', date],
+            ['weekText', this.state.weekdayCharacters[i]],
+          ]),
+        ),
+      );
+    }
+    this.state.week = week;
+  }
+
+  async sign(): Promise<void> {
+    if (!(await ProfileAPI.sign())) return;
+    await UserStore.to.getProfile();
+    const today = dateText(new Date());
+    if (!this.state.signHistory.includes(today)) this.state.signHistory.push(today);
+    const tile = this.state.week.find((day) => day.isToday);
+    if (tile) tile.isSign = true;
+    await Get.find(StorageService).setList([...this.state.signHistory]);
+    this.state.userInfo = UserStore.to.profile.userInfo;
+    void showDialogRoute(SignSuccess);
+  }
 }

@@ -1,9 +1,10 @@
-import { Nav } from '@/platform/nav';
+import type { SystemMessageEntity } from '@/common/entities/usercenter/system-message';
 
 export class SystemMessageState {
-  readonly args: Record<string, unknown>;
-
-  constructor(args: Record<string, unknown> = Nav.args) {
-    this.args = args;
-  }
+  /** Until the first answer arrived. */
+  loading = true;
+  /** The last page requested. */
+  page = 0;
+  /** In the server's order, pages appended. */
+  messages: SystemMessageEntity[] = [];
 }

@@ -1,7 +1,81 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { TextController } from '@/common/components/text-controller';
+import { ProfileAPI } from '@/common/apis/profile-api';
+import { PublicAPI } from '@/common/apis/public-api';
+import { UserStore } from '@/common/store/user-store';
+import { Loading } from '@/common/utils/loading';
+import { dateText } from '@/pages/usercenter/date-text';
+import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from './gallery-picker';
 import { UserDataState } from './state';
 
+/** Editing the profile: avatar, nickname, phone and, once, the birthday. */
 export class UserDataController extends Controller {
-  readonly state = reactive(new UserDataState());
+  readonly state: UserDataState;
+  readonly nickname = new TextController();
+  readonly phone = new TextController();
+  readonly birthday = new TextController();
+  private readonly picker: GalleryPicker;
+
+  constructor(options: { picker?: GalleryPicker } = {}) {
+    super();
+    this.picker = options.picker ?? new CameraGalleryPicker();
+    this.state = reactive(new UserDataState(UserStore.to.profile.userInfo));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const info = UserStore.to.profile.userInfo;
+    this.nickname.text = info?.nickname ?? '';
+    this.phone.text = info?.phone ?? '';
+    this.birthday.text = info?.birthday ?? '';
+    this.rebuildPage();
+  }
+
+  /** The form is built again: a birthday present now can no longer be changed. */
+  private rebuildPage(): void {
+    this.state.birthdayReadOnly = this.birthday.text !== '';
+  }
+
+  openBirthdayPicker(): void {
+    if (this.state.birthdayReadOnly) return;
+    this.state.pickerOpen = true;
+  }
+
+  birthdayPicked(date: Date | undefined): void {
+    this.state.pickerOpen = false;
+    if (date) this.birthday.text = dateText(date);
+  }
+
+  async chooseImage(): Promise<void> {
+    if (!(await this.picker.ensurePermission())) {
+      Loading.showToast('无法选择图片，请先授权相册权限！');
+      return;
+    }
+    const picked = await this.picker.pick();
+    if (!picked) return;
+    const form = new FormData();
+    form.append('image', new File([picked.file], fileNameOf(picked), { type: picked.file.type }));
+    const url = await PublicAPI.upload(form);
+    if (url === '') {
+      Loading.showToast('上传失败');
+      return;
+    }
+    this.state.avatar = url;
+    this.rebuildPage();
+  }
+
+  async saveProfile(): Promise<void> {
+    const saved = await ProfileAPI.saveProfile(this.nickname.text, this.phone.text, this.birthday.text, this.state.avatar);
+    if (!saved) return;
+    await UserStore.to.getProfile();
+    Nav.back('refresh');
+  }
+}
+
+/** The part of the path after its last "/"; a browser's picture address carries no extension, so it gets one. */
+function fileNameOf(picked: PickedImage): string {
+  const name = picked.path.slice(picked.path.lastIndexOf('/') + 1);
+  return name.includes('.') ? name : `${name}.${picked.format === 'jpeg' ? 'jpg' : picked.format}`;
 }

@@ -1,9 +1,14 @@
-import { Nav } from '@/platform/nav';
+import type { UserInfoFromProfile } from '@/common/entities/account/profile';
 
 export class UserDataState {
-  readonly args: Record<string, unknown>;
+  /** The avatar address; reaches the server only with the next save. */
+  avatar: string;
+  /** The birthday can be set once: locked when the form is built with one. */
+  birthdayReadOnly = false;
+  /** The birthday picker is open. */
+  pickerOpen = false;
 
-  constructor(args: Record<string, unknown> = Nav.args) {
-    this.args = args;
+  constructor(userInfo: UserInfoFromProfile | undefined) {
+    this.avatar = userInfo?.headimgurl ?? '';
   }
 }

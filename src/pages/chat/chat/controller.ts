@@ -1,0 +1,178 @@
+import { reactive, watch } from 'vue';
+import { Controller } from '@/platform/controller';
+import { Get } from '@/platform/registry';
+import { Nav } from '@/platform/nav';
+import { ImCode, ImConversationType, type ImConversation, type ImMessage } from '@/platform/sdk/im-engine';
+import type { JsonValue } from '@/platform/json';
+import { ConversationEntity } from '@/common/entities/chat/conversation';
+import { RefreshController } from '@/common/components/refresh-controller';
+import { ProfileAPI } from '@/common/apis/profile-api';
+import { RongCloudService } from '@/common/service/rong-cloud-service';
+import { StorageService, StorageKeys } from '@/common/service/storage-service';
+import { UserStore } from '@/common/store/user-store';
+import { Loading } from '@/common/utils/loading';
+import { ChatRoomController } from '@/pages/chat/chat_room/controller';
+import { chatTimeText, imUserId, partnerFromExtra } from '@/pages/chat/im-message';
+import { ChatState } from './state';
+import toneUrl from './tips.wav?url';
+
+/** Plays the new-message tone; the audio element stands in for the native player. */
+export interface TonePlayer {
+  play(): Promise<void>;
+  dispose(): void;
+}
+
+class AudioTonePlayer implements TonePlayer {
+  private audio: HTMLAudioElement | undefined;
+
+  async play(): Promise<void> {
+    this.audio ??= new Audio(toneUrl);
+    this.audio.currentTime = 0;
+    try {
+      await this.audio.play();
+    } catch {
+      // A browser may refuse sound before the user has touched the page; the list still updates.
+    }
+  }
+
+  dispose(): void {
+    this.audio?.pause();
+    this.audio = undefined;
+  }
+}
+
+/**
+ * The conversation list of the "信息" tab and the one place where incoming chat
+ * messages are handled: they feed the open chat room, ring the tone and reload the list.
+ */
+export class ChatController extends Controller {
+  readonly state = reactive(new ChatState());
+  readonly refreshController = new RefreshController();
+  private readonly tone: TonePlayer;
+
+  constructor(options: { tone?: TonePlayer } = {}) {
+    super();
+    this.tone = options.tone ?? new AudioTonePlayer();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // The IM service keeps its unread count across a logout; the dot must not outlive the session.
+    this.own(
+      watch(
+        () => UserStore.to.isLogin,
+        (loggedIn) => {
+          if (!loggedIn) RongCloudService.to.totalUnreadCount.value = 0;
+        },
+      ),
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.connect();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    this.tone.dispose();
+    super.onClose();
+  }
+
+  /** Signs in to the IM service; after every login too. */
+  async connect(): Promise<void> {
+    if (UserStore.to.isLogin !== true) return;
+    let token = Get.find(StorageService).getString(StorageKeys.rongToken);
+    if (token === '') token = (await ProfileAPI.getRongToken()) ?? '';
+    const engine = RongCloudService.to._engine;
+    const code = await engine.connect(token, 0);
+    if (code !== ImCode.ok) return;
+    engine.onConnected = (connected) => {
+      if (connected !== ImCode.ok) return;
+      this.onMessageReceived();
+      void this.getConversations();
+    };
+  }
+
+  /** Reloads the list; the rows are replaced when the answer arrives, so overlapping reloads never double a row. */
+  async getConversations(): Promise<void> {
+    this.state.startTime = 0;
+    const engine = RongCloudService.to._engine;
+    const code = await engine.loadConversations([ImConversationType.private], null, this.state.startTime, this.state.count);
+    if (code !== ImCode.ok) {
+      this.refreshController.refreshCompleted();
+      Loading.showToast('聊天模块连接出错');
+      return;
+    }
+    engine.onConversationsLoaded = (_code, conversations) => this.conversationsLoaded(conversations ?? []);
+  }
+
+  /** The list holds every conversation of one load already; a pull-up has nothing more to fetch. */
+  loadMore(): void {
+    this.refreshController.loadNoData();
+  }
+
+  /** Installs the handler of every incoming message. */
+  onMessageReceived(): void {
+    RongCloudService.to._engine.onMessageReceived = (message) => {
+      if (message) this.messageReceived(message);
+    };
+  }
+
+  /** Opens the chat room of a row and reloads the list once the room is left. */
+  async openChatRoom(conversation: ConversationEntity): Promise<void> {
+    await Nav.toNamed('/chatRoom', {
+      targetId: conversation.targetId ?? undefined,
+      chatNickanme: conversation.nickname ?? undefined,
+      chatHead: conversation.headimgurl ?? undefined,
+    });
+    await this.getConversations();
+  }
+
+  /** Plays the new-message tone; nobody waits for it. */
+  initVideo(): void {
+    void this.tone.play();
+  }
+
+  private conversationsLoaded(conversations: ImConversation[]): void {
+    const ownId = imUserId(UserStore.to.profile.userInfo?.userId);
+    this.state.conversationList = conversations.map((conversation) => ConversationEntity.fromJson(rowOf(conversation, ownId)));
+    void RongCloudService.to.loadTotalUnreadCount();
+    if (conversations.length >= this.state.count) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+    this.refreshController.refreshCompleted();
+  }
+
+  private messageReceived(message: ImMessage): void {
+    if (message.messageType !== 'text') return;
+    const text = message.text ?? '';
+    const targetId = message.targetId ?? '';
+    const sentTime = message.sentTime ?? 0;
+    if (Get.isCreated(ChatRoomController)) {
+      const room = Get.find(ChatRoomController);
+      if (room.state.targetId === targetId) {
+        room.updateMessageList(new Map<string, JsonValue>([
+          ['isMy', false],
+          ['content', text],
+          ['sentTime', chatTimeText(sentTime)],
+        ]));
+        void room.clearUnReadCount();
+      }
+    } else if (!Get.find(StorageService).getBool(StorageKeys.tipsBan)) {
+      this.initVideo();
+    }
+    void this.getConversations();
+  }
+}
+
+function rowOf(conversation: ImConversation, ownId: string): Map<string, JsonValue> {
+  const last = conversation.lastMessage;
+  const partner = partnerFromExtra(last?.extra, ownId);
+  return new Map<string, JsonValue>([
+    ['targetId', conversation.targetId],
+    ['unReadCount', conversation.unreadCount],
+    ['nickname', partner.nickname],
+    ['headimgurl', partner.headimgurl],
+    ['lastMessage', last?.messageType === 'text' ? (last.text ?? null) : null],
+  ]);
+}
