@@ -44,6 +44,8 @@ export interface ImStandInOptions {
   appKey: string;
   serverUrl: () => string;
   socket: SocketFactory;
+  /** Wait before a dropped connection is tried again. */
+  retryMs?: number;
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
@@ -79,6 +81,8 @@ export class ImStandIn implements ImEngine {
   private socket: SocketLike | undefined;
   private userId: string | undefined;
   private nextId = 1;
+  private token: string | undefined;
+  private retry: ReturnType<typeof setTimeout> | undefined;
   private readonly pending = new Map<number, Pending>();
 
   constructor(private readonly options: ImStandInOptions) {}
@@ -91,11 +95,21 @@ export class ImStandIn implements ImEngine {
   async connect(token: string, _timeLimit: number): Promise<number> {
     if (token === '') return ImCode.tokenIncorrect;
     this.dropSocket();
+    this.token = token;
+    return this.open(token) ? ImCode.ok : ImCode.connectionLost;
+  }
+
+  async disconnect(_receivePush: boolean): Promise<number> {
+    this.dropSocket();
+    return ImCode.ok;
+  }
+
+  private open(token: string): boolean {
     let socket: SocketLike;
     try {
       socket = this.options.socket(socketAddress(this.options.serverUrl(), 'im'));
     } catch {
-      return ImCode.connectionLost;
+      return false;
     }
     this.socket = socket;
     socket.onopen = () => socket.send(JSON.stringify({ op: 'connect', token, appKey: this.options.appKey }));
@@ -107,14 +121,18 @@ export class ImStandIn implements ImEngine {
       this.socket = undefined;
       this.userId = undefined;
       this.failPending();
-      if (!wasConnected) this.onConnected?.(ImCode.connectionLost);
+      // Like the SDK, a connection that was up and dropped is tried again; a first attempt that fails is reported.
+      if (wasConnected) this.reconnectLater(token);
+      else this.onConnected?.(ImCode.connectionLost);
     };
-    return ImCode.ok;
+    return true;
   }
 
-  async disconnect(_receivePush: boolean): Promise<number> {
-    this.dropSocket();
-    return ImCode.ok;
+  private reconnectLater(token: string): void {
+    clearTimeout(this.retry);
+    this.retry = setTimeout(() => {
+      if (this.token === token && !this.socket) this.open(token);
+    }, this.options.retryMs ?? 3000);
   }
 
   async loadConversations(types: ImConversationType[], _channelId: string | null, startTime: number, count: number): Promise<number> {
@@ -200,6 +218,8 @@ export class ImStandIn implements ImEngine {
 
   /** Closes the connection without telling anyone; for logout and for tests. */
   private dropSocket(): void {
+    clearTimeout(this.retry);
+    this.token = undefined;
     const socket = this.socket;
     this.socket = undefined;
     this.userId = undefined;

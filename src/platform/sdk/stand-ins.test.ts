@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AlipayStandIn } from './alipay-stand-in';
+import { AlipayStatus } from './alipay-sdk';
+import { PushStandIn } from './push-stand-in';
+import type { SocketLike } from './socket';
+import type { StandInPrompt } from './stand-in-prompt';
+import { WechatStandIn } from './wechat-stand-in';
+import { WechatErrCode } from './wechat-sdk';
+
+const answering = (answer: boolean): StandInPrompt => ({ confirm: vi.fn(async () => answer) });
+
+describe('WeChat and Alipay stand-ins', () => {
+  it.each([
+    [true, WechatErrCode.ok],
+    [false, WechatErrCode.userCancel],
+  ])('answers a WeChat login confirmed %s with code %i', async (confirmed, errCode) => {
+    const result = await new WechatStandIn(() => answering(confirmed)).auth('snsapi_userinfo', 'login');
+    expect(result.errCode).toBe(errCode);
+    expect(typeof result.code === 'string').toBe(confirmed);
+  });
+
+  it('reports a cancelled WeChat payment as the SDK does', async () => {
+    expect((await new WechatStandIn(() => answering(false)).pay({ appId: 'a', partnerId: 'p', prepayId: 'x', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' })).errCode).toBe(-2);
+  });
+
+  it.each([
+    [true, AlipayStatus.ok],
+    [false, AlipayStatus.userCancel],
+  ])('answers an Alipay authorization confirmed %s with status %s', async (confirmed, status) => {
+    const result = await new AlipayStandIn(() => answering(confirmed)).auth('auth-string');
+    expect(result.resultStatus).toBe(status);
+    expect(result.result.includes('auth_code=')).toBe(confirmed);
+  });
+});
+
+describe('push stand-in', () => {
+  function device(opened: boolean) {
+    const sent: string[] = [];
+    let socket: SocketLike | undefined;
+    const push = new PushStandIn({
+      serverUrl: () => 'http://srv.example',
+      prompt: () => answering(opened),
+      socket: () => {
+        socket = { readyState: 1, onopen: null, onmessage: null, onclose: null, onerror: null, send: (d) => sent.push(d), close: () => undefined };
+        return socket;
+      },
+    });
+    return { push, sent, socket: () => socket! };
+  }
+
+  it('gives no registration id and opens no connection before consent', async () => {
+    const { push, socket } = device(true);
+    push.addPushReceiver(() => undefined, () => undefined);
+    expect(await push.getRegistrationId()).toEqual({});
+    expect(socket()).toBeUndefined();
+    push.close();
+  });
+
+  it('announces its registration id and delivers a notification the user opens', async () => {
+    const { push, sent, socket } = device(true);
+    const events: Array<string | null> = [];
+    await push.updatePrivacyPermissionStatus(true);
+    push.addPushReceiver((e) => events.push(e), () => undefined);
+    socket().onopen?.({});
+    const { res } = await push.getRegistrationId();
+    expect(JSON.parse(sent[0]!)).toEqual({ op: 'register', registrationId: res });
+    socket().onmessage?.({ data: JSON.stringify({ notification: { title: '通知', content: '内容', extrasMap: { pushData: '{"mobpush_link_k":"rovozu://myAdopt"}' } } }) });
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(events.map((e) => JSON.parse(e!).action)).toEqual([1, 2]);
+    expect(JSON.parse(events[1]!).result.extrasMap.pushData).toBe('{"mobpush_link_k":"rovozu://myAdopt"}');
+    push.close();
+  });
+
+  it('delivers only the arrival of a notification the user ignores', async () => {
+    const { push, socket } = device(false);
+    const events: Array<string | null> = [];
+    await push.updatePrivacyPermissionStatus(true);
+    push.addPushReceiver((e) => events.push(e), () => undefined);
+    socket().onmessage?.({ data: JSON.stringify({ notification: { title: 't', content: 'c', extrasMap: {} } }) });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(events.map((e) => JSON.parse(e!).action)).toEqual([1]);
+    push.close();
+  });
+});
