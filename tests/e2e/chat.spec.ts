@@ -1,0 +1,149 @@
+import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import WebSocket from 'ws';
+
+const PREFS = 'CapacitorStorage.';
+
+interface Session {
+  token: string;
+  sn: string;
+  rongToken: string;
+  userId: number;
+  nickname: string;
+}
+
+async function freshAccount(request: APIRequestContext, nickname: string): Promise<Session> {
+  const phone = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const reg = await request.post('/api/Login/reg', { data: { username: phone, captcha: '000000', password: 'qlj-e2e-1', nickname, reference_sn: '' } });
+  expect(((await reg.json()) as { status: number }).status).toBe(1);
+  const answer = await request.post('/api/Login/app_login', { data: { username: phone, password: 'qlj-e2e-1', captcha: '', login_type: 'password' } });
+  const data = ((await answer.json()) as { data: { token: string; sn: string; rongToken: string } }).data;
+  const profile = await request.get('/api/UserCenter/init', { headers: { Token: data.token } });
+  const userId = ((await profile.json()) as { data: { user_info: { user_id: number } } }).data.user_info.user_id;
+  return { ...data, userId, nickname };
+}
+
+async function openApp(browser: Browser, session: Session): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ prefix, session }) => {
+      localStorage.setItem(`${prefix}isReadManual`, 'true');
+      localStorage.setItem(`${prefix}token`, session.token);
+      localStorage.setItem(`${prefix}sn`, session.sn);
+    },
+    { prefix: PREFS, session },
+  );
+  await page.goto('/');
+  await expect(page.locator('.nav-page[data-route="/index"]')).toBeVisible();
+  return page;
+}
+
+/** Another client of the IM relay writing to the user, as a partner's phone would. */
+async function sendFromOutside(baseURL: string, from: Session, to: Session, text: string, extra: string): Promise<void> {
+  const socket = new WebSocket(`${baseURL.replace(/^http/, 'ws')}/im`);
+  await new Promise<void>((resolve, reject) => {
+    socket.on('open', () => socket.send(JSON.stringify({ op: 'connect', token: from.rongToken })));
+    socket.on('message', (raw) => {
+      const frame = JSON.parse(String(raw)) as { event?: string; id?: number; code?: number };
+      if (frame.event === 'connected') socket.send(JSON.stringify({ op: 'send', id: 1, targetId: `1_${to.userId}`, text, extra }));
+      else if (frame.id === 1) {
+        socket.close();
+        if (frame.code === 0) resolve();
+        else reject(new Error(`relay refused the message: ${frame.code}`));
+      }
+    });
+    socket.on('error', reject);
+  });
+}
+
+function extraOf(sender: Session, receiver: Session): string {
+  return JSON.stringify({
+    userOne: { nickname: sender.nickname, headimgurl: '', id: `1_${sender.userId}` },
+    userTwo: { nickname: receiver.nickname, headimgurl: '', id: `1_${receiver.userId}` },
+  });
+}
+
+const chatTab = (page: Page) => page.locator('.nav-page[data-route="/index"] [data-tab-page="2"]');
+const room = (page: Page) => page.locator('.nav-page[data-route="/chatRoom"]');
+
+async function openChats(page: Page): Promise<void> {
+  await page.locator('.index-bar').getByText('信息', { exact: true }).tap();
+  await expect(chatTab(page)).toBeVisible();
+}
+
+test.describe('chat', () => {
+  test('a guest sees the invitation text instead of conversations', async ({ page }) => {
+    await page.addInitScript((prefix) => localStorage.setItem(`${prefix}isReadManual`, 'true'), PREFS);
+    await page.goto('/');
+    await openChats(page);
+    await expect(chatTab(page).getByText('未登录晴岚集')).toBeVisible();
+  });
+
+  test('two users chat: the message reaches the other list with a badge and the tab dot, and the room shows it', async ({ browser, request, baseURL }) => {
+    const a = await freshAccount(request, '甲用户');
+    const b = await freshAccount(request, '<b>乙用户</b>');
+    await sendFromOutside(baseURL!, b, a, '在吗', extraOf(b, a));
+
+    const pageA = await openApp(browser, a);
+    const pageB = await openApp(browser, b);
+
+    await openChats(pageA);
+    const rowOfB = chatTab(pageA).locator('.chat-item').filter({ hasText: '<b>乙用户</b>' });
+    await expect(rowOfB).toBeVisible();
+    await expect(rowOfB.locator('.chat-item__badge')).toHaveText('1');
+    await expect(chatTab(pageA).locator('b')).toHaveCount(0);
+    await rowOfB.tap();
+    await expect(room(pageA).getByText('在吗')).toBeVisible();
+
+    await room(pageA).getByRole('button', { name: '发送' }).tap();
+    await expect(pageA.locator('.van-toast').filter({ hasText: '内容不能为空' })).toBeVisible();
+
+    await openChats(pageB);
+    await room(pageA).locator('textarea').fill('你好');
+    await room(pageA).getByRole('button', { name: '发送' }).tap();
+    await expect(room(pageA).locator('.chat-message--mine').getByText('你好')).toBeVisible();
+    await expect(room(pageA).locator('textarea')).toHaveValue('');
+
+    const rowOfA = chatTab(pageB).locator('.chat-item').filter({ hasText: '甲用户' });
+    await expect(rowOfA.locator('.chat-item__subtitle')).toHaveText('你好');
+    await expect(rowOfA.locator('.chat-item__badge')).toHaveText('1');
+    await expect(pageB.getByTestId('unread-dot')).toBeVisible();
+
+    await rowOfA.tap();
+    await expect(room(pageB).locator('.chat-message--theirs').getByText('你好')).toBeVisible();
+    await expect(room(pageB).locator('.chat-message--mine').getByText('在吗')).toBeVisible();
+    await expect(pageB.getByTestId('unread-dot')).toBeHidden();
+
+    await room(pageA).locator('textarea').fill('收到了吗');
+    await room(pageA).getByRole('button', { name: '发送' }).tap();
+    await expect(room(pageB).locator('.chat-message--theirs').getByText('收到了吗')).toBeVisible();
+
+    await room(pageB).locator('.zuv-appbar .van-nav-bar__left').tap();
+    await expect(rowOfA.locator('.chat-item__subtitle')).toHaveText('收到了吗');
+    await expect(rowOfA.locator('.chat-item__badge')).toHaveCount(0);
+    await expect(pageB.getByTestId('unread-dot')).toHaveCount(0);
+
+    await pageA.context().close();
+    await pageB.context().close();
+  });
+
+  test('a row whose message carries broken extra data still lists, as "匿名用户"', async ({ page, request, baseURL }) => {
+    const a = await freshAccount(request, '甲用户');
+    const b = await freshAccount(request, '乙用户');
+    const c = await freshAccount(request, '丙用户');
+    await sendFromOutside(baseURL!, b, a, '第一条', '{"userOne": broken');
+    await sendFromOutside(baseURL!, c, a, '第二条', extraOf(c, a));
+    await page.addInitScript(
+      ({ prefix, session }) => {
+        localStorage.setItem(`${prefix}isReadManual`, 'true');
+        localStorage.setItem(`${prefix}token`, session.token);
+      },
+      { prefix: PREFS, session: a },
+    );
+    await page.goto('/');
+    await openChats(page);
+    await expect(chatTab(page).locator('.chat-item')).toHaveCount(2);
+    await expect(chatTab(page).locator('.chat-item').filter({ hasText: '第一条' })).toContainText('匿名用户');
+    await expect(chatTab(page).locator('.chat-item').filter({ hasText: '第二条' })).toContainText('丙用户');
+  });
+});
