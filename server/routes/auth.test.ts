@@ -102,6 +102,13 @@ describe('profile and push id', () => {
     expect(seeded().registration_id).toBe('push-abc');
     expect((await call('POST', 'Mobpush/bind', { registration_id: '' }, token)).status).toBe(0);
   });
+
+  it('moves a device to the account that logged in on it last', async () => {
+    const [one, two] = [allUsers()[0]!, allUsers()[1]!];
+    await call('POST', 'Mobpush/bind', { registration_id: 'push-shared' }, (await login(one)).token);
+    await call('POST', 'Mobpush/bind', { registration_id: 'push-shared' }, (await login(two)).token);
+    expect([one.registration_id, two.registration_id]).toEqual(['', 'push-shared']);
+  });
 });
 
 describe('IM relay', () => {

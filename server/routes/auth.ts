@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { answer } from '../data/answer';
-import { smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
+import { allUsers, smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
 import { relayOf } from '../im-relay';
 
 /** The profile answer: keys in the order the app's profile record lists them. */
@@ -78,6 +78,8 @@ export default async function auth(ctx: ServerContext): Promise<void> {
       if (!user) return fail('用户不存在');
       const id = text(body.registration_id);
       if (id === '' || !/^[\w-]{1,80}$/.test(id)) return fail('设备id错误');
+      // One device serves one account at a time: the last login on it receives its notifications.
+      for (const other of allUsers()) if (other.registration_id === id) other.registration_id = '';
       user.registration_id = id;
       return ok(null, '绑定成功');
     },
