@@ -5,11 +5,12 @@ import { Get } from '@/platform/registry';
 
 /** Asks the platform for the position, behind the user's consent and the location permission. */
 export class LocationUtil {
-  /**
-   * Shows the first-start agreement dialog (a dialog a tap outside does not
-   * close); the tab shell supplies it, as the dialog belongs to the shared components.
-   */
-  static showAgreement: (() => void) | undefined;
+  /** Shows the first-start agreement dialog, one that a tap outside does not close; not waited for. */
+  static showAgreement: () => void = () => {
+    void Promise.all([import('@/common/components/show-dialog-route'), import('@/common/components/zuv-agree.vue')]).then(([dialogs, agree]) =>
+      dialogs.showDialogRoute(agree.default),
+    );
+  };
 
   async getLocation(): Promise<{ latitude: number; longitude: number } | undefined> {
     if (!(await this._checkPermission())) {
@@ -21,7 +22,7 @@ export class LocationUtil {
 
   async _checkPermission(): Promise<boolean> {
     if (!Get.find(StorageService).getBool(StorageKeys.isAgreeManual)) {
-      LocationUtil.showAgreement?.();
+      LocationUtil.showAgreement();
       return false;
     }
     const permission = await locationPermission();
