@@ -1,4 +1,11 @@
-import { expect, test, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+/** A device that has answered the first-start agreement already. */
+async function agreedBefore(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isReadManual', 'true'));
+}
+
+const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
 
 test.describe('app frame', () => {
   test('opens at the home route as a guest, asking for the profile without a token', async ({ page }) => {
@@ -41,5 +48,46 @@ test.describe('app frame', () => {
     await expect(page.locator('.nav-page[data-route="/index"]')).toBeVisible();
     await expect.poll(() => tokens).toEqual(['expired-token']);
     await expect(page.locator('.van-toast')).toBeHidden();
+  });
+
+  test('sends a guest who opens a guarded page to the login page, without opening the page', async ({ page }) => {
+    await agreedBefore(page);
+    await page.goto('/');
+    await expect(layer(page, '/index').getByText('暖桥领品', { exact: true })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const after: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/')) after.push(r.url());
+    });
+    await layer(page, '/index').getByText('暖桥领品', { exact: true }).click();
+    await expect(page.locator('.van-toast').filter({ hasText: '当前未登录' })).toBeVisible();
+    await expect(layer(page, '/login')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(layer(page, '/goods')).toHaveCount(0);
+    expect(after).toEqual([]);
+  });
+
+  test('opens an open route without a redirect, and the back button returns to the page as it was', async ({ page }) => {
+    await agreedBefore(page);
+    await page.goto('/');
+    const shell = layer(page, '/index');
+    await shell.locator('.index-bar').getByText('rir', { exact: true }).click();
+    const tab = shell.locator('[data-tab-page="1"]');
+    const rows = tab.locator('.zuv-rovozu-item');
+    await expect(rows.first()).toBeVisible();
+    const scroller = tab.locator('.zuv-refresh').first();
+    await scroller.evaluate((el) => el.scrollTo({ top: 120 }));
+    const scrolled = await scroller.evaluate((el) => el.scrollTop);
+    await rows.nth(1).click();
+    await expect(layer(page, '/rovozuDetail')).toBeVisible();
+    await expect(page).toHaveURL(/\/rovozuDetail$/);
+    await expect(page.locator('.van-toast').filter({ hasText: '当前未登录' })).toHaveCount(0);
+    await expect(layer(page, '/login')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(layer(page, '/rovozuDetail')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/index$/);
+    await expect(tab).toBeVisible();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   });
 });
