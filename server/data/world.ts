@@ -294,6 +294,26 @@ export function userState(world: World, user: number): UserState {
       readMessages: new Set(),
     };
     world.users.set(user, state);
+    // A visit already made, so the order list and the review have something to show.
+    world.serviceOrders.push({
+      service_order_id: world.nextId('serviceOrder'),
+      user_id: user,
+      service_id: 1,
+      service_extra_id: 101,
+      no: `SO20240520${user}`,
+      status: 3,
+      price: '149.00',
+      times: 1,
+      current_times: 1,
+      address_id: state.addresses[0].address_id,
+      remark: '家里有猫，请随手关门',
+      service_time: 1716166800,
+      staff_id: 11,
+      code: '520131',
+      pay_type: 1,
+      pay_time: 1716080400,
+      time: '2024-05-19 09:00:00',
+    });
   }
   return state;
 }
