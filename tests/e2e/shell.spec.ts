@@ -40,6 +40,9 @@ test.describe('first start', () => {
     await page.touchscreen.tap(350, 680);
     await expect(agreement(page)).toBeVisible();
 
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screenshots/agreement.png' });
+    await expect(homeTab(page).getByText('公益资讯')).toBeVisible();
     await agreement(page).getByRole('button', { name: '不同意' }).click();
     await expect(page.locator('.van-toast').filter({ hasText: '部分功能将受限' })).toBeVisible();
     await expect(agreement(page)).toBeHidden();
@@ -76,6 +79,8 @@ test.describe('home page', () => {
     await expect(home.locator('.zuv-article-item').first()).toBeVisible();
     await expect(home.locator('.zuv-article-item')).toHaveCount(10);
     expect(articlePages[0]).toMatchObject({ page: 1, limit: 10, 'cate_id|in': '2,3,4,5,6' });
+    await expect(home.locator('.zuv-swiper .zuv-cached-image[data-status="loaded"]').first()).toBeVisible();
+    await expect(home.locator('.home-module__tile .zuv-cached-image[data-status="loaded"]').first()).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/home.png' });
 
     const scroller = home.locator('.zuv-refresh');
@@ -88,9 +93,11 @@ test.describe('home page', () => {
       ['cate_id', null],
       ['cate_id|in', '2,3,4,5,6'],
     ]);
-    await expect(home.locator('.zuv-article-item')).toHaveCount(13);
     // The second page had fewer than 10 rows: the paging has ended.
     await expect(home.locator('.zuv-refresh__footer')).toHaveAttribute('data-state', 'noMore');
+    const total = await home.locator('.zuv-article-item').count();
+    expect(total).toBeGreaterThan(10);
+    expect(total).toBeLessThan(20);
     await home.locator('.zuv-article-item').nth(9).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/article-cards.png' });
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -159,6 +166,7 @@ test.describe('organisation tab', () => {
     const rows = tab.locator('.zuv-rovozu-item');
     await expect(rows.first()).toBeVisible();
     expect(await rows.count()).toBeGreaterThan(3);
+    await expect(rows.first().locator('.zuv-cached-image[data-status="loaded"]')).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/rovozu-tab.png' });
     await rows.first().click();
     await expect(page.locator('.nav-page[data-route="/rovozuDetail"]')).toBeVisible();

@@ -11,7 +11,8 @@ const NEWS_CATEGORIES = '2,3,4,5,6';
 
 /** The home tab: carousel, module tiles and the endless news list. */
 export class HomeController extends Controller {
-  readonly state = reactive(new HomeState());
+  // Typed as the plain state: the records hold no refs, and unwrapping their types is needlessly deep.
+  readonly state: HomeState = reactive<object>(new HomeState()) as HomeState;
 
   constructor(readonly refreshController: RefreshController = new RefreshController()) {
     super();

@@ -8,7 +8,7 @@ const PAGE_SIZE = 10;
 
 /** The organisation tab: the organisations the user follows and all organisations page by page. */
 export class RovozuController extends Controller {
-  readonly state = reactive(new RovozuState());
+  readonly state: RovozuState = reactive<object>(new RovozuState()) as RovozuState;
 
   constructor(readonly refreshController: RefreshController = new RefreshController()) {
     super();
