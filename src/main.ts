@@ -4,11 +4,14 @@ import MyApp from './app.vue';
 import { Loading } from '@/common/utils/loading';
 import { getPages } from '@/common/routers/pages';
 import { startNavigation } from '@/platform/nav/start';
+import { NetworkErrorHandler } from '@/common/utils/network-error';
 
 async function main(): Promise<void> {
   await Global.init();
   await startNavigation(getPages(), '/index');
-  createApp(MyApp).mount('#app');
+  const app = createApp(MyApp);
+  NetworkErrorHandler.install(app);
+  app.mount('#app');
   if (Global.failures.length > 0) Loading.showToast('网络异常，请稍后再试');
 }
 

@@ -4,8 +4,7 @@ import { UserStore } from '@/common/store/user-store';
 import { packageInfo, type PackageInfo } from '@/common/config/package-info';
 import { wechat } from '@/platform/sdk';
 import { settings } from '@/common/config/settings';
-
-export type ThemeMode = 'light' | 'dark' | 'system';
+import { themeModeOf, type ThemeMode } from '@/common/style/theme';
 
 /** The app's package information and theme mode. */
 export class ConfigService {
@@ -25,7 +24,6 @@ export class ConfigService {
   }
 
   _getTheme(): void {
-    const theme = Get.find(StorageService).getString('theme');
-    this.themeMode = theme === 'light' ? 'light' : theme === 'dark' ? 'dark' : 'system';
+    this.themeMode = themeModeOf(Get.find(StorageService).getString('theme'));
   }
 }
