@@ -1,5 +1,4 @@
-import { reactive } from 'vue';
-import { Controller } from '@/platform/controller';
+import { Controller, reactiveState } from '@/platform/controller';
 import { PublicAPI } from '@/common/apis/public-api';
 import { SquareApi } from '@/common/apis/square-api';
 import { RefreshController } from '@/common/components/refresh-controller';
@@ -12,7 +11,7 @@ const NEWS_CATEGORIES = '2,3,4,5,6';
 /** The home tab: carousel, module tiles and the endless news list. */
 export class HomeController extends Controller {
   // Typed as the plain state: the records hold no refs, and unwrapping their types is needlessly deep.
-  readonly state: HomeState = reactive<object>(new HomeState()) as HomeState;
+  readonly state: HomeState = reactiveState(new HomeState());
 
   constructor(readonly refreshController: RefreshController = new RefreshController()) {
     super();

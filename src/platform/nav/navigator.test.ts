@@ -184,3 +184,25 @@ describe('Navigator', () => {
     await expect(shown).resolves.toBe('closed');
   });
 });
+
+describe('Navigator replacing a page with one of its own kind', () => {
+  it('gives the new page fresh controllers instead of closing the ones it got', async () => {
+    const registry = new Registry();
+    const nav = new Navigator(registry);
+    const made: DetailController[] = [];
+    const shared: Binding = {
+      dependencies() {
+        registry.put(DetailController, (made[made.length] = new DetailController(undefined)));
+      },
+    };
+    nav.setRoutes([{ name: '/index', page, transition: 'fade', binding: shared }]);
+    void nav.offAllNamed('/index');
+    await flush();
+    void nav.offAllNamed('/index');
+    await flush();
+    expect(made).toHaveLength(2);
+    expect(made[0].closedWith).toHaveBeenCalledTimes(1);
+    expect(registry.find(DetailController)).toBe(made[1]);
+    expect(made[1].closedWith).not.toHaveBeenCalled();
+  });
+});

@@ -15,7 +15,15 @@ export interface StackEntry {
   transition: Transition;
   duration: number;
   registrations: Registration[];
+  /** A dialog or sheet on the stack: the page beneath stays in view. */
+  overlay: boolean;
   resolve: (result: unknown) => void;
+}
+
+/** A route ready to go on the stack; its binding runs only when it is placed. */
+interface Prepared {
+  entry: StackEntry;
+  bind: () => void;
 }
 
 /** Keeps the browser's (or the shell's) history in step with the stack. */
@@ -70,11 +78,9 @@ export class Navigator {
 
   /** Opens a route on top; resolves with what that page passes to `back`, or undefined. */
   async toNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = await this.prepare(name, args);
-    if (!entry) return undefined;
-    const done = new Promise<T | undefined>((resolve) => {
-      entry.resolve = resolve as (r: unknown) => void;
-    });
+    const { entry, bind } = await this.prepare(name, args);
+    const done = this.awaitResult<T>(entry);
+    bind();
     this.stack.push(entry);
     this.history.push(entry.name, this.stack.length);
     return done;
@@ -82,49 +88,56 @@ export class Navigator {
 
   /** Replaces the page on top with a route. */
   async offNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = await this.prepare(name, args);
-    if (!entry) return undefined;
-    const done = new Promise<T | undefined>((resolve) => {
-      entry.resolve = resolve as (r: unknown) => void;
-    });
+    const { entry, bind } = await this.prepare(name, args);
+    const done = this.awaitResult<T>(entry);
     const old = this.stack.pop();
-    this.stack.push(entry);
+    // The old page's controllers go first, so a page that replaces one of its own kind gets fresh ones.
     if (old) this.dispose(old, undefined);
+    bind();
+    this.stack.push(entry);
     this.history.replace(entry.name, this.stack.length);
     return done;
   }
 
   /** Clears the stack and opens a route as its only page. */
   async offAllNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = await this.prepare(name, args);
-    if (!entry) return undefined;
-    const done = new Promise<T | undefined>((resolve) => {
-      entry.resolve = resolve as (r: unknown) => void;
-    });
+    const { entry, bind } = await this.prepare(name, args);
+    const done = this.awaitResult<T>(entry);
     const removed = this.stack.splice(0, this.stack.length);
-    this.stack.push(entry);
     for (const old of removed.reverse()) this.dispose(old, undefined);
+    bind();
+    this.stack.push(entry);
     if (removed.length > 1) this.history.back(removed.length - 1);
     this.history.replace(entry.name, 1);
     return done;
   }
 
-  /** Pushes a page component directly, without a route (the photo viewer). */
-  pushPage<T = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<T | undefined> {
+  /**
+   * Pushes a page component directly, without a route (the photo viewer). With
+   * `overlay` it is a dialog or sheet: the page beneath stays in view under it.
+   */
+  pushPage<T = unknown>(component: Component, props: Record<string, unknown> = {}, options: { overlay?: boolean } = {}): Promise<T | undefined> {
+    const entry: StackEntry = {
+      id: this.nextId++,
+      name: '',
+      args: {},
+      component: markRaw(component),
+      props,
+      transition: 'fade',
+      duration: 200,
+      registrations: [],
+      overlay: options.overlay ?? false,
+      resolve: () => {},
+    };
+    const done = this.awaitResult<T>(entry);
+    this.stack.push(entry);
+    this.history.push(this.stack[this.stack.length - 2]?.name ?? '', this.stack.length);
+    return done;
+  }
+
+  private awaitResult<T>(entry: StackEntry): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const entry: StackEntry = {
-        id: this.nextId++,
-        name: '',
-        args: {},
-        component: markRaw(component),
-        props,
-        transition: 'fade',
-        duration: 200,
-        registrations: [],
-        resolve: resolve as (r: unknown) => void,
-      };
-      this.stack.push(entry);
-      this.history.push(this.stack[this.stack.length - 2]?.name ?? '', this.stack.length);
+      entry.resolve = resolve as (r: unknown) => void;
     });
   }
 
@@ -157,25 +170,19 @@ export class Navigator {
     return true;
   }
 
+  /** Hands the result to the opener and closes the controllers the page's binding registered. */
   private dispose(entry: StackEntry, result: unknown): void {
     entry.resolve(result);
-    // The view unmounts on the next render; remove its controllers after it is gone.
-    queueMicrotask(() => {
-      for (const r of entry.registrations) this.registry.delete(r.type, r.tag);
-    });
+    for (const r of entry.registrations) this.registry.delete(r.type, r.tag);
   }
 
-  private async prepare(requested: string, args: RouteArgs): Promise<StackEntry | undefined> {
+  private async prepare(requested: string, args: RouteArgs): Promise<Prepared> {
     const route = this.resolveRoute(requested);
-    if (!route) return undefined;
     const routeArgs = route.name === requested ? args : {};
     const loaded = await route.page();
     const component = 'default' in loaded ? (loaded.default as Component) : (loaded as Component);
     const tag = route.tagArgument !== undefined ? String(routeArgs[route.tagArgument] ?? '0') : undefined;
-    const registrations = route.binding
-      ? this.registry.capture(() => route.binding!.dependencies({ args: routeArgs, tag }))
-      : [];
-    return {
+    const entry: StackEntry = {
       id: this.nextId++,
       name: route.name,
       args: routeArgs,
@@ -184,13 +191,18 @@ export class Navigator {
       props: {},
       transition: route.transition,
       duration: route.duration ?? DEFAULT_DURATION,
-      registrations,
+      registrations: [],
+      overlay: false,
       resolve: () => {},
     };
+    const bind = () => {
+      if (route.binding) entry.registrations = this.registry.capture(() => route.binding!.dependencies({ args: routeArgs, tag }));
+    };
+    return { entry, bind };
   }
 
   /** Applies the route's middlewares (lowest priority first); a redirect opens its own route instead. */
-  private resolveRoute(name: string): RouteEntry | undefined {
+  private resolveRoute(name: string): RouteEntry {
     const seen = new Set<string>();
     let current = name;
     for (;;) {
@@ -203,7 +215,7 @@ export class Navigator {
         if (redirect !== undefined) break;
       }
       if (redirect === undefined || redirect === current) return route;
-      if (seen.has(redirect)) return this.routes.get(redirect);
+      if (seen.has(redirect)) throw new Error(`Routes ${name} and ${redirect} redirect to each other`);
       seen.add(current);
       current = redirect;
     }

@@ -21,6 +21,6 @@ export class IndexBinding implements Binding {
     Get.put(ProfileController, new ProfileController(new RefreshController()));
     Get.put(ChatController, new ChatController());
     // The cart count comes from the server; the shell does not wait for it.
-    void new CartStore().init().then((store) => Get.put(CartStore, store, { permanent: true }));
+    void CartStore.register();
   }
 }

@@ -1,5 +1,5 @@
-import { reactive, ref } from 'vue';
-import { Controller } from '@/platform/controller';
+import { ref } from 'vue';
+import { Controller, reactiveState } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/nav';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { ProfileAPI } from '@/common/apis/profile-api';
@@ -23,7 +23,7 @@ export class IntegralLogController extends Controller {
 
   constructor(args: RouteArgs = {}) {
     super();
-    this.state = reactive<object>(new IntrgralLogState(args)) as IntrgralLogState;
+    this.state = reactiveState(new IntrgralLogState(args));
     this.tab.value = this.state.current;
   }
 

@@ -1,12 +1,11 @@
-import { reactive } from 'vue';
-import { Controller } from '@/platform/controller';
+import { Controller, reactiveState } from '@/platform/controller';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { SystemMessageState } from './state';
 
 /** The notices the server addressed to the user, ten at a time. */
 export class SystemMessageController extends Controller {
-  readonly state = reactive(new SystemMessageState());
+  readonly state = reactiveState(new SystemMessageState());
   readonly refreshController = new RefreshController();
 
   override onInit(): void {
