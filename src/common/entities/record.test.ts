@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
-import { field, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
+import { field, listedValues, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
 import { roundTrip } from './record-samples';
 
 const json = (text: string): JsonMap => parseJson(text) as JsonMap;
@@ -292,6 +292,17 @@ describe('encoding', () => {
     expect(new Mixed().picked).toBe(false);
   });
 
+  it.each([
+    ['map', field.map('v', { always: true }), '{}'],
+    ['list', field.list('v', { always: true }), '[1]'],
+    ['nested record', field.record('v', Leaf, { always: true }), '{"id":1,"name":null}'],
+    ['list of records', field.records('v', Leaf, { always: true }), '[]'],
+  ])('writes a %s marked always as null when empty, and as it is when present', (_, f, present) => {
+    const One = oneField('cast', f);
+    expect(stringifyJson(One.fromJson(json('{}')).toJson())).toBe('{"v":null}');
+    expect(stringifyJson(One.fromJson(json(`{"v":${present}}`)).toJson())).toBe(`{"v":${present}}`);
+  });
+
   it('returns new lists, so changing the output leaves the record alone', () => {
     const mixed = Mixed.fromJson(json('{"tags":["a"]}'));
     (mixed.toJson().get('tags') as JsonValue[]).push('b');
@@ -303,5 +314,20 @@ describe('encoding', () => {
     expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
     expect(trip.expected.has('hidden')).toBe(false);
     expect(trip.again).toEqual(trip.wanted);
+  });
+});
+
+describe('listed values', () => {
+  it.each([
+    ['an object keyed by id gives its values in key order', '{"9":{"id":9},"2":{"id":2}}', '[{"id":9},{"id":2}]'],
+    ['an array passes through', '[{"id":1}]', '[{"id":1}]'],
+    ['null passes through', 'null', 'null'],
+    ['a text passes through for the decoder to refuse', '"x"', '"x"'],
+  ])('%s', (_, input, output) => {
+    expect(stringifyJson(listedValues(parseJson(input)))).toBe(output);
+  });
+
+  it('passes a missing value through', () => {
+    expect(listedValues(undefined)).toBeUndefined();
   });
 });

@@ -46,7 +46,8 @@
  *
  * `toJson` writes, in table order, every scalar key (integer, real, text,
  * boolean, untyped, asText) with null when empty, and maps, lists and nested
- * records only when present. Reals are written as reals ("3.0").
+ * records only when present, or with null when empty if the row says `{ always: true }`.
+ * Reals are written as reals ("3.0").
  *
  * Values come from `@/platform/json`: objects are `Map`s, integers plain numbers,
  * reals `JsonReal`. An integer where a real is expected is taken as that real:
@@ -95,6 +96,8 @@ export interface FieldOptions<V> {
   write?: boolean;
   /** The value a missing or null key gives instead of an empty field (a fresh one each time). */
   orElse?: () => V;
+  /** For a map, list or nested record: written as JSON null when empty instead of left out. */
+  always?: boolean;
 }
 
 /** One row of a record's table; `V` is the type the field holds. */
@@ -104,6 +107,7 @@ export interface Field<V> {
   readonly key?: string;
   readonly style?: DecodeStyle;
   readonly write: boolean;
+  readonly always: boolean;
   readonly nested?: RecordType<unknown>;
   readonly orElse?: () => unknown;
   /** Start value of a client-only field. */
@@ -140,6 +144,7 @@ function make<V>(kind: FieldKind, key: string | undefined, options: FieldOptions
     key,
     style: options.style,
     write: options.write ?? true,
+    always: options.always ?? false,
     orElse: options.orElse,
     nested: nested as RecordType<unknown> | undefined,
   };
@@ -167,7 +172,7 @@ export const field = {
   records: <T extends Encodable>(key: string, type: RecordType<T>, options?: FieldOptions<T[]>): Field<T[]> =>
     make('records', key, options, type),
   /** A field with no JSON key: set to `start()` on every decoding, never written. */
-  clientOnly: <V>(start: () => V): Field<V> => ({ kind: 'clientOnly', write: false, start }),
+  clientOnly: <V>(start: () => V): Field<V> => ({ kind: 'clientOnly', write: false, always: false, start }),
 };
 
 const NO_FIT = Symbol('no fit');
@@ -226,6 +231,16 @@ export function textOf(value: JsonValue | undefined): string {
   return stringifyJson(value);
 }
 
+/**
+ * The elements of a list the server may send as an object keyed by id: the object's values in
+ * key order; anything else is passed through for the decoder to judge.
+ */
+export function listedValues(value: JsonValue): JsonValue;
+export function listedValues(value: JsonValue | undefined): JsonValue | undefined;
+export function listedValues(value: JsonValue | undefined): JsonValue | undefined {
+  return isJsonMap(value) ? [...value.values()] : value;
+}
+
 function decodeNested(type: RecordType<unknown>, value: JsonValue, path: string): unknown {
   if (!isJsonMap(value)) throw new RecordDecodeError(path, `expected an object, got ${typeName(value)}`);
   try {
@@ -281,7 +296,7 @@ function encodeField(f: Field<unknown>, value: unknown): JsonValue | undefined {
     default:
       break;
   }
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined || value === null) return f.always ? null : undefined;
   switch (f.kind) {
     case 'record':
       return (value as Encodable).toJson();

@@ -1,5 +1,5 @@
-import { field, recordFields } from '@/common/entities/record';
-import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
+import { field, listedValues, recordFields } from '@/common/entities/record';
+import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** The picture of a settlement line. */
 export class SettlementImgInfo {
@@ -173,5 +173,5 @@ export class SettlementEntity {
  */
 export function settlementFromAnswer(data: JsonMap): SettlementEntity {
   const groups = data.get('product_list');
-  return SettlementEntity.fromJson(isJsonMap(groups) ? new Map(data).set('product_list', [...groups.values()]) : data);
+  return SettlementEntity.fromJson(groups === undefined ? data : new Map(data).set('product_list', listedValues(groups)));
 }

@@ -1,5 +1,5 @@
-import { field, recordFields } from '@/common/entities/record';
-import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
+import { field, listedValues, recordFields } from '@/common/entities/record';
+import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** The test product of a report. */
 export class AnalysisQem {
@@ -196,6 +196,6 @@ export class AnalysisEntity {
 export function analysisFromAnswer(data: JsonMap): AnalysisEntity {
   const dimensions = data.get('analysis');
   return AnalysisEntity.fromJson(
-    isJsonMap(dimensions) ? new Map(data).set('analysis', [...dimensions.values()]) : data,
+    dimensions === undefined ? data : new Map(data).set('analysis', listedValues(dimensions)),
   );
 }

@@ -40,7 +40,8 @@ export class QQuestion {
     createTime: field.untyped('create_time'),
     time: field.text('time'),
     status: field.integer('status'),
-    answers: field.map('answers'),
+    // Unlike the other maps, the options are written even when there are none.
+    answers: field.map('answers', { always: true }),
     cateInfo: field.record('cate_info', CateInfo),
   });
 
@@ -49,14 +50,7 @@ export class QQuestion {
   }
 
   toJson(): JsonMap {
-    const json = QQuestion.fields.encode(this);
-    if (json.has('answers')) return json;
-    // Unlike the other maps, the options are written even when there are none, in their place before "cate_info".
-    const cateInfo = json.get('cate_info');
-    json.delete('cate_info');
-    json.set('answers', null);
-    if (cateInfo !== undefined) json.set('cate_info', cateInfo);
-    return json;
+    return QQuestion.fields.encode(this);
   }
 }
 

@@ -307,7 +307,8 @@ export class ServiceOrderEntity {
     refundTime: field.integer('refund_time'),
     userType: field.integer('user_type'),
     serviceInfo: field.record('service_info', ServiceOrderServiceInfo),
-    extra: field.record('extra', ServiceOrderExtra),
+    // Unlike the other nested parts, the visit is written even when there is none.
+    extra: field.record('extra', ServiceOrderExtra, { always: true }),
     serviceExtraInfo: field.record('service_extra_info', ServiceOrderServiceExtraInfo),
     rovozuInfo: field.record('rovozu_info', ServiceOrderRovozuInfo),
   });
@@ -317,16 +318,6 @@ export class ServiceOrderEntity {
   }
 
   toJson(): JsonMap {
-    const json = ServiceOrderEntity.fields.encode(this);
-    if (json.has('extra')) return json;
-    // Unlike the other nested parts, the visit is written even when there is none, right after "service_info".
-    const later = (['service_extra_info', 'rovozu_info'] as const).flatMap((key) => {
-      const value = json.get(key);
-      json.delete(key);
-      return value === undefined ? [] : [[key, value] as const];
-    });
-    json.set('extra', null);
-    for (const [key, value] of later) json.set(key, value);
-    return json;
+    return ServiceOrderEntity.fields.encode(this);
   }
 }

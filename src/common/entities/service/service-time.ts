@@ -1,4 +1,4 @@
-import { RecordDecodeError, field, recordFields } from '@/common/entities/record';
+import { RecordDecodeError, field, listedValues, recordFields } from '@/common/entities/record';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
 
 /** One time slot of a bookable day. */
@@ -64,7 +64,7 @@ export class ServiceTimeEntity {
  * taken in the order the server wrote them. An empty set of days may come as an empty array.
  */
 export function serviceTimesFromAnswer(serviceTime: JsonValue | undefined): ServiceTimeEntity[] {
-  const days = isJsonMap(serviceTime) ? [...serviceTime.values()] : serviceTime;
+  const days = listedValues(serviceTime);
   if (!Array.isArray(days)) throw new RecordDecodeError('service_time', 'expected an object of days');
   return days.map((day, i) => {
     const path = `service_time[${i}]`;
