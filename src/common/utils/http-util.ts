@@ -129,7 +129,7 @@ export class HttpUtil {
       Loading.showError(NOT_LOGGED_IN_TEXT);
       return null;
     }
-    Loading.showToast(failureText(envelope.get('msg')));
+    Loading.showToast(postFailureText(envelope.get('msg')));
     return null;
   }
 
@@ -167,4 +167,9 @@ function isSuccess(status: JsonValue | undefined): boolean {
 
 function failureText(msg: JsonValue | undefined): string {
   return typeof msg === 'string' && msg.trim() !== '' ? msg : GENERIC_FAILURE_TEXT;
+}
+
+/** A POST refusal shows whatever the server put in "msg", written out as text when it is not one. */
+function postFailureText(msg: JsonValue | undefined): string {
+  return msg === undefined || msg === null || typeof msg === 'string' ? failureText(msg) : stringifyJson(msg);
 }
