@@ -2,7 +2,7 @@ import { markRaw, reactive, type Component } from 'vue';
 import { Get, type Registration, type Registry } from '../registry';
 import type { RouteArgs, RouteEntry, Transition } from './types';
 
-export const DEFAULT_DURATION = 300;
+const DEFAULT_DURATION = 300;
 
 /** One page on the stack. Lower pages stay mounted, so they keep their state and scroll. */
 export interface StackEntry {
@@ -57,10 +57,6 @@ export class Navigator {
 
   setHistory(history: NavHistory): void {
     this.history = history;
-  }
-
-  hasRoute(name: string): boolean {
-    return this.routes.has(name);
   }
 
   get current(): string | undefined {

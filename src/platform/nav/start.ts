@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { RouteEntry } from './types';
 import { BrowserHistory } from './browser-history';
-import { Nav } from './index';
+import { Nav } from './nav';
 
 /**
  * Starts the navigator at its first route. A reload always starts afresh

@@ -1,7 +1,8 @@
-import { inject, onMounted, type InjectionKey } from 'vue';
+import { computed, inject, onMounted, type ComputedRef, type InjectionKey } from 'vue';
 import { Get, type ClassOf } from '../registry';
 import type { Controller } from '../controller';
 import type { StackEntry } from './navigator';
+import { Nav } from './nav';
 
 export const NAV_ENTRY: InjectionKey<StackEntry> = Symbol('nav-entry');
 
@@ -22,7 +23,8 @@ export function useController<T extends Controller>(type: ClassOf<T>, tag?: stri
   return controller;
 }
 
-/** The route arguments of the page being built. */
-export function useRouteArgs(): Record<string, unknown> {
-  return inject(NAV_ENTRY, undefined)?.args ?? {};
+/** Whether the page being built is the one on top; true outside the navigator's pages. */
+export function usePageOnTop(): ComputedRef<boolean> {
+  const entry = inject(NAV_ENTRY, undefined);
+  return computed(() => !entry || Nav.stack[Nav.stack.length - 1]?.id === entry.id);
 }
