@@ -1,38 +1,24 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import WebSocket from 'ws';
+import { agreementAnswered, freshAccount, storeLogin, type Account } from './support';
 
-const PREFS = 'CapacitorStorage.';
-
-interface Session {
-  token: string;
-  sn: string;
-  rongToken: string;
+interface Session extends Account {
   userId: number;
   nickname: string;
 }
 
-async function freshAccount(request: APIRequestContext, nickname: string): Promise<Session> {
-  const phone = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const reg = await request.post('/api/Login/reg', { data: { username: phone, captcha: '000000', password: 'qlj-e2e-1', nickname, reference_sn: '' } });
-  expect(((await reg.json()) as { status: number }).status).toBe(1);
-  const answer = await request.post('/api/Login/app_login', { data: { username: phone, password: 'qlj-e2e-1', captcha: '', login_type: 'password' } });
-  const data = ((await answer.json()) as { data: { token: string; sn: string; rongToken: string } }).data;
-  const profile = await request.get('/api/UserCenter/init', { headers: { Token: data.token } });
+async function chatAccount(request: APIRequestContext, nickname: string): Promise<Session> {
+  const account = await freshAccount(request, nickname, '137');
+  const profile = await request.get('/api/UserCenter/init', { headers: { Token: account.token } });
   const userId = ((await profile.json()) as { data: { user_info: { user_id: number } } }).data.user_info.user_id;
-  return { ...data, userId, nickname };
+  return { ...account, userId, nickname };
 }
 
 async function openApp(browser: Browser, session: Session): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ prefix, session }) => {
-      localStorage.setItem(`${prefix}isReadManual`, 'true');
-      localStorage.setItem(`${prefix}token`, session.token);
-      localStorage.setItem(`${prefix}sn`, session.sn);
-    },
-    { prefix: PREFS, session },
-  );
+  await agreementAnswered(page);
+  await storeLogin(page, session);
   await page.goto('/');
   await expect(page.locator('.nav-page[data-route="/index"]')).toBeVisible();
   return page;
@@ -73,15 +59,15 @@ async function openChats(page: Page): Promise<void> {
 
 test.describe('chat', () => {
   test('a guest sees the invitation text instead of conversations', async ({ page }) => {
-    await page.addInitScript((prefix) => localStorage.setItem(`${prefix}isReadManual`, 'true'), PREFS);
+    await agreementAnswered(page);
     await page.goto('/');
     await openChats(page);
     await expect(chatTab(page).getByText('未登录晴岚集')).toBeVisible();
   });
 
   test('two users chat: the message reaches the other list with a badge and the tab dot, and the room shows it', async ({ browser, request, baseURL }) => {
-    const a = await freshAccount(request, '甲用户');
-    const b = await freshAccount(request, '<b>乙用户</b>');
+    const a = await chatAccount(request, '甲用户');
+    const b = await chatAccount(request, '<b>乙用户</b>');
     await sendFromOutside(baseURL!, b, a, '在吗', extraOf(b, a));
 
     const pageA = await openApp(browser, a);
@@ -128,18 +114,13 @@ test.describe('chat', () => {
   });
 
   test('a row whose message carries broken extra data still lists, as "匿名用户"', async ({ page, request, baseURL }) => {
-    const a = await freshAccount(request, '甲用户');
-    const b = await freshAccount(request, '乙用户');
-    const c = await freshAccount(request, '丙用户');
+    const a = await chatAccount(request, '甲用户');
+    const b = await chatAccount(request, '乙用户');
+    const c = await chatAccount(request, '丙用户');
     await sendFromOutside(baseURL!, b, a, '第一条', '{"userOne": broken');
     await sendFromOutside(baseURL!, c, a, '第二条', extraOf(c, a));
-    await page.addInitScript(
-      ({ prefix, session }) => {
-        localStorage.setItem(`${prefix}isReadManual`, 'true');
-        localStorage.setItem(`${prefix}token`, session.token);
-      },
-      { prefix: PREFS, session: a },
-    );
+    await agreementAnswered(page);
+    await storeLogin(page, { token: a.token });
     await page.goto('/');
     await openChats(page);
     await expect(chatTab(page).locator('.chat-item')).toHaveCount(2);

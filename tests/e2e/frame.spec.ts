@@ -1,9 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-
-/** A device that has answered the first-start agreement already. */
-async function agreedBefore(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isReadManual', 'true'));
-}
+import { agreementAnswered, storeLogin } from './support';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
 
@@ -39,7 +35,7 @@ test.describe('app frame', () => {
   });
 
   test('opens silently as a guest with a token the server no longer accepts', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.token', 'expired-token'));
+    await storeLogin(page, { token: 'expired-token' });
     const tokens: Array<string | null> = [];
     page.on('request', async (r) => {
       if (r.url().includes('/api/UserCenter/init')) tokens.push(await r.headerValue('token'));
@@ -51,7 +47,7 @@ test.describe('app frame', () => {
   });
 
   test('sends a guest who opens a guarded page to the login page, without opening the page', async ({ page }) => {
-    await agreedBefore(page);
+    await agreementAnswered(page);
     await page.goto('/');
     await expect(layer(page, '/index').getByText('暖桥领品', { exact: true })).toBeVisible();
     await page.waitForLoadState('networkidle');
@@ -68,7 +64,7 @@ test.describe('app frame', () => {
   });
 
   test('opens an open route without a redirect, and the back button returns to the page as it was', async ({ page }) => {
-    await agreedBefore(page);
+    await agreementAnswered(page);
     await page.goto('/');
     const shell = layer(page, '/index');
     await shell.locator('.index-bar').getByText('rir', { exact: true }).click();

@@ -1,17 +1,15 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { login, storeLogin } from './support';
 
 /** Logs the seeded user in on the server, as the login page would, and gives the token. */
-async function tokenOf(request: APIRequestContext, phone = '13800138002', password = 'qlj234567'): Promise<string> {
-  const response = await request.post('/api/Login/app_login', { data: { username: phone, password, captcha: '', login_type: 'password' } });
-  const envelope = (await response.json()) as { status: number; data: { token: string } };
-  expect(envelope.status).toBe(1);
-  return envelope.data.token;
+async function tokenOf(request: APIRequestContext): Promise<string> {
+  return (await login(request, '13800138002', 'qlj234567')).token;
 }
 
 test.describe('session at start-up', () => {
   test('opens logged in with a stored token the server accepts, and reports the push id', async ({ page, request }) => {
     const token = await tokenOf(request);
-    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', t), token);
+    await storeLogin(page, { token });
     const profile = page.waitForResponse((r) => r.url().includes('/api/UserCenter/init'));
     const pushBind = page.waitForRequest((r) => r.url().includes('/api/Mobpush/bind'));
     await page.goto('/');
@@ -25,7 +23,7 @@ test.describe('session at start-up', () => {
 
   test('opens the page of a push notification that the user opens', async ({ page, request }) => {
     const token = await tokenOf(request);
-    await page.addInitScript((t) => localStorage.setItem('CapacitorStorage.token', t), token);
+    await storeLogin(page, { token });
     const bound = page.waitForResponse((r) => r.url().includes('/api/Mobpush/bind'));
     await page.goto('/');
     await bound;

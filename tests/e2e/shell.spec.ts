@@ -1,29 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-
-const PREFS = 'CapacitorStorage.';
-
-/** Starts as a device that has answered the agreement already. */
-async function answeredBefore(page: Page): Promise<void> {
-  await page.addInitScript((prefix) => localStorage.setItem(`${prefix}isReadManual`, 'true'), PREFS);
-}
+import { agreementAnswered, login, readPref, storeLogin } from './support';
 
 /** Logs a seeded user in the way the app keeps a login: the token in the preferences. */
 async function loggedIn(page: Page): Promise<void> {
-  const answer = await page.request.post('/api/Login/app_login', {
-    data: { username: '13800138001', password: 'qlj123456', captcha: '', login_type: 'password' },
-  });
-  const envelope = (await answer.json()) as { data: { token: string; sn: string } };
-  await page.addInitScript(
-    ({ prefix, token, sn }) => {
-      localStorage.setItem(`${prefix}token`, token);
-      localStorage.setItem(`${prefix}sn`, sn);
-    },
-    { prefix: PREFS, token: envelope.data.token, sn: envelope.data.sn },
-  );
-}
-
-function pref(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), `${PREFS}${key}`);
+  await storeLogin(page, await login(page.request, '13800138001', 'qlj123456'));
 }
 
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
@@ -46,8 +26,8 @@ test.describe('first start', () => {
     await agreement(page).getByRole('button', { name: '不同意' }).click();
     await expect(page.locator('.van-toast').filter({ hasText: '部分功能将受限' })).toBeVisible();
     await expect(agreement(page)).toBeHidden();
-    await expect.poll(() => pref(page, 'isReadManual')).toBe('true');
-    expect(await pref(page, 'isAgreeManual')).toBeNull();
+    await expect.poll(() => readPref(page, 'isReadManual')).toBe('true');
+    expect(await readPref(page, 'isAgreeManual')).toBeNull();
 
     await page.reload();
     await expect(homeTab(page)).toBeVisible();
@@ -60,14 +40,14 @@ test.describe('first start', () => {
     await page.goto('/');
     await agreement(page).getByRole('button', { name: '同意', exact: true }).click();
     await expect(agreement(page)).toBeHidden();
-    await expect.poll(() => pref(page, 'isReadManual')).toBe('true');
-    await expect.poll(() => pref(page, 'isAgreeManual')).toBe('true');
+    await expect.poll(() => readPref(page, 'isReadManual')).toBe('true');
+    await expect.poll(() => readPref(page, 'isAgreeManual')).toBe('true');
   });
 });
 
 test.describe('home page', () => {
   test('a guest sees the carousel and the modules and pages through the news', async ({ page }) => {
-    await answeredBefore(page);
+    await agreementAnswered(page);
     const articlePages: Array<Record<string, unknown>> = [];
     page.on('request', (r: Request) => {
       if (r.url().endsWith('/api/Article/lists')) articlePages.push(r.postDataJSON() as Record<string, unknown>);
@@ -107,7 +87,7 @@ test.describe('home page', () => {
   });
 
   test('a guarded shortcut sends a guest to the login page', async ({ page }) => {
-    await answeredBefore(page);
+    await agreementAnswered(page);
     await page.goto('/');
     await homeTab(page).getByText('暖桥领品', { exact: true }).click();
     await expect(page.locator('.van-toast').filter({ hasText: '当前未登录' })).toBeVisible();
@@ -115,7 +95,7 @@ test.describe('home page', () => {
   });
 
   test('a carousel slide of type "article" opens the article', async ({ page }) => {
-    await answeredBefore(page);
+    await agreementAnswered(page);
     await loggedIn(page);
     await page.goto('/');
     const slide = homeTab(page).locator('.zuv-swiper__slide').first();
@@ -126,7 +106,7 @@ test.describe('home page', () => {
   });
 
   test('the city button opens the city picker', async ({ page }) => {
-    await answeredBefore(page);
+    await agreementAnswered(page);
     await page.goto('/');
     await homeTab(page).getByRole('button', { name: '选择城市' }).click();
     await expect(page.locator('.nav-page[data-route="/city"]')).toBeVisible();
@@ -135,7 +115,7 @@ test.describe('home page', () => {
 
 test.describe('tab shell', () => {
   test('switches tabs and keeps the home page as it was', async ({ page }) => {
-    await answeredBefore(page);
+    await agreementAnswered(page);
     await page.goto('/');
     const scroller = homeTab(page).locator('.zuv-refresh');
     await expect(homeTab(page).locator('.zuv-article-item').first()).toBeVisible();
@@ -150,7 +130,7 @@ test.describe('tab shell', () => {
 
 test.describe('organisation tab', () => {
   test('lists the organisations from the server and opens one', async ({ page }) => {
-    await answeredBefore(page);
+    await agreementAnswered(page);
     const requests: Array<Record<string, unknown>> = [];
     page.on('request', (r: Request) => {
       if (r.url().endsWith('/api/Rovozu/lists')) requests.push(r.postDataJSON() as Record<string, unknown>);

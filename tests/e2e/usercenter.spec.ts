@@ -1,39 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const PREFS = 'CapacitorStorage.';
-
-interface Session {
-  token: string;
-  sn: string;
-  phone: string;
-}
-
-/** A new account of its own for each test, so tests that change the account never meet. */
-async function freshAccount(request: APIRequestContext, nickname = '测试用户'): Promise<Session> {
-  const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const reg = await request.post('/api/Login/reg', { data: { username: phone, captcha: '000000', password: 'qlj-e2e-1', nickname, reference_sn: '' } });
-  expect(((await reg.json()) as { status: number }).status).toBe(1);
-  return login(request, phone, 'qlj-e2e-1');
-}
-
-async function login(request: APIRequestContext, phone: string, password: string): Promise<Session> {
-  const answer = await request.post('/api/Login/app_login', { data: { username: phone, password, captcha: '', login_type: 'password' } });
-  const envelope = (await answer.json()) as { data: { token: string; sn: string } };
-  return { token: envelope.data.token, sn: envelope.data.sn, phone };
-}
+import { expect, test, type Page } from '@playwright/test';
+import { agreementAnswered, freshAccount, login, readPref, storeLogin, type Login } from './support';
 
 /** Starts the app the way it starts after a login: the token in the preferences, the agreement answered. */
-async function startAs(page: Page, session?: Session): Promise<void> {
-  await page.addInitScript(
-    ({ prefix, session }) => {
-      localStorage.setItem(`${prefix}isReadManual`, 'true');
-      if (session) {
-        localStorage.setItem(`${prefix}token`, session.token);
-        localStorage.setItem(`${prefix}sn`, session.sn);
-      }
-    },
-    { prefix: PREFS, session },
-  );
+async function startAs(page: Page, session?: Login): Promise<void> {
+  await agreementAnswered(page);
+  if (session) await storeLogin(page, session);
   await page.goto('/');
   await expect(page.locator('.nav-page[data-route="/index"]')).toBeVisible();
 }
@@ -107,7 +78,7 @@ test.describe('daily sign-in', () => {
     await expect(today).toContainText('已签');
     await expect(today).toHaveClass(/sign-day--signed/);
     await expect(sign.getByTestId('sign-streak')).toHaveText('2天');
-    const history = await page.evaluate((key) => localStorage.getItem(key), `${PREFS}signHistory`);
+    const history = await readPref(page, 'signHistory');
     expect(JSON.parse(history ?? '[]')).toHaveLength(1);
   });
 
