@@ -1,15 +1,6 @@
 import { Loading } from '@/common/utils/loading';
+import { isWebAddress } from '@/common/utils/web-address';
 import { openExternal } from '@/platform/device/launcher';
-
-/** Web addresses only: a link of any other scheme could start anything installed on the phone. */
-export function isWebAddress(uri: string): boolean {
-  try {
-    const url = new URL(uri);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /** The dialler and other apps. */
 export class LaunchUtil {

@@ -1,12 +1,12 @@
 import axios from 'axios';
 import { Loading } from '@/common/utils/loading';
-import { isWebAddress } from '@/common/utils/launch-util';
+import { isWebAddress } from '@/common/utils/web-address';
 import { requestStoragePermission, saveImageToGallery, storagePermission } from '@/platform/device/gallery';
 
 /** Saving network images into the photo gallery. */
 export class SaveUtil {
   static async saveImgGallery(address: string): Promise<boolean> {
-    if (address === '' || !isWebAddress(address)) return false;
+    if (!isWebAddress(address)) return false;
     if ((await storagePermission()) !== 'granted' && (await requestStoragePermission()) !== 'granted') {
       Loading.showToast('无法存储图片，请先授权相册权限！');
       return false;
