@@ -30,7 +30,7 @@ export function servicePrice(item: Pick<ServiceListEntity, 'discountPrice' | 'is
 }
 
 /** Any JSON value as the text the server meant ("" for nothing). */
-export function valueText(value: JsonValue | undefined): string {
+function valueText(value: JsonValue | undefined): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);

@@ -67,6 +67,18 @@ describe('tab animations', () => {
     expect(controller.lottieController2.value.value).toBe(1);
   });
 
+  it.each<[number, boolean]>([
+    [0, true],
+    [1, false],
+    [2, false],
+    [3, false],
+  ])('tab %i plays its icon once loaded: %s', (index, plays) => {
+    const { controller } = shell();
+    const forward = vi.spyOn(controller.tabAnimation(index), 'forward');
+    controller.iconLoaded(index);
+    expect(forward).toHaveBeenCalledTimes(plays ? 1 : 0);
+  });
+
   it('change nothing visible when the selected tab is tapped again', () => {
     const { controller } = shell();
     controller.changeCurrent(2);

@@ -10,6 +10,7 @@ import { CapacitorAppLinks, type AppLinks } from './app-links';
 import { IndexState } from './state';
 
 const TAB_COUNT = 4;
+const HOME_TAB = 0;
 
 /** The tab shell: the selected tab, the four icon animations, the first-start step and app links. */
 export class IndexController extends Controller {
@@ -100,6 +101,11 @@ export class IndexController extends Controller {
     } catch {
       // A link that cannot be read opens nothing; later links are still handled.
     }
+  }
+
+  /** A tab's icon has loaded: the home icon plays once at start, the others wait at their first frame. */
+  iconLoaded(index: number): void {
+    if (index === HOME_TAB) this.animation(HOME_TAB).forward();
   }
 
   changeCurrent(index: number): void {

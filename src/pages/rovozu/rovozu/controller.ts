@@ -1,5 +1,4 @@
-import { reactive } from 'vue';
-import { Controller } from '@/platform/controller';
+import { Controller, reactiveState } from '@/platform/controller';
 import { RovozuAPI } from '@/common/apis/rovozu-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { RovozuState } from './state';
@@ -8,7 +7,7 @@ const PAGE_SIZE = 10;
 
 /** The organisation tab: the organisations the user follows and all organisations page by page. */
 export class RovozuController extends Controller {
-  readonly state: RovozuState = reactive<object>(new RovozuState()) as RovozuState;
+  readonly state: RovozuState = reactiveState(new RovozuState());
 
   constructor(readonly refreshController: RefreshController = new RefreshController()) {
     super();
