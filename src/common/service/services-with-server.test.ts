@@ -6,7 +6,7 @@ import { buildServer } from '../../../server/app';
 import { relayOf } from '../../../server/im-relay';
 import { allUsers, resetUsers, userById, type UserRecord } from '../../../server/data/users';
 import { Get } from '@/platform/registry';
-import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { MemoryStore } from '@/platform/device/memory-store';
 import { configureStandIns, createImEngine, resetSdks } from '@/platform/sdk';
 import { ImCode, ImConversationType, ImMessageDirection, type ImConversation, type ImMessage } from '@/platform/sdk/im-engine';
 import type { SocketLike } from '@/platform/sdk/socket';
@@ -23,19 +23,6 @@ const { RongCloudService } = await import('./rong-cloud-service');
 const { UserStore } = await import('@/common/store/user-store');
 const { LocationStore } = await import('@/common/store/location-store');
 const { ProfileAPI } = await import('@/common/apis/profile-api');
-
-class MemoryStore implements KeyValueStore {
-  readonly values = new Map<string, string>();
-  async load() {
-    return new Map(this.values);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 let app: FastifyInstance;
 let base: string;
@@ -61,7 +48,7 @@ afterEach(() => {
 });
 
 /** The start-up sequence over a device store: services in their order, then the profile fetch that logs a returning user in. */
-async function startUp(device: KeyValueStore) {
+async function startUp(device: MemoryStore) {
   Get.put(StorageService, await new StorageService(() => device).init());
   Get.put(UserStore, await new UserStore().init());
   Get.put(ModpushService, await new ModpushService().init());

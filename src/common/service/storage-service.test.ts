@@ -1,23 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { MemoryStore } from '@/platform/device/memory-store';
 import { StorageService, StorageKeys, type StorageKey } from './storage-service';
-
-/** A device store in memory; `refuse` makes every later write fail as a full or locked store would. */
-class MemoryStore implements KeyValueStore {
-  refuse = false;
-  constructor(readonly values = new Map<string, string>()) {}
-  async load() {
-    return new Map(this.values);
-  }
-  async set(key: string, value: string) {
-    if (this.refuse) throw new Error('refused');
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    if (this.refuse) throw new Error('refused');
-    this.values.delete(key);
-  }
-}
 
 async function open(values: Record<string, string> = {}) {
   const device = new MemoryStore(new Map(Object.entries(values)));

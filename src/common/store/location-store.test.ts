@@ -1,24 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LocationEntity } from '@/common/entities/address/location';
 import { StorageService } from '@/common/service/storage-service';
-import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { MemoryStore } from '@/platform/device/memory-store';
 import { Get } from '@/platform/registry';
 import { LocationStore } from './location-store';
-
-class MemoryStore implements KeyValueStore {
-  refuse = false;
-  constructor(readonly values = new Map<string, string>()) {}
-  async load() {
-    return new Map(this.values);
-  }
-  async set(key: string, value: string) {
-    if (this.refuse) throw new Error('refused');
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 const hangzhou = '{"id":330100,"parent_id":330000,"code":3301,"parent_code":33,"name":"杭州市","level":2,"letter":"H","is_hot":1,"update_time":"2024-01-01","create_time":1700000000}';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfileEntity, UserInfoFromProfile } from '@/common/entities/account/profile';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { StorageService, StorageKeys } from '@/common/service/storage-service';
-import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { MemoryStore } from '@/platform/device/memory-store';
 import { Get } from '@/platform/registry';
 
 const api = vi.hoisted(() => ({
@@ -19,19 +19,6 @@ vi.mock('@/common/service/rong-cloud-service', () => ({ RongCloudService: class 
 const { UserStore } = await import('./user-store');
 const { ModpushService } = await import('@/common/service/modpush-service');
 const { RongCloudService } = await import('@/common/service/rong-cloud-service');
-
-class MemoryStore implements KeyValueStore {
-  constructor(readonly values = new Map<string, string>()) {}
-  async load() {
-    return new Map(this.values);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 function profile(overrides: Partial<UserInfoFromProfile> = {}): ProfileEntity {
   const entity = new ProfileEntity();
