@@ -8,7 +8,7 @@ export const NETWORK_ERROR_TEXT = '网络异常，请稍后再试';
 const QUIET_MS = 3000;
 
 /** A failure of the road to the server: no connection, a time-out, an HTTP error, an answer that is not an envelope. */
-export function isNetworkError(error: unknown): boolean {
+function isNetworkError(error: unknown): boolean {
   return isAxiosError(error) || error instanceof ResponseFormatError;
 }
 

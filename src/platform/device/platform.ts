@@ -4,10 +4,6 @@ export function isIOS(): boolean {
   return Capacitor.getPlatform() === 'ios';
 }
 
-export function isAndroid(): boolean {
-  return Capacitor.getPlatform() === 'android';
-}
-
 export function isNativePlatform(): boolean {
   return Capacitor.isNativePlatform();
 }
