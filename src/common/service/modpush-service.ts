@@ -4,8 +4,7 @@ import { isIOS } from '@/platform/device/platform';
 import { isJsonMap, parseJson, type JsonMap, type JsonValue } from '@/platform/json';
 import { Get } from '@/platform/registry';
 import { pushSdk } from '@/platform/sdk';
-
-const OPENED_ACTION = 2;
+import { PushAction } from '@/platform/sdk/push-sdk';
 
 function readMap(text: string): JsonMap | undefined {
   try {
@@ -44,7 +43,7 @@ export function readPushData(text: string): JsonMap | undefined {
 export function pushLink(event: string | null): string | undefined {
   if (event === null) return undefined;
   const root = readMap(event);
-  if (root?.get('action') !== OPENED_ACTION) return undefined;
+  if (root?.get('action') !== PushAction.opened) return undefined;
   const pushData = mapAt(mapAt(root, 'result'), 'extrasMap')?.get('pushData');
   if (typeof pushData !== 'string') return undefined;
   const link = readPushData(pushData)?.get('mobpush_link_k');

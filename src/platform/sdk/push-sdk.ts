@@ -1,3 +1,9 @@
+/** The "action" of a push event: a notification that arrived, and one that the user opened. */
+export const PushAction = {
+  received: 1,
+  opened: 2,
+} as const;
+
 /** What the app uses of the MobPush SDK. */
 export interface PushSdk {
   /** The user's answer to the privacy terms; the SDK does nothing before it is granted. */

@@ -1,4 +1,4 @@
-import type { PushSdk } from '@/platform/sdk/push-sdk';
+import { PushAction, type PushSdk } from '@/platform/sdk/push-sdk';
 import { frameText, socketAddress, type SocketFactory, type SocketLike } from '@/platform/sdk/socket';
 import { randomText, type StandInPrompt } from '@/platform/sdk/stand-in-prompt';
 
@@ -9,10 +9,6 @@ export interface PushStandInOptions {
   /** Wait before a lost connection is tried again. */
   retryMs?: number;
 }
-
-/** MobPush's event kinds: a notification that arrived, and one that the user opened. */
-const ACTION_RECEIVED = 1;
-const ACTION_OPENED = 2;
 
 /**
  * Push played over the stand-in server: the device's registration id is
@@ -100,8 +96,8 @@ export class PushStandIn implements PushSdk {
       content: typeof notification.content === 'string' ? notification.content : '',
       extrasMap: notification.extrasMap ?? {},
     };
-    this.onEvent?.(JSON.stringify({ action: ACTION_RECEIVED, result }));
+    this.onEvent?.(JSON.stringify({ action: PushAction.received, result }));
     const opened = await this.options.prompt().confirm({ title: result.title || '新通知', message: result.content, confirmText: '查看', cancelText: '忽略' });
-    if (opened) this.onEvent?.(JSON.stringify({ action: ACTION_OPENED, result }));
+    if (opened) this.onEvent?.(JSON.stringify({ action: PushAction.opened, result }));
   }
 }
