@@ -1,9 +1,11 @@
 /**
  * Full sample objects built from a record's field table, for the round-trip tests
  * of every record class: each key holds a value of its kind, nested records are
- * filled in turn and lists hold two elements.
+ * filled in turn and lists hold two elements. The small helpers the record tests
+ * share live here too.
  */
-import { JsonReal, type JsonMap, type JsonValue } from '@/platform/json';
+import { expect, it } from 'vitest';
+import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 import type { Field } from './record';
 
 /** Any record class of the layer, whatever its record type. */
@@ -11,6 +13,9 @@ export interface SampledType {
   fromJson(json: JsonMap): { toJson(): JsonMap };
   readonly fields?: { readonly entries: ReadonlyArray<readonly [string, Field<unknown>]> };
 }
+
+/** A record class, named in the test titles. */
+export type RecordClass = SampledType & { readonly name: string };
 
 export interface SampleOptions {
   /** Leaves out the keys the encoder never writes, giving the object `toJson` should return. */
@@ -79,3 +84,26 @@ export function roundTrip(type: SampledType): RoundTrip {
   const expected = fullJson(type, { writtenOnly: true });
   return { encoded, expected, again: type.fromJson(encoded), wanted: type.fromJson(expected) };
 }
+
+/** Checks that a full sample decodes, encodes to itself minus the unwritten keys and decodes back equal. */
+export function expectRoundTrip(type: SampledType): void {
+  const trip = roundTrip(type);
+  expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
+  expect(trip.again).toEqual(trip.wanted);
+}
+
+/** One round-trip test per record class, titled with the class name. */
+export function itRoundTrips(types: readonly RecordClass[]): void {
+  it.each(types.map((type) => [type.name, type] as const))('%s round-trips a full record', (_, type) => {
+    expectRoundTrip(type);
+  });
+}
+
+/** The JSON object written as `text`. */
+export const json = (text: string): JsonMap => parseJson(text) as JsonMap;
+
+/** What `toJson` writes for the record decoded from the JSON `text`. */
+export const encode = (type: SampledType, text: string): JsonMap => type.fromJson(json(text)).toJson();
+
+/** The JSON text the encoder writes under `key`, or "absent". */
+export const written = (map: JsonMap, key: string): string => (map.has(key) ? stringifyJson(map.get(key)) : 'absent');

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
-import { field, listedValues, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
-import { roundTrip } from './record-samples';
-
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
+import { JsonReal, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
+import { field, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
+import { json, roundTrip } from './record-samples';
 
 class Leaf {
   id?: number;
@@ -314,20 +312,5 @@ describe('encoding', () => {
     expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
     expect(trip.expected.has('hidden')).toBe(false);
     expect(trip.again).toEqual(trip.wanted);
-  });
-});
-
-describe('listed values', () => {
-  it.each([
-    ['an object keyed by id gives its values in key order', '{"9":{"id":9},"2":{"id":2}}', '[{"id":9},{"id":2}]'],
-    ['an array passes through', '[{"id":1}]', '[{"id":1}]'],
-    ['null passes through', 'null', 'null'],
-    ['a text passes through for the decoder to refuse', '"x"', '"x"'],
-  ])('%s', (_, input, output) => {
-    expect(stringifyJson(listedValues(parseJson(input)))).toBe(output);
-  });
-
-  it('passes a missing value through', () => {
-    expect(listedValues(undefined)).toBeUndefined();
   });
 });

@@ -231,16 +231,6 @@ export function textOf(value: JsonValue | undefined): string {
   return stringifyJson(value);
 }
 
-/**
- * The elements of a list the server may send as an object keyed by id: the object's values in
- * key order; anything else is passed through for the decoder to judge.
- */
-export function listedValues(value: JsonValue): JsonValue;
-export function listedValues(value: JsonValue | undefined): JsonValue | undefined;
-export function listedValues(value: JsonValue | undefined): JsonValue | undefined {
-  return isJsonMap(value) ? [...value.values()] : value;
-}
-
 function decodeNested(type: RecordType<unknown>, value: JsonValue, path: string): unknown {
   if (!isJsonMap(value)) throw new RecordDecodeError(path, `expected an object, got ${typeName(value)}`);
   try {

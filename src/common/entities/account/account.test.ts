@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson } from '@/platform/json';
+import { itRoundTrips, json } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { ProfileEntity, UserInfoFromProfile } from './profile';
 import { LoginResultEntity } from './login-result';
 import { UserAccountEntity } from './user-account';
 import { OtherUserEntity } from './other-user';
 
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
-
 describe('account records', () => {
-  it.each(
-    [ProfileEntity, UserInfoFromProfile, LoginResultEntity, UserAccountEntity, OtherUserEntity].map(
-      (type) => [type.name, type] as const,
-    ),
-  )('%s round-trips a full record', (_name, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips([ProfileEntity, UserInfoFromProfile, LoginResultEntity, UserAccountEntity, OtherUserEntity]);
 
   it.each(['"someone"', '[{"user_id":1}]'])('keeps the unread count when user_info is %s', (info) => {
     const profile = ProfileEntity.fromJson(json(`{"wait_read_sysmsg":3,"user_info":${info}}`));

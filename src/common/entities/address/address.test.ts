@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson } from '@/platform/json';
+import { itRoundTrips, json } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { AddressEntity } from './address';
 import { CityEntity } from './city';
 import { LocationEntity } from './location';
 
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
-
 describe('address and city records', () => {
-  it.each([AddressEntity, CityEntity, LocationEntity].map((type) => [type.name, type] as const))(
-    '%s round-trips a full record',
-    (_name, type) => {
-      const trip = roundTrip(type);
-      expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-      expect(trip.again).toEqual(trip.wanted);
-    },
-  );
+  itRoundTrips([AddressEntity, CityEntity, LocationEntity]);
 
   it('fails an address whose default flag is a text', () => {
     expect(() => AddressEntity.fromJson(json('{"address_id":1,"is_default":"1"}'))).toThrow(RecordDecodeError);

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '@/platform/json';
-import { roundTrip } from '@/common/entities/record-samples';
+import { expectRoundTrip } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { ChatMessageEntity } from './chat-message';
 import { ConversationEntity } from './conversation';
 
 describe('chat records', () => {
   it('round-trips a full chat message', () => {
-    const trip = roundTrip(ChatMessageEntity);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
+    expectRoundTrip(ChatMessageEntity);
   });
 
   it('leaves isMy empty, not false, when the map lacks it', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson, type JsonMap } from '@/platform/json';
+import { itRoundTrips, json } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { GoodsListEntity, ImgListByGoodsList, IssuerInfoByGoodsList } from './list';
 import { GoodsCateEntity } from './cate';
@@ -14,29 +14,22 @@ import {
 import { GoodsMessageEntity } from './message';
 import { GoodsHouseEntity } from './goods_house';
 
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
 const keys = (map: JsonMap): string[] => [...map.keys()];
 
 describe('goods list, detail, comment and house records', () => {
-  it.each(
-    [
-      GoodsListEntity,
-      ImgListByGoodsList,
-      IssuerInfoByGoodsList,
-      GoodsCateEntity,
-      GoodsDetailEntity,
-      ItemByGoodsDetail,
-      IssuerInfoByGoodsDetail,
-      ImgListByGoodsDetail,
-      RovozuByGoodsDetail,
-      GoodsMessageEntity,
-      GoodsHouseEntity,
-    ].map((type) => [type.name, type] as const),
-  )('%s round-trips a full record', (_name, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips([
+    GoodsListEntity,
+    ImgListByGoodsList,
+    IssuerInfoByGoodsList,
+    GoodsCateEntity,
+    GoodsDetailEntity,
+    ItemByGoodsDetail,
+    IssuerInfoByGoodsDetail,
+    ImgListByGoodsDetail,
+    RovozuByGoodsDetail,
+    GoodsMessageEntity,
+    GoodsHouseEntity,
+  ]);
 
   describe('listed item', () => {
     it('skips a mistyped scalar and decodes the rest', () => {

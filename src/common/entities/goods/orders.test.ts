@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson, type JsonMap } from '@/platform/json';
+import { itRoundTrips, json } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { GoodsHistoryEntity, IssuerInfo, ItemInfo } from './goods_history';
 import {
@@ -14,35 +14,28 @@ import { MyAdoptEntity, MyAdoptIssuerInfo, MyAdoptItemInfo, UserInfo } from './m
 import { GoodsOrderEntity, GoodsOrderItemInfo, GoodsOrderUserInfo } from './goods_order';
 import { MyIssueEntity, MyIssueImgList } from './my_issue';
 
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
 const keys = (map: JsonMap): string[] => [...map.keys()];
 
 describe('goods order records', () => {
-  it.each(
-    [
-      GoodsHistoryEntity,
-      ItemInfo,
-      IssuerInfo,
-      GoodsApplyEntity,
-      GoodsApplyEntityRovozuInfo,
-      GoodsApplyEntityFormInfo,
-      GoodsApplyEntityItemInfo,
-      GoodsApplyEntityIssuerInfo,
-      MyAdoptEntity,
-      UserInfo,
-      MyAdoptItemInfo,
-      MyAdoptIssuerInfo,
-      GoodsOrderEntity,
-      GoodsOrderUserInfo,
-      GoodsOrderItemInfo,
-      MyIssueEntity,
-      MyIssueImgList,
-    ].map((type) => [type.name, type] as const),
-  )('%s round-trips a full record', (_name, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips([
+    GoodsHistoryEntity,
+    ItemInfo,
+    IssuerInfo,
+    GoodsApplyEntity,
+    GoodsApplyEntityRovozuInfo,
+    GoodsApplyEntityFormInfo,
+    GoodsApplyEntityItemInfo,
+    GoodsApplyEntityIssuerInfo,
+    MyAdoptEntity,
+    UserInfo,
+    MyAdoptItemInfo,
+    MyAdoptIssuerInfo,
+    GoodsOrderEntity,
+    GoodsOrderUserInfo,
+    GoodsOrderItemInfo,
+    MyIssueEntity,
+    MyIssueImgList,
+  ]);
 
   it.each([
     ['wall order', GoodsHistoryEntity, 21, 'item_order_id', 'create_time'],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { RecordDecodeError, type RecordType } from '@/common/entities/record';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson, type JsonMap } from '@/platform/json';
+import { RecordDecodeError } from '@/common/entities/record';
+import { encode, itRoundTrips, json, written, type RecordClass } from '@/common/entities/record-samples';
 import { Cart, CartEntity, CartImgInfo, CartProduct, CartProductDetail, CartRovozuInfo } from './cart';
 import { PcateListChildrenPcate, PcateListEntity } from './pcate-list';
 import { ProductCheckEntity } from './product-check';
@@ -30,16 +30,7 @@ import {
   SettlementImgInfo,
   SettlementProductItem,
   SettlementProductList,
-  settlementFromAnswer,
 } from './settlement';
-
-/** A record class, named in the test titles. */
-type RecordClass = RecordType<{ toJson(): JsonMap }> & { readonly name: string };
-
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
-const encode = (type: RecordClass, text: string): JsonMap => type.fromJson(json(text)).toJson();
-/** The JSON text the encoder writes under `key`, or "absent". */
-const written = (map: JsonMap, key: string): string => (map.has(key) ? stringifyJson(map.get(key)) : 'absent');
 
 const records: RecordClass[] = [
   ProductListEntity,
@@ -78,11 +69,7 @@ const records: RecordClass[] = [
 ];
 
 describe('product records', () => {
-  it.each(records.map((type) => [type.name, type] as const))('%s round-trips a full record', (_, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips(records);
 
   it.each<[string, RecordClass, string, string, string]>([
     ['a missing list price is the text "null"', ProductListEntity, '{}', 'original_price', '"null"'],
@@ -92,7 +79,7 @@ describe('product records', () => {
     ['a whole real price keeps ".0"', ProductListEntity, '{"discount_price":10.0}', 'discount_price', '"10.0"'],
     ['a text price stays as written', ProductListEntity, '{"discount_price":"9.90"}', 'discount_price', '"9.90"'],
     [
-      'spec names come back as they came',
+      'SKU specification names come back as they came',
       ProductListEntity,
       '{"sku_key_name_array":{"a":[1]}}',
       'sku_key_name_array',
@@ -212,7 +199,7 @@ describe('product records', () => {
       ['num', 'product_id', 'product_detail_id', 'buy_type', 'pick_type', 'cart'],
     ],
     [
-      'a settlement line without picture goes on from the spec text to the quantity',
+      'a settlement line without picture goes on from the SKU specification text to the quantity',
       SettlementProductItem,
       '{}',
       [
@@ -268,18 +255,6 @@ describe('product records', () => {
       'total_price',
       'product_count',
     ]);
-  });
-
-  it('takes the seller groups of a settlement in the order the server wrote their ids', () => {
-    const data = json(
-      '{"product_list":{"12":{"rovozu_id":12},"3":{"rovozu_id":3},"7":{"rovozu_id":7}},"type":1,"all_price":"30.00"}',
-    );
-    const settlement = settlementFromAnswer(data);
-    expect(settlement.productList?.map((group) => group.rovozuId)).toEqual([12, 3, 7]);
-    expect(settlement.allPrice).toBe('30.00');
-    expect(data.get('product_list')).not.toBeInstanceOf(Array);
-    expect(settlementFromAnswer(json('{"product_list":[]}')).productList).toEqual([]);
-    expect(() => settlementFromAnswer(json('{"product_list":"none"}'))).toThrow(RecordDecodeError);
   });
 
   it('writes an empty settlement with its "null" total and no lists', () => {

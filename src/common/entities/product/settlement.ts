@@ -1,4 +1,4 @@
-import { field, listedValues, recordFields } from '@/common/entities/record';
+import { field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** The picture of a settlement line. */
@@ -165,13 +165,4 @@ export class SettlementEntity {
   toJson(): JsonMap {
     return SettlementEntity.fields.encode(this);
   }
-}
-
-/**
- * Decodes the data of "Order/settlement". The server keys the seller groups by seller id, so they arrive as
- * an object; the record takes them as a list in the order the server wrote them.
- */
-export function settlementFromAnswer(data: JsonMap): SettlementEntity {
-  const groups = data.get('product_list');
-  return SettlementEntity.fromJson(groups === undefined ? data : new Map(data).set('product_list', listedValues(groups)));
 }

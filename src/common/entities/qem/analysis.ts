@@ -1,4 +1,4 @@
-import { field, listedValues, recordFields } from '@/common/entities/record';
+import { field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** The test product of a report. */
@@ -187,15 +187,4 @@ export class AnalysisEntity {
   toJson(): JsonMap {
     return AnalysisEntity.fields.encode(this);
   }
-}
-
-/**
- * Decodes the data of "QemTest/analysis". The server keys the report's dimensions by id, so they arrive as an
- * object; the report shows them as a list in the order the server wrote them.
- */
-export function analysisFromAnswer(data: JsonMap): AnalysisEntity {
-  const dimensions = data.get('analysis');
-  return AnalysisEntity.fromJson(
-    dimensions === undefined ? data : new Map(data).set('analysis', listedValues(dimensions)),
-  );
 }

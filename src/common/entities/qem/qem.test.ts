@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { RecordDecodeError, type RecordType } from '@/common/entities/record';
-import { roundTrip } from '@/common/entities/record-samples';
-import {
-  Analysis,
-  AnalysisChildren,
-  AnalysisEntity,
-  AnalysisQem,
-  AnalysisRovozuInfo,
-  AnalysisTest,
-  analysisFromAnswer,
-} from './analysis';
+import { RecordDecodeError } from '@/common/entities/record';
+import { encode, itRoundTrips, json, written, type RecordClass } from '@/common/entities/record-samples';
+import { Analysis, AnalysisChildren, AnalysisEntity, AnalysisQem, AnalysisRovozuInfo, AnalysisTest } from './analysis';
 import { QemDetailEntity } from './detail';
 import { QemListEntity } from './list';
 import {
@@ -23,14 +14,6 @@ import {
 } from './order-detail';
 import { QemListOrderQem, QemOrderListEntity, QemOrderListRovozuInfo } from './order-list';
 import { CateInfo, QQuestion, QuestionEntity } from './question';
-
-/** A record class, named in the test titles. */
-type RecordClass = RecordType<{ toJson(): JsonMap }> & { readonly name: string };
-
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
-const encode = (type: RecordClass, text: string): JsonMap => type.fromJson(json(text)).toJson();
-/** The JSON text the encoder writes under `key`, or "absent". */
-const written = (map: JsonMap, key: string): string => (map.has(key) ? stringifyJson(map.get(key)) : 'absent');
 
 const records: RecordClass[] = [
   QemListEntity,
@@ -58,11 +41,7 @@ const records: RecordClass[] = [
 const boughtTests: RecordClass[] = [QemOrderListEntity, AnalysisTest, QemOrderDetailEntity, TeamOrderLists];
 
 describe('test records', () => {
-  it.each(records.map((type) => [type.name, type] as const))('%s round-trips a full record', (_, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips(records);
 
   it.each<[string, RecordClass, string, string, string]>([
     ['a listed test without prices writes none', QemListEntity, '{}', 'price', 'absent'],
@@ -190,17 +169,8 @@ describe('test records', () => {
     ['a text', '"4.5"', '4.5'],
     ['nothing', 'null', undefined],
   ])('answers a stored score of %s unchanged', (_, score, expected) => {
-    const report = analysisFromAnswer(json(`{"analysis":{"1":{"score":${score},"children":[{"score":${score}}]}}}`));
+    const report = AnalysisEntity.fromJson(json(`{"analysis":[{"score":${score},"children":[{"score":${score}}]}]}`));
     expect(report.analysis![0].score).toEqual(expected);
     expect(report.analysis![0].children![0].score).toEqual(expected);
-  });
-
-  it('takes the dimensions of a report in the order the server wrote their ids', () => {
-    const data = json('{"test":{"qem_test_id":1},"analysis":{"12":{"name":"a"},"3":{"name":"b"},"7":{"name":"c"}}}');
-    const report = analysisFromAnswer(data);
-    expect(report.analysis?.map((dimension) => dimension.name)).toEqual(['a', 'b', 'c']);
-    expect(report.test?.qemTestId).toBe(1);
-    expect(analysisFromAnswer(json('{"analysis":[]}')).analysis).toEqual([]);
-    expect(() => analysisFromAnswer(json('{"analysis":{"1":[]}}'))).toThrow(RecordDecodeError);
   });
 });

@@ -1,24 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson, type JsonMap } from '@/platform/json';
+import { itRoundTrips, json } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { RovozuListEntity } from './list';
 import { RovozuDetailCover, RovozuDetailEntity, RovozuDetailModule } from './detail';
 import { StaffEntity, StaffTaskInfo } from './staff';
 
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
 const keys = (map: JsonMap): string[] => [...map.keys()];
 
 describe('organisation and staff records', () => {
-  it.each(
-    [RovozuListEntity, RovozuDetailEntity, RovozuDetailCover, RovozuDetailModule, StaffEntity, StaffTaskInfo].map(
-      (type) => [type.name, type] as const,
-    ),
-  )('%s round-trips a full record', (_name, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips([
+    RovozuListEntity,
+    RovozuDetailEntity,
+    RovozuDetailCover,
+    RovozuDetailModule,
+    StaffEntity,
+    StaffTaskInfo,
+  ]);
 
   describe('organisation', () => {
     it('tells a missing project list from an empty one', () => {

@@ -1,5 +1,5 @@
-import { RecordDecodeError, field, listedValues, recordFields } from '@/common/entities/record';
-import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
+import { field, recordFields } from '@/common/entities/record';
+import { type JsonMap } from '@/platform/json';
 
 /** One time slot of a bookable day. */
 export class ServiceTimeChild {
@@ -57,22 +57,4 @@ export class ServiceTimeEntity {
   toJson(): JsonMap {
     return ServiceTimeEntity.fields.encode(this);
   }
-}
-
-/**
- * Decodes "service_time" of "TzService/get_service_time": the days arrive as an object keyed by date and are
- * taken in the order the server wrote them. An empty set of days may come as an empty array.
- */
-export function serviceTimesFromAnswer(serviceTime: JsonValue | undefined): ServiceTimeEntity[] {
-  const days = listedValues(serviceTime);
-  if (!Array.isArray(days)) throw new RecordDecodeError('service_time', 'expected an object of days');
-  return days.map((day, i) => {
-    const path = `service_time[${i}]`;
-    if (!isJsonMap(day)) throw new RecordDecodeError(path, 'expected an object');
-    try {
-      return ServiceTimeEntity.fromJson(day);
-    } catch (error) {
-      throw error instanceof RecordDecodeError ? error.within(path) : error;
-    }
-  });
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { RecordDecodeError, type RecordType } from '@/common/entities/record';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson } from '@/platform/json';
+import { RecordDecodeError } from '@/common/entities/record';
+import { encode, itRoundTrips, json, written, type RecordClass } from '@/common/entities/record-samples';
 import { ServiceCateEntity } from './cate';
 import { ServiceAppraiseEntity, ServiceAppraiseUserInfo } from './service-appraise';
 import { DiscountInfo, ServiceDetailEntity, ServiceDetailExtra, ServiceDetailRovozuInfo } from './service-detail';
@@ -21,15 +21,7 @@ import {
   ServiceOrderDetailServiceExtraInfo,
   ServiceOrderDetailServiceInfo,
 } from './service-order-detail';
-import { ServiceTimeChild, ServiceTimeEntity, serviceTimesFromAnswer } from './service-time';
-
-/** A record class, named in the test titles. */
-type RecordClass = RecordType<{ toJson(): JsonMap }> & { readonly name: string };
-
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
-const encode = (type: RecordClass, text: string): JsonMap => type.fromJson(json(text)).toJson();
-/** The JSON text the encoder writes under `key`, or "absent". */
-const written = (map: JsonMap, key: string): string => (map.has(key) ? stringifyJson(map.get(key)) : 'absent');
+import { ServiceTimeChild, ServiceTimeEntity } from './service-time';
 
 const records: RecordClass[] = [
   ServiceListEntity,
@@ -57,11 +49,7 @@ const records: RecordClass[] = [
 ];
 
 describe('service records', () => {
-  it.each(records.map((type) => [type.name, type] as const))('%s round-trips a full record', (_, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips(records);
 
   it.each<[string, RecordClass, string, string, string]>([
     ['a listed service without extras gets an empty list', ServiceListEntity, '{}', 'extra', '[]'],
@@ -196,19 +184,4 @@ describe('service records', () => {
     }).toThrow(TypeError);
     expect(slot.value).toBe(36000);
   });
-
-  it('takes the bookable days in the order the server wrote their keys', () => {
-    const data = json('{"service_time":{"12":{"date":"12"},"3":{"date":"3"},"7":{"date":"7"}}}');
-    expect(serviceTimesFromAnswer(data.get('service_time')).map((day) => day.date)).toEqual(['12', '3', '7']);
-    expect(serviceTimesFromAnswer(json('{"service_time":[]}').get('service_time'))).toEqual([]);
-  });
-
-  it.each([['"none"'], ['null'], ['{"1":5}'], ['{"1":{"child":[{"value":"x"}]}}']])(
-    'fails on the bookable days %s',
-    (days) => {
-      expect(() => serviceTimesFromAnswer(json(`{"service_time":${days}}`).get('service_time'))).toThrow(
-        RecordDecodeError,
-      );
-    },
-  );
 });

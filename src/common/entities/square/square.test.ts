@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { RecordDecodeError, type RecordType } from '@/common/entities/record';
-import { roundTrip } from '@/common/entities/record-samples';
+import { RecordDecodeError } from '@/common/entities/record';
+import { encode, itRoundTrips, json, written, type RecordClass } from '@/common/entities/record-samples';
 import { ActivityDetailActivity, ActivityDetailEntity, ActivityDetailRovozu } from './activity-detail';
 import { ActivityListEntity, ActivityListRovozuInfo } from './activity-list';
 import {
@@ -21,14 +20,6 @@ import { AlbumListEntity } from './album-list';
 import { ArticleCateEntity } from './article-cate';
 import { ArticleDetail, ArticleDetailEntity, ArticleDetailRovozu } from './article-detail';
 import { ArticleListEntity, ArticleListRovozuInfo } from './article-list';
-
-/** A record class, named in the test titles. */
-type RecordClass = RecordType<{ toJson(): JsonMap }> & { readonly name: string };
-
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
-const encode = (type: RecordClass, text: string): JsonMap => type.fromJson(json(text)).toJson();
-/** The JSON text the encoder writes under `key`, or "absent". */
-const written = (map: JsonMap, key: string): string => (map.has(key) ? stringifyJson(map.get(key)) : 'absent');
 
 const records: RecordClass[] = [
   ActivityDetailEntity,
@@ -55,11 +46,7 @@ const records: RecordClass[] = [
 ];
 
 describe('community records', () => {
-  it.each(records.map((type) => [type.name, type] as const))('%s round-trips a full record', (_, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips(records);
 
   it.each<[string, RecordClass, string, string, string]>([
     [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, stringifyJson, type JsonMap } from '@/platform/json';
-import { roundTrip } from '@/common/entities/record-samples';
+import { stringifyJson } from '@/platform/json';
+import { itRoundTrips, json } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { IntegralLogEntity } from './integral-log';
 import { LoveRankEntity } from './love-rank';
@@ -9,25 +9,17 @@ import { SystemMessageEntity, SystemMessageTarget } from './system-message';
 import { TaskEntity } from './task';
 import { PlatformCollectChild, PlatformCollectEntity } from './platform-collect';
 
-const json = (text: string): JsonMap => parseJson(text) as JsonMap;
-
 describe('user centre records', () => {
-  it.each(
-    [
-      IntegralLogEntity,
-      LoveRankEntity,
-      SignDayEntity,
-      SystemMessageEntity,
-      SystemMessageTarget,
-      TaskEntity,
-      PlatformCollectEntity,
-      PlatformCollectChild,
-    ].map((type) => [type.name, type] as const),
-  )('%s round-trips a full record', (_name, type) => {
-    const trip = roundTrip(type);
-    expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
-    expect(trip.again).toEqual(trip.wanted);
-  });
+  itRoundTrips([
+    IntegralLogEntity,
+    LoveRankEntity,
+    SignDayEntity,
+    SystemMessageEntity,
+    SystemMessageTarget,
+    TaskEntity,
+    PlatformCollectEntity,
+    PlatformCollectChild,
+  ]);
 
   it.each(['5', '"+5"', 'null'])('takes a points-log amount of %s as it came', (num) => {
     const row = IntegralLogEntity.fromJson(json(`{"num":${num},"before_num":"10"}`));
