@@ -1,4 +1,7 @@
-import { ImCode, type ImConversation, type ImConversationType, type ImEngine, type ImMessage, type ImTextMessage } from '@/platform/sdk/im-engine';
+import { vi } from 'vitest';
+import { Get } from '@/platform/registry';
+import { ImCode, ImConversationType, ImMessageDirection, type ImConversation, type ImEngine, type ImMessage, type ImTextMessage } from '@/platform/sdk/im-engine';
+import { RongCloudService } from '@/common/service/rong-cloud-service';
 
 /** An IM engine whose answers a test sets; requests are recorded in order. */
 export class FakeImEngine implements ImEngine {
@@ -67,4 +70,27 @@ export class FakeImEngine implements ImEngine {
     setTimeout(() => this.onTotalUnreadCountLoaded?.(ImCode.ok, null, this.totalUnread), 0);
     return ImCode.ok;
   }
+}
+
+/** Registers an IM service whose engine is a new `FakeImEngine`. */
+export function registerFakeIm(): { engine: FakeImEngine; im: RongCloudService } {
+  const engine = new FakeImEngine();
+  const im = new RongCloudService();
+  vi.spyOn(im, '_engine', 'get').mockReturnValue(engine);
+  Get.put(RongCloudService, im);
+  return { engine, im };
+}
+
+/** A text message the partner "1_8" sent to us. */
+export function textMessage(overrides: Partial<ImMessage> = {}): ImMessage {
+  return {
+    messageType: 'text',
+    conversationType: ImConversationType.private,
+    targetId: '1_8',
+    senderUserId: '1_8',
+    direction: ImMessageDirection.receive,
+    sentTime: new Date(2023, 4, 7, 9, 3, 8).getTime(),
+    text: '你好',
+    ...overrides,
+  };
 }

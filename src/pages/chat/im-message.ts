@@ -62,3 +62,12 @@ export function chatTimeText(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
 }
+
+/** A chat bubble as `ChatMessageEntity` reads it: who wrote it, its text and its time text. */
+export function chatBubble(isMy: boolean, content: string, sentTime: number): JsonMap {
+  return new Map<string, JsonValue>([
+    ['isMy', isMy],
+    ['content', content],
+    ['sentTime', chatTimeText(sentTime)],
+  ]);
+}

@@ -1,26 +1,12 @@
 import { vi } from 'vitest';
-import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { MemoryStore } from '@/platform/device/memory-store';
 import { Get } from '@/platform/registry';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { ProfileEntity } from '@/common/entities/account/profile';
 import { StorageService } from '@/common/service/storage-service';
 import { UserStore } from '@/common/store/user-store';
 
-/** Preferences kept in memory, as the device would keep them. */
-export class MemoryStore implements KeyValueStore {
-  constructor(readonly values = new Map<string, string>()) {}
-  async load(): Promise<Map<string, string>> {
-    return new Map(this.values);
-  }
-  async set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
-export function profileOf(userInfo: Record<string, unknown>): ProfileEntity {
+function profileOf(userInfo: Record<string, unknown>): ProfileEntity {
   return ProfileEntity.fromJson(fromPlain({ user_info: userInfo }) as JsonMap);
 }
 

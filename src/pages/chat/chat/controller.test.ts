@@ -1,30 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { Get } from '@/platform/registry';
-import { ImCode, ImConversationType, ImMessageDirection, type ImConversation, type ImMessage } from '@/platform/sdk/im-engine';
+import { ImCode, ImConversationType, type ImConversation } from '@/platform/sdk/im-engine';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { RongCloudService } from '@/common/service/rong-cloud-service';
+import type { RongCloudService } from '@/common/service/rong-cloud-service';
 import { Loading } from '@/common/utils/loading';
 import { ChatRoomController } from '@/pages/chat/chat_room/controller';
-import { FakeImEngine } from '@/pages/chat/fake-im-engine';
+import { registerFakeIm, textMessage, type FakeImEngine } from '@/pages/chat/fake-im-engine';
 import { messageExtra } from '@/pages/chat/im-message';
 import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
 import { ChatController, type TonePlayer } from './controller';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-function textMessage(overrides: Partial<ImMessage> = {}): ImMessage {
-  return {
-    messageType: 'text',
-    conversationType: ImConversationType.private,
-    targetId: '1_8',
-    senderUserId: '1_8',
-    direction: ImMessageDirection.receive,
-    sentTime: new Date(2023, 4, 7, 9, 3, 8).getTime(),
-    text: '你好',
-    ...overrides,
-  };
-}
 
 function conversation(overrides: Partial<ImConversation> = {}): ImConversation {
   return { conversationType: ImConversationType.private, targetId: '1_8', unreadCount: 0, lastMessage: textMessage(), ...overrides };
@@ -41,10 +28,7 @@ describe('ChatController', () => {
 
   async function setUp(options: Parameters<typeof registerServices>[0] = {}): Promise<ChatController> {
     services = await registerServices(options);
-    engine = new FakeImEngine();
-    im = new RongCloudService();
-    vi.spyOn(im, '_engine', 'get').mockReturnValue(engine);
-    Get.put(RongCloudService, im);
+    ({ engine, im } = registerFakeIm());
     tone = { played: 0, async play() { this.played++; }, dispose() {} };
     const controller = new ChatController({ tone });
     Get.put(ChatController, controller);

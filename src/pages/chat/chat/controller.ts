@@ -12,7 +12,7 @@ import { StorageService, StorageKeys } from '@/common/service/storage-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { ChatRoomController } from '@/pages/chat/chat_room/controller';
-import { chatTimeText, imUserId, partnerFromExtra } from '@/pages/chat/im-message';
+import { chatBubble, imUserId, partnerFromExtra } from '@/pages/chat/im-message';
 import { ChatState } from './state';
 import toneUrl from './tips.wav?url';
 
@@ -151,11 +151,7 @@ export class ChatController extends Controller {
     if (Get.isCreated(ChatRoomController)) {
       const room = Get.find(ChatRoomController);
       if (room.state.targetId === targetId) {
-        room.updateMessageList(new Map<string, JsonValue>([
-          ['isMy', false],
-          ['content', text],
-          ['sentTime', chatTimeText(sentTime)],
-        ]));
+        room.updateMessageList(chatBubble(false, text, sentTime));
         void room.clearUnReadCount();
       }
     } else if (!Get.find(StorageService).getBool(StorageKeys.tipsBan)) {

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
 import { fromPlain, type JsonMap } from '@/platform/json';
-import { ImCode, ImConversationType, ImMessageDirection, ImMessageOperationPolicy, ImTimeOrder, type ImMessage } from '@/platform/sdk/im-engine';
-import { RongCloudService } from '@/common/service/rong-cloud-service';
+import { ImCode, ImConversationType, ImMessageDirection, ImMessageOperationPolicy, ImTimeOrder } from '@/platform/sdk/im-engine';
 import { Loading } from '@/common/utils/loading';
-import { FakeImEngine } from '@/pages/chat/fake-im-engine';
+import { registerFakeIm, textMessage, type FakeImEngine } from '@/pages/chat/fake-im-engine';
 import { registerServices } from '@/pages/usercenter/test-services';
 import { ChatRoomController } from './controller';
 
@@ -12,28 +11,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Long enough for the footer's after-frame update. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
-function message(overrides: Partial<ImMessage> = {}): ImMessage {
-  return {
-    messageType: 'text',
-    conversationType: ImConversationType.private,
-    targetId: '1_8',
-    senderUserId: '1_8',
-    direction: ImMessageDirection.receive,
-    sentTime: 1000,
-    text: '在吗',
-    ...overrides,
-  };
-}
-
 describe('ChatRoomController', () => {
   let engine: FakeImEngine;
 
   async function open(args: Record<string, unknown> = { targetId: '1_8', chatNickanme: '阿梅', chatHead: 'mei.png' }): Promise<ChatRoomController> {
     await registerServices({ userInfo: { user_id: 7, nickname: '小林', headimgurl: 'me.png' } });
-    engine = new FakeImEngine();
-    const im = new RongCloudService();
-    vi.spyOn(im, '_engine', 'get').mockReturnValue(engine);
-    Get.put(RongCloudService, im);
+    ({ engine } = registerFakeIm());
     Get.lazyPut(ChatRoomController, () => new ChatRoomController(args));
     const controller = Get.find(ChatRoomController);
     await flush();
@@ -67,7 +50,7 @@ describe('ChatRoomController', () => {
   it('turns a page of 20 with 3 images into 17 bubbles, keeps paging and moves the cursor to the oldest', async () => {
     const room = await open();
     const page = Array.from({ length: 20 }, (_, i) =>
-      message({ sentTime: 20_000 - i * 100, text: `第${i}条`, messageType: i % 7 === 3 ? 'image' : 'text', direction: i % 2 ? ImMessageDirection.send : ImMessageDirection.receive }),
+      textMessage({ sentTime: 20_000 - i * 100, text: `第${i}条`, messageType: i % 7 === 3 ? 'image' : 'text', direction: i % 2 ? ImMessageDirection.send : ImMessageDirection.receive }),
     );
     engine.onMessagesLoaded?.(ImCode.ok, page);
     await settle();
@@ -93,7 +76,7 @@ describe('ChatRoomController', () => {
     const room = await open();
     await room.getHistoryMessage();
     expect(engine.callsOf('loadMessages')).toHaveLength(1);
-    engine.onMessagesLoaded?.(ImCode.ok, [message()]);
+    engine.onMessagesLoaded?.(ImCode.ok, [textMessage()]);
     await flush();
     await room.getHistoryMessage();
     expect(engine.callsOf('loadMessages')).toHaveLength(2);
@@ -101,11 +84,8 @@ describe('ChatRoomController', () => {
 
   it('tells the user when the history is refused and leaves list and cursor alone', async () => {
     await registerServices();
-    engine = new FakeImEngine();
+    ({ engine } = registerFakeIm());
     engine.messagesCode = 30001;
-    const im = new RongCloudService();
-    vi.spyOn(im, '_engine', 'get').mockReturnValue(engine);
-    Get.put(RongCloudService, im);
     const room = new ChatRoomController({ targetId: '1_8' });
     const cursor = room.state.cursor;
     await room.getHistoryMessage();
@@ -155,7 +135,7 @@ describe('ChatRoomController', () => {
 
   it('puts an arriving message at the newest end, before older history', async () => {
     const room = await open();
-    engine.onMessagesLoaded?.(ImCode.ok, [message({ text: '旧的' })]);
+    engine.onMessagesLoaded?.(ImCode.ok, [textMessage({ text: '旧的' })]);
     await flush();
     room.updateMessageList(fromPlain({ isMy: false, content: '新的', sentTime: '2024-1-2 8:5:9' }) as JsonMap);
     expect(room.state.messageList.map((m) => m.content)).toEqual(['新的', '旧的']);

@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/nav';
-import type { JsonMap, JsonValue } from '@/platform/json';
+import type { JsonMap } from '@/platform/json';
 import { ImCode, ImConversationType, ImMessageDirection, ImMessageOperationPolicy, ImTimeOrder, type ImMessage } from '@/platform/sdk/im-engine';
 import { ChatMessageEntity } from '@/common/entities/chat/chat-message';
 import { RefreshController } from '@/common/components/refresh-controller';
@@ -9,7 +9,7 @@ import { TextController } from '@/common/components/text-controller';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { chatTimeText, imUserId, messageExtra } from '@/pages/chat/im-message';
+import { chatBubble, imUserId, messageExtra } from '@/pages/chat/im-message';
 import { ChatRoomState } from './state';
 import { MessageScroll } from './message-scroll';
 
@@ -100,14 +100,14 @@ export class ChatRoomController extends Controller {
       return;
     }
     this.input.clear();
-    this.updateMessageList(bubble(true, text, Date.now()));
+    this.updateMessageList(chatBubble(true, text, Date.now()));
   }
 
   private async historyLoaded(messages: ImMessage[]): Promise<void> {
     this.historyPending = false;
     for (const message of messages) {
       if (message.messageType !== 'text') continue;
-      const entity = ChatMessageEntity.fromJson(bubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0));
+      const entity = ChatMessageEntity.fromJson(chatBubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0));
       this.state.messageList.push(entity);
     }
     if (messages.length >= this.state.count) this.refreshController.loadComplete();
@@ -116,12 +116,4 @@ export class ChatRoomController extends Controller {
     await this.clearUnReadCount();
     void RongCloudService.to.loadTotalUnreadCount();
   }
-}
-
-function bubble(isMy: boolean, content: string, sentTime: number): JsonMap {
-  return new Map<string, JsonValue>([
-    ['isMy', isMy],
-    ['content', content],
-    ['sentTime', chatTimeText(sentTime)],
-  ]);
 }

@@ -1,5 +1,4 @@
-import { reactive } from 'vue';
-import { Controller } from '@/platform/controller';
+import { Controller, reactiveState } from '@/platform/controller';
 import { wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { SaveUtil } from '@/common/utils/save-util';
@@ -13,7 +12,7 @@ export class PosterController extends Controller {
 
   constructor(state: PosterState = new PosterState()) {
     super();
-    this.state = reactive(state) as PosterState;
+    this.state = reactiveState(state);
   }
 
   override onInit(): void {

@@ -49,6 +49,15 @@ describe('SignController', () => {
     expect(controller.state.week[6].isToday).toBe(true);
   });
 
+  it.each([
+    [{ sign_in_days: 4, is_sign_in: 0 }, 4, false],
+    [{ sign_in_days: 4, is_sign_in: 1 }, 5, true],
+    [{}, 0, false],
+  ])('with the profile %j the streak reads %i and signed today is %s', async (userInfo, streak, signedToday) => {
+    const controller = await open({ today: new Date(2024, 9, 1, 9), userInfo });
+    expect([controller.streak, controller.signedToday]).toEqual([streak, signedToday]);
+  });
+
   it('signs in: fetches the new profile, stores today once and marks its tile', async () => {
     const controller = await open({ today: new Date(2024, 9, 1, 9), history: ['2024-9-30'] });
     vi.spyOn(ProfileAPI, 'sign').mockResolvedValue(true);

@@ -1,5 +1,4 @@
-import { reactive } from 'vue';
-import { Controller } from '@/platform/controller';
+import { Controller, reactiveState } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import type { JsonValue } from '@/platform/json';
 import { SignDayEntity } from '@/common/entities/usercenter/sign-day';
@@ -19,7 +18,7 @@ export class SignController extends Controller {
 
   constructor(state: SignState = new SignState()) {
     super();
-    this.state = reactive(state) as SignState;
+    this.state = reactiveState(state);
   }
 
   override onInit(): void {
@@ -49,6 +48,16 @@ export class SignController extends Controller {
       );
     }
     this.state.week = week;
+  }
+
+  /** The streak as the info block shows it: the server's count plus today once signed, a missing value counting 0. */
+  get streak(): number {
+    return (this.state.userInfo?.signInDays ?? 0) + (this.state.userInfo?.isSignIn ?? 0);
+  }
+
+  /** The server counts today as signed, so the button offers no sign-in. */
+  get signedToday(): boolean {
+    return this.state.userInfo?.isSignIn === 1;
   }
 
   async sign(): Promise<void> {
