@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/common/utils/web-address';
+
 /**
  * The shared picture cache behind `ZuvCachedImage` and `ZuvAvatar`: one copy per
  * address, kept on disk in the browser's Cache Storage where the platform offers
@@ -11,13 +13,7 @@ const MEMORY_LIMIT = 400;
 export function isImageAddress(url: string): boolean {
   if (url.trim() === '') return false;
   if (/^data:image\//i.test(url) || url.startsWith('blob:')) return true;
-  try {
-    const base = typeof location !== 'undefined' ? location.href : 'http://localhost/';
-    const parsed = new URL(url, base);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return isWebAddress(url, typeof location !== 'undefined' ? location.href : 'http://localhost/');
 }
 
 export class ImageCache {

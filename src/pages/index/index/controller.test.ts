@@ -1,23 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
-import type { KeyValueStore } from '@/platform/device/key-value-store';
+import { MemoryStore } from '@/platform/device/memory-store';
 import { StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
 import type { AppLinks } from './app-links';
 import { IndexController } from './controller';
-
-class MemoryStore implements KeyValueStore {
-  constructor(readonly values = new Map<string, string>()) {}
-  async load() {
-    return new Map(this.values);
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 class FakeLinks implements AppLinks {
   listener: ((link: string | undefined) => void) | undefined;
