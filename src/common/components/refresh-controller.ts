@@ -52,6 +52,12 @@ export class RefreshController {
     });
   }
 
+  /** A page of `rows` rows has arrived: a full page means more may follow, a short one ends the paging. */
+  loadFinished(rows: number, pageSize = 10): void {
+    if (rows >= pageSize) this.loadComplete();
+    else this.loadNoData();
+  }
+
   /** The footer offers a new try; the next pull-up loads again. */
   loadFailed(): void {
     this.later(() => {

@@ -105,6 +105,9 @@ describe('RefreshController', () => {
     ['load complete makes the footer idle again', (c) => c.loadComplete(), 'idle'],
     ['load no data ends the paging', (c) => c.loadNoData(), 'noMore'],
     ['a failed load offers a new try', (c) => c.loadFailed(), 'failed'],
+    ['a full page of ten may be followed by more', (c) => c.loadFinished(10), 'idle'],
+    ['a page of nine ends the paging', (c) => c.loadFinished(9), 'noMore'],
+    ['a page size of its own counts too', (c) => c.loadFinished(49, 50), 'noMore'],
   ])('%s', (_name, report, expected) => {
     const controller = controllerIn('loading');
     report(controller);

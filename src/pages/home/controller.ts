@@ -39,8 +39,7 @@ export class HomeController extends Controller {
     this.state.page += 1;
     const articles = await SquareApi.getArticleList(this.state.page, { other: { 'cate_id|in': NEWS_CATEGORIES } });
     this.state.articleList.push(...articles);
-    if (articles.length >= PAGE_SIZE) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    this.refreshController.loadFinished(articles.length, PAGE_SIZE);
   }
 
   override onClose(): void {

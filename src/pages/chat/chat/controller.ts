@@ -138,8 +138,7 @@ export class ChatController extends Controller {
     const ownId = imUserId(UserStore.to.profile.userInfo?.userId);
     this.state.conversationList = conversations.map((conversation) => ConversationEntity.fromJson(rowOf(conversation, ownId)));
     void RongCloudService.to.loadTotalUnreadCount();
-    if (conversations.length >= this.state.count) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    this.refreshController.loadFinished(conversations.length, this.state.count);
     this.refreshController.refreshCompleted();
   }
 

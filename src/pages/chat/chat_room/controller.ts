@@ -110,8 +110,7 @@ export class ChatRoomController extends Controller {
       const entity = ChatMessageEntity.fromJson(chatBubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0));
       this.state.messageList.push(entity);
     }
-    if (messages.length >= this.state.count) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    this.refreshController.loadFinished(messages.length, this.state.count);
     if (messages.length > 0) this.state.cursor = messages[messages.length - 1].sentTime ?? 0;
     await this.clearUnReadCount();
     void RongCloudService.to.loadTotalUnreadCount();

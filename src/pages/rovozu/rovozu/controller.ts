@@ -23,8 +23,7 @@ export class RovozuController extends Controller {
     this.state.page += 1;
     const rows = await RovozuAPI.getRovozu({ page: this.state.page, limit: PAGE_SIZE });
     this.state.rovozuList.push(...rows);
-    if (rows.length >= PAGE_SIZE) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    this.refreshController.loadFinished(rows.length, PAGE_SIZE);
     this.state.isLoading = false;
   }
 

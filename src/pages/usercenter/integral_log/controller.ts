@@ -41,8 +41,7 @@ export class IntegralLogController extends Controller {
     if (!isKind(kind)) return;
     const page = ++this.state[`${kind}Page`];
     const rows = await ProfileAPI.getIntegral(typeOf[kind], page);
-    if (rows.length >= 10) this.refreshControllers[kind].loadComplete();
-    else this.refreshControllers[kind].loadNoData();
+    this.refreshControllers[kind].loadFinished(rows.length);
     this.state[`${kind}List`].push(...rows);
   }
 }

@@ -21,8 +21,7 @@ export class SystemMessageController extends Controller {
   async getSystemMessage(): Promise<void> {
     this.state.page += 1;
     const rows = await ProfileAPI.getSystemMessage(this.state.page);
-    if (rows.length >= 10) this.refreshController.loadComplete();
-    else this.refreshController.loadNoData();
+    this.refreshController.loadFinished(rows.length);
     this.state.messages.push(...rows);
     this.state.loading = false;
   }
