@@ -30,6 +30,20 @@ export class RefreshController {
     return this.status.footer;
   }
 
+  /** What the load-more footer says in its state; nothing while loading or at the end. */
+  get footerText(): string {
+    switch (this.status.footer) {
+      case 'idle':
+        return '加载更多';
+      case 'canLoading':
+        return '释放以加载更多';
+      case 'failed':
+        return '加载错误 请重试';
+      default:
+        return '';
+    }
+  }
+
   /** The header shows that the refresh is done and closes; the footer is not touched. */
   refreshCompleted(): void {
     if (this.status.header === 'refreshing') this.status.header = 'completed';
