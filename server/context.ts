@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { stringifyJson } from '../src/platform/json';
-import { fail, notLoggedIn, type Envelope } from './envelope';
+import { JsonReal, stringifyJson } from '../src/platform/json';
+import { notLoggedIn, type Envelope } from './envelope';
 import { Store } from './store';
 
 export type Body = Record<string, unknown>;
@@ -17,8 +17,37 @@ export interface ServerContext {
   get(path: string, handler: (query: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>, options?: { login?: boolean }): void;
 }
 
+/**
+ * Seed data names the images the server ships by their path ("/static/images/…")
+ * and uploads by theirs ("/uploads/…"). The app loads images from wherever the
+ * answer says, so every answer turns those paths into addresses on the host the
+ * request came to (through the dev proxy this is the dev server, which forwards).
+ */
+function hostOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  return `${request.protocol}://${host}`;
+}
+
+const ownPath = /^\/(static|uploads)\//;
+const inHtml = /(src=")(\/(?:static|uploads)\/)/g;
+
+function withHost(value: unknown, base: string): unknown {
+  if (typeof value === 'string') {
+    if (ownPath.test(value)) return base + value;
+    return value.includes('src="/') ? value.replace(inHtml, `$1${base}$2`) : value;
+  }
+  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value;
+  if (Array.isArray(value)) return value.map((v) => withHost(v, base));
+  if (value instanceof Map) return new Map([...value].map(([k, v]) => [k, withHost(v, base)]));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = withHost(v, base);
+  return out;
+}
+
+/** Writes an envelope with the image paths of its data pointing at the request's host. */
 export function send(reply: FastifyReply, envelope: Envelope): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(stringifyJson(envelope));
+  const hosted = { ...envelope, data: withHost(envelope.data, hostOf(reply.request)) };
+  return reply.type('application/json; charset=utf-8').send(stringifyJson(hosted));
 }
 
 export function makeContext(app: FastifyInstance, store: Store): ServerContext {
@@ -48,5 +77,3 @@ export function makeContext(app: FastifyInstance, store: Store): ServerContext {
     },
   };
 }
-
-export { fail };

@@ -4,7 +4,7 @@ import { JsonReal } from '../src/platform/json';
 export interface Envelope {
   status: number | string;
   msg: string;
-  data?: unknown;
+  data: unknown;
 }
 
 export function ok(data: unknown = null, msg = '操作成功'): Envelope {

@@ -1,39 +1,3 @@
-import type { FastifyRequest } from 'fastify';
-import { JsonReal } from '../../src/platform/json';
-import { ok, type Envelope } from '../envelope';
-
-/**
- * Seed data names the images the server ships by their path ("/static/images/…")
- * and uploads by theirs ("/uploads/…"). The app loads images from wherever the
- * answer says, so every answer turns those paths into addresses on the host the
- * request came to (through the dev proxy this is the dev server, which forwards).
- */
-export function hostOf(request: FastifyRequest): string {
-  const host = request.headers.host ?? '127.0.0.1';
-  return `${request.protocol}://${host}`;
-}
-
-const ownPath = /^\/(static|uploads)\//;
-const inHtml = /(src=")(\/(?:static|uploads)\/)/g;
-
-export function withHost(value: unknown, base: string): unknown {
-  if (typeof value === 'string') {
-    if (ownPath.test(value)) return base + value;
-    return value.includes('src="/') ? value.replace(inHtml, `$1${base}$2`) : value;
-  }
-  if (value === null || typeof value !== 'object' || value instanceof JsonReal) return value;
-  if (Array.isArray(value)) return value.map((v) => withHost(v, base));
-  if (value instanceof Map) return new Map([...value].map(([k, v]) => [k, withHost(v, base)]));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = withHost(v, base);
-  return out;
-}
-
-/** A success envelope whose image paths point at the request's host. */
-export function answer(request: FastifyRequest, data: unknown = null, msg = '操作成功'): Envelope {
-  return ok(withHost(data, hostOf(request)), msg);
-}
-
 /** An integer from a JSON body (a number) or a query string (its digits); undefined otherwise. */
 export function intOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -43,6 +7,25 @@ export function intOf(value: unknown): number | undefined {
 
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The numbers of a comma-separated list key ("status|in": "1,2"); undefined when the key is absent or empty. */
+export function numbersOf(value: unknown): number[] | undefined {
+  return typeof value === 'string' && value !== '' ? value.split(',').map(Number) : undefined;
+}
+
+/** A field the app sends as JSON text (a list of pictures, of order lines); undefined when it is not readable JSON text. */
+export function jsonOf(value: unknown): unknown {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+export function isPhone(text: string): boolean {
+  return /^1\d{10}$/.test(text);
 }
 
 /** One page of a list by the "page" (from 1) and "limit" keys of a request. */

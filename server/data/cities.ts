@@ -70,6 +70,13 @@ export function regionName(id: number | undefined): string {
   return regionById(id)?.name ?? '';
 }
 
+/** A place's whole address: province, city, district and street, a city that is its own province named once. */
+export function fullAddress(place: { province_id: number; city_id: number; county_id: number; street: string }): string {
+  const province = regionName(place.province_id);
+  const city = regionName(place.city_id);
+  return `${province}${city === province ? '' : city}${regionName(place.county_id)}${place.street}`;
+}
+
 /** A region as the city records carry it (the city picker reads the letter and the hot flag too). */
 export function regionRow(r: Region): Record<string, unknown> {
   return {

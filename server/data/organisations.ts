@@ -1,6 +1,6 @@
 import { image } from './answer';
 
-export const allProjects = ['product', 'vyx', 'gygc', 'nuqo', 'qem', 'tz'];
+const allProjects = ['product', 'vyx', 'gygc', 'nuqo', 'qem', 'tz'];
 
 export interface Organisation {
   rovozu_id: number;

@@ -76,7 +76,7 @@ export function smsCodeMatches(phone: string, code: unknown): boolean {
 }
 
 /** The code any phone number without an account receives, so registration can be tried. */
-export const NEW_PHONE_SMS_CODE = '000000';
+const NEW_PHONE_SMS_CODE = '000000';
 
 /** Adds an account (registration); its id follows the seeded ones. */
 export function addUser(fields: Pick<UserRecord, 'username' | 'password' | 'nickname'> & Partial<UserRecord>): UserRecord {

@@ -218,7 +218,7 @@ function seedWall(people: readonly Person[]): ItemOrder[] {
   }));
 }
 
-export function makeWorld(): World {
+function makeWorld(): World {
   const people = neighbours.map((p) => ({ ...p }));
   const ids = [...allUsers().map((u) => u.user_id), ...people.map((p) => p.user_id)];
   const counters = new Map<string, number>();
@@ -341,7 +341,7 @@ export function addPoints(world: World, user: number, type: 1 | 2 | 3, num: numb
   return true;
 }
 
-export function personOf(world: World, id: number): Person | undefined {
+function personOf(world: World, id: number): Person | undefined {
   return world.people.find((p) => p.user_id === id);
 }
 

@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
-import { fail } from '../envelope';
-import { answer, intOf, textOf } from '../data/answer';
-import { regionById, regionName } from '../data/cities';
+import { fail, ok } from '../envelope';
+import { intOf, isPhone, textOf } from '../data/answer';
+import { fullAddress, regionById, regionName } from '../data/cities';
 import { userState, worldOf, type Address } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
@@ -21,7 +21,7 @@ function addressRow(a: Address) {
     name: a.name,
     phone: a.phone,
     is_default: a.is_default,
-    complete_street: `${province}${city === province ? '' : city}${county}${a.street}`,
+    complete_street: fullAddress(a),
     province,
     city,
     county,
@@ -33,11 +33,11 @@ function addressRow(a: Address) {
 export default function addressApi(ctx: ServerContext) {
   const world = worldOf(ctx);
 
-  ctx.post('Address/lists', (_body, user, request) => answer(request, { address_list: userState(world, user!).addresses.map(addressRow) }), { login: true });
+  ctx.post('Address/lists', (_body, user) => ok({ address_list: userState(world, user!).addresses.map(addressRow) }), { login: true });
 
   ctx.post(
     'Address/save',
-    (body, user, request) => {
+    (body, user) => {
       const name = textOf(body.name);
       const phone = textOf(body.phone);
       const street = textOf(body.street);
@@ -47,7 +47,7 @@ export default function addressApi(ctx: ServerContext) {
       const isDefault = intOf(body.is_default);
       const id = intOf(body.address_id) ?? 0;
       if (name === '') return fail('请填写收货人');
-      if (!/^1\d{10}$/.test(phone)) return fail('请填写正确的手机号');
+      if (!isPhone(phone)) return fail('请填写正确的手机号');
       if (street === '') return fail('请填写详细地址');
       if (!province || !city || !county || province.level !== 1 || city.parent_id !== province.id || county.parent_id !== city.id) return fail('请选择正确的所在地区');
       if (isDefault !== 0 && isDefault !== 1) return fail('参数错误');
@@ -58,20 +58,20 @@ export default function addressApi(ctx: ServerContext) {
       const fields = { name, phone, street, province_id: province.id, city_id: city.id, county_id: county.id, is_default: isDefault };
       if (existing) Object.assign(existing, fields);
       else book.push({ address_id: world.nextId('address'), user_id: user!, ...fields, is_default: book.length === 0 ? 1 : isDefault });
-      return answer(request, null, '保存成功');
+      return ok(null, '保存成功');
     },
     { login: true },
   );
 
   ctx.post(
     'Address/delete',
-    (body, user, request) => {
+    (body, user) => {
       const book = userState(world, user!).addresses;
       const index = book.findIndex((a) => a.address_id === intOf(body.address_id));
       if (index < 0) return fail('地址不存在');
       const [removed] = book.splice(index, 1);
       if (removed.is_default === 1 && book.length > 0) book[0].is_default = 1;
-      return answer(request, null, '删除成功');
+      return ok(null, '删除成功');
     },
     { login: true },
   );

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { answer } from '../data/answer';
+import { textOf } from '../data/answer';
 import { allUsers, smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
 import { relayOf } from '../im-relay';
 
@@ -37,15 +37,13 @@ function profileOf(user: UserRecord): Map<string, unknown> {
   ]);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 /** Login by password or SMS code, the profile, the push id and the IM token; the IM and push relay. */
 export default async function auth(ctx: ServerContext): Promise<void> {
   const relay = relayOf(ctx.app);
   await relay.attach(ctx.app);
 
   ctx.post('Login/app_login', (body) => {
-    const phone = text(body.username);
+    const phone = textOf(body.username);
     const type = body.login_type;
     if (phone === '') return fail('请输入手机号');
     if (type !== 'password' && type !== 'sms_code') return fail('登录方式错误');
@@ -64,9 +62,9 @@ export default async function auth(ctx: ServerContext): Promise<void> {
 
   ctx.get(
     'UserCenter/init',
-    (_query, userId, request) => {
+    (_query, userId) => {
       const user = userById(userId);
-      return user ? answer(request, profileOf(user)) : fail('用户不存在');
+      return user ? ok(profileOf(user)) : fail('用户不存在');
     },
     { login: true },
   );
@@ -76,7 +74,7 @@ export default async function auth(ctx: ServerContext): Promise<void> {
     (body, userId) => {
       const user = userById(userId);
       if (!user) return fail('用户不存在');
-      const id = text(body.registration_id);
+      const id = textOf(body.registration_id);
       if (id === '' || !/^[\w-]{1,80}$/.test(id)) return fail('设备id错误');
       // One device serves one account at a time: the last login on it receives its notifications.
       for (const other of allUsers()) if (other.registration_id === id) other.registration_id = '';

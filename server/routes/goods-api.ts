@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
-import { fail, real, type Envelope } from '../envelope';
-import { answer, image, intOf, nowText, pageOf, textOf, unixNow } from '../data/answer';
-import { kilometres, regionName } from '../data/cities';
+import { fail, ok, real } from '../envelope';
+import { image, intOf, isPhone, jsonOf, nowText, pageOf, textOf, unixNow } from '../data/answer';
+import { fullAddress, kilometres, regionName } from '../data/cities';
 import { goodsCates, type GoodsItem } from '../data/goods';
 import { cardOf, isModerator, organisationOf, userState, worldOf, type ItemOrder, type World } from '../data/world';
 
@@ -126,7 +126,7 @@ export default function goodsApi(ctx: ServerContext) {
   // A stable shuffle, so the pages of a "random" list do not repeat each other.
   const shuffleKey = (id: number) => (id * 2654435761) % 4294967296;
 
-  ctx.post('Item/lists', (body, _user, request) => {
+  ctx.post('Item/lists', (body) => {
     const cate = intOf(body.cate_id);
     const issuerId = intOf(body.issuer_id);
     const issuerType = intOf(body.issuer_type);
@@ -142,23 +142,23 @@ export default function goodsApi(ctx: ServerContext) {
         (search === '' || g.name.includes(search) || g.describe.includes(search)),
     );
     list = body.order_type === 'rand' ? [...list].sort((a, b) => shuffleKey(a.item_id) - shuffleKey(b.item_id)) : [...list].sort((a, b) => b.time.localeCompare(a.time));
-    return answer(request, { item_list: pageOf(list, body).map(listRow) });
+    return ok({ item_list: pageOf(list, body).map(listRow) });
   });
 
-  ctx.get('Cate/lists', (query, _user, request) => {
-    if (query.type !== 'nuqo_index') return answer(request, { cate_list: [] });
-    return answer(request, {
+  ctx.get('Cate/lists', (query) => {
+    if (query.type !== 'nuqo_index') return ok({ cate_list: [] });
+    return ok({
       cate_list: goodsCates.map((c) => ({ cate_id: c.cate_id, cate_name: c.cate_name, status: 1, time: created, cate_img_url: c.icon, is_del: 0, update_time: created, create_time: created })),
     });
   });
 
-  ctx.get('Item/detail', (query, user, request) => {
+  ctx.get('Item/detail', (query, user) => {
     const item = itemOf(query.item_id);
     if (!item) return fail('物品不存在或已下架');
     const who = issuer(item);
     const org = item.issuer_type === 2 ? organisationOf(world, item.issuer_id) : undefined;
     const followed = user !== undefined && org !== undefined && userState(world, user).follows.has(org.rovozu_id);
-    return answer(request, {
+    return ok({
       item: {
         ...scalars(item),
         update_time: item.time,
@@ -183,17 +183,17 @@ export default function goodsApi(ctx: ServerContext) {
     });
   });
 
-  ctx.get('Item/poster', (query, _user, request) => {
+  ctx.get('Item/poster', (query) => {
     const item = itemOf(query.item_id);
     if (!item) return fail('物品不存在或已下架');
-    return answer(request, { poster: image('poster-goods') });
+    return ok({ poster: image('poster-goods') });
   });
 
-  ctx.get('Message/lists', (query, _user, request) => {
+  ctx.get('Message/lists', (query) => {
     const item = itemOf(query.item_id);
     if (!item) return fail('物品不存在或已下架');
     const messages = world.messages.filter((m) => m.item_id === item.item_id);
-    return answer(request, {
+    return ok({
       message: messages.map((m, i) => {
         const person = cardOf(world, m.issuer_id);
         return {
@@ -216,7 +216,7 @@ export default function goodsApi(ctx: ServerContext) {
 
   ctx.post(
     'Message/leave',
-    (body, user, request) => {
+    (body, user) => {
       const item = itemOf(body.item_id);
       const content = textOf(body.content);
       const target = intOf(body.target_id) ?? 0;
@@ -225,14 +225,14 @@ export default function goodsApi(ctx: ServerContext) {
       if (content.length > 200) return fail('留言不能超过 200 字');
       if (target !== 0 && !world.messages.some((m) => m.message_id === target && m.item_id === item.item_id)) return fail('回复的留言不存在');
       world.messages.push({ message_id: world.nextId('message'), item_id: item.item_id, issuer_id: user!, tag_id: target, content, time: nowText() });
-      return answer(request, null, '留言成功');
+      return ok(null, '留言成功');
     },
     { login: true },
   );
 
   ctx.post(
     'Item/want',
-    (body, user, request) => {
+    (body, user) => {
       const item = itemOf(body.item_id);
       const num = intOf(body.num);
       const pick = intOf(body.pick_type);
@@ -255,7 +255,7 @@ export default function goodsApi(ctx: ServerContext) {
         express_company: null,
         express_no: null,
         delivery_time: 0,
-        address: address ? `${regionName(address.province_id)}${regionName(address.city_id)}${regionName(address.county_id)}${address.street}` : item.pick_address,
+        address: address ? fullAddress(address) : item.pick_address,
         receiver_name: address?.name ?? person.nickname,
         receiver_phone: address?.phone ?? person.phone,
         agree_time: 0,
@@ -263,14 +263,14 @@ export default function goodsApi(ctx: ServerContext) {
         no: `IO${Date.now()}`,
         time: nowText(),
       });
-      return answer(request, null, '申请成功，请等待发布者同意');
+      return ok(null, '申请成功，请等待发布者同意');
     },
     { login: true },
   );
 
   ctx.post(
     'Item/issue',
-    (body, user, request) => {
+    (body, user) => {
       const name = textOf(body.name);
       const describe = textOf(body.describe);
       const phone = textOf(body.phone);
@@ -279,14 +279,9 @@ export default function goodsApi(ctx: ServerContext) {
       const pick = intOf(body.pick_type);
       const itemId = intOf(body.item_id) ?? 0;
       const houseId = intOf(body.item_house_id) ?? 0;
-      let pictures: unknown;
-      try {
-        pictures = typeof body.image === 'string' ? JSON.parse(body.image) : undefined;
-      } catch {
-        pictures = undefined;
-      }
+      const pictures = jsonOf(body.image);
       if (name === '' || describe === '') return fail('请填写物品名称和描述');
-      if (!/^1\d{10}$/.test(phone)) return fail('请填写正确的手机号');
+      if (!isPhone(phone)) return fail('请填写正确的手机号');
       if (!goodsCates.some((c) => c.cate_id === cate)) return fail('请选择物品分类');
       if (num === undefined || num < 1) return fail('发布数量不正确');
       if (pick !== 1 && pick !== 2) return fail('请选择领养方式');
@@ -334,17 +329,17 @@ export default function goodsApi(ctx: ServerContext) {
         images: pictures as string[],
       });
       if (!existing) world.goods.unshift(item);
-      return answer(request, { poster: image('poster-goods') }, existing ? '修改成功' : '发布成功');
+      return ok({ poster: image('poster-goods') }, existing ? '修改成功' : '发布成功');
     },
     { login: true },
   );
 
   ctx.post(
     'Item/my_issue',
-    (body, user, request) => {
+    (body, user) => {
       const status = intOf(body.status);
       const mine = world.goods.filter((g) => g.issuer_type === 1 && g.issuer_id === user && g.status === status);
-      return answer(request, {
+      return ok({
         item_list: pageOf(mine, body).map((item) => ({
           ...scalars(item),
           update_time: item.time,
@@ -362,13 +357,13 @@ export default function goodsApi(ctx: ServerContext) {
   const setStatus = (path: string, from: number[], to: number, done: string) =>
     ctx.post(
       path,
-      (body, user, request) => {
+      (body, user) => {
         const item = ownItem(user!, body.item_id);
         if (!item) return fail('物品不存在');
         if (item.reason) return fail('该物品已被平台下架，无法操作');
         if (!from.includes(item.status)) return fail('当前状态不能进行此操作');
         item.status = to;
-        return answer(request, null, done);
+        return ok(null, done);
       },
       { login: true },
     );
@@ -377,22 +372,22 @@ export default function goodsApi(ctx: ServerContext) {
 
   ctx.post(
     'Operate/item',
-    (body, user, request) => {
+    (body, user) => {
       if (!isModerator(user!)) return fail('暂无权限');
       const item = itemOf(body.item_id);
       if (!item) return fail('物品不存在');
       item.status = 0;
       item.reason = '平台下架：内容不符合社区规范';
-      return answer(request, null, '已下架');
+      return ok(null, '已下架');
     },
     { login: true },
   );
 
   ctx.post(
     'ItemOrder/mine',
-    (body, user, request) => {
+    (body, user) => {
       const mine = world.itemOrders.filter((o) => o.user_id === user).sort((a, b) => b.item_order_id - a.item_order_id);
-      return answer(request, {
+      return ok({
         item_order_list: pageOf(mine, body).map((o) => {
           const item = itemOf(o.item_id)!;
           return { ...orderScalars(o), item_info: orderItem(item), user_info: adopter(o.user_id) };
@@ -405,13 +400,13 @@ export default function goodsApi(ctx: ServerContext) {
   const adopterStep = (path: string, from: number[], to: number, done: string) =>
     ctx.post(
       path,
-      (body, user, request) => {
+      (body, user) => {
         const order = world.itemOrders.find((o) => o.item_order_id === intOf(body.item_order_id) && o.user_id === user);
         if (!order) return fail('订单不存在');
         if (!from.includes(order.status)) return fail('当前状态不能进行此操作');
         order.status = to;
         if (to === 3) order.end_time = unixNow();
-        return answer(request, null, done);
+        return ok(null, done);
       },
       { login: true },
     );
@@ -420,18 +415,18 @@ export default function goodsApi(ctx: ServerContext) {
 
   ctx.post(
     'ItemOrder/lists',
-    (body, user, request) => {
+    (body, user) => {
       const item = ownItem(user!, body.item_id);
       if (!item) return fail('物品不存在');
       const orders = world.itemOrders.filter((o) => o.item_id === item.item_id);
-      return answer(request, { item_order_list: pageOf(orders, body, 50).map((o) => ({ ...orderScalars(o), item_info: orderItem(item), user_info: adopter(o.user_id) })) });
+      return ok({ item_order_list: pageOf(orders, body, 50).map((o) => ({ ...orderScalars(o), item_info: orderItem(item), user_info: adopter(o.user_id) })) });
     },
     { login: true },
   );
 
   ctx.post(
     'ItemOrder/agree',
-    (body, user, request) => {
+    (body, user) => {
       const order = publisherOrder(user!, body.item_order_id);
       if (!order) return fail('订单不存在');
       if (order.status !== 0) return fail('该申请已处理');
@@ -441,26 +436,26 @@ export default function goodsApi(ctx: ServerContext) {
       if (item.num === 0) item.status = 2;
       order.status = order.pick_type === 1 ? 1 : 2;
       order.agree_time = unixNow();
-      return answer(request, null, '已同意');
+      return ok(null, '已同意');
     },
     { login: true },
   );
 
   ctx.post(
     'ItemOrder/refuse',
-    (body, user, request) => {
+    (body, user) => {
       const order = publisherOrder(user!, body.item_order_id);
       if (!order) return fail('订单不存在');
       if (order.status !== 0) return fail('该申请已处理');
       order.status = 5;
-      return answer(request, null, '已拒绝');
+      return ok(null, '已拒绝');
     },
     { login: true },
   );
 
   ctx.post(
     'ItemOrder/delivery',
-    (body, user, request) => {
+    (body, user) => {
       const order = publisherOrder(user!, body.item_order_id);
       const company = textOf(body.express_company);
       const number = textOf(body.express_no);
@@ -468,12 +463,12 @@ export default function goodsApi(ctx: ServerContext) {
       if (order.status !== 1) return fail('当前状态不能发货');
       if (company === '' || number === '') return fail('请填写快递公司和快递单号');
       Object.assign(order, { express_company: company, express_no: number, status: 2, delivery_time: unixNow() });
-      return answer(request, null, '发货成功');
+      return ok(null, '发货成功');
     },
     { login: true },
   );
 
-  ctx.post('ItemHouse/lists', (body, _user, request) => {
+  ctx.post('ItemHouse/lists', (body) => {
     const city = intOf(body.city_id);
     const lat = Number(textOf(body.latitude));
     const lng = Number(textOf(body.longitude));
@@ -482,7 +477,7 @@ export default function goodsApi(ctx: ServerContext) {
       .filter((h) => !city || h.city_id === city)
       .map((h) => ({ house: h, distance: located ? kilometres(lat, lng, Number(h.latitude), Number(h.longitude)) : 0 }))
       .sort((a, b) => a.distance - b.distance);
-    return answer(request, {
+    return ok({
       item_house_list: houses.map(({ house: h, distance }, i) => ({
         item_house_id: h.item_house_id,
         rovozu_id: h.rovozu_id,
@@ -492,7 +487,7 @@ export default function goodsApi(ctx: ServerContext) {
         county_id: h.county_id,
         street: h.street,
         phone: h.phone,
-        complete_street: `${regionName(h.province_id)}${regionName(h.city_id)}${regionName(h.county_id)}${h.street}`,
+        complete_street: fullAddress(h),
         time: created,
         province: regionName(h.province_id),
         city: regionName(h.city_id),
@@ -511,13 +506,13 @@ export default function goodsApi(ctx: ServerContext) {
 
   const given = () => world.itemOrders.filter((o) => o.status === 3).sort((a, b) => b.time.localeCompare(a.time));
 
-  ctx.post('itemOrder/history', (body, _user, request): Envelope => {
+  // The wall's total of goods given sits beside the data, on the envelope itself.
+  ctx.post('itemOrder/history', (body) => {
     const rows = pageOf(given(), body).map((o) => ({ ...orderScalars(o), item_info: orderItem(itemOf(o.item_id)!), user_info: userStub(world, o.user_id) }));
-    const envelope: Envelope & { count: number } = { ...answer(request, { item_order_list: rows }), count: given().reduce((sum, o) => sum + o.num, 0) };
-    return envelope;
+    return { ...ok({ item_order_list: rows }), count: given().reduce((sum, o) => sum + o.num, 0) };
   });
 
-  ctx.post('itemApply/history', (body, _user, request) => {
+  ctx.post('itemApply/history', (body) => {
     const rows = pageOf(world.applications, body).map((a) => {
       const org = organisationOf(world, a.rovozu_id);
       return {
@@ -559,7 +554,7 @@ export default function goodsApi(ctx: ServerContext) {
         rovozu_info: { rovozu_id: a.rovozu_id, nickname: org?.nickname ?? '', headimgurl: org?.headimgurl ?? '' },
       };
     });
-    return answer(request, { item_apply_list: rows });
+    return ok({ item_apply_list: rows });
   });
 }
 

@@ -1,13 +1,37 @@
 import type { ServerContext } from '../context';
-import { fail } from '../envelope';
-import { answer, image, intOf, nowText, pageOf, textOf } from '../data/answer';
-import { regionName } from '../data/cities';
+import { fail, ok } from '../envelope';
+import { image, intOf, isPhone, jsonOf, nowText, numbersOf, pageOf, textOf } from '../data/answer';
+import { fullAddress, regionName } from '../data/cities';
 import { modules } from '../data/content';
-import { freightTemplates, pickAddresses, productCates, type Product, type ProductVariant } from '../data/products';
+import { freightTemplates, pickAddresses, productCates, type PickAddress, type Product, type ProductVariant } from '../data/products';
 import { organisationOf, userState, worldOf, type ProductOrder } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 const money = (n: number) => n.toFixed(2);
+
+function pickAddressRow(a: PickAddress, order: number) {
+  return {
+    pick_address_id: a.pick_address_id,
+    name: a.name,
+    rovozu_id: a.rovozu_id,
+    province_id: a.province_id,
+    city_id: a.city_id,
+    county_id: a.county_id,
+    street: a.street,
+    phone: a.phone,
+    complete_street: fullAddress(a),
+    time: stamp,
+    province: regionName(a.province_id),
+    city: regionName(a.city_id),
+    county: regionName(a.county_id),
+    order,
+    status: 1,
+    update_time: stamp,
+    create_time: stamp,
+    latitude: a.latitude,
+    longitude: a.longitude,
+  };
+}
 
 interface Line {
   product: Product;
@@ -81,16 +105,9 @@ export default function productApi(ctx: ServerContext) {
 
   /** Reads "product_list" (["product_detail_num", …] as JSON text) or "cart_id" ([cart ids] as JSON text). */
   const linesOf = (body: Record<string, unknown>, user: number): Line[] | string => {
-    const parse = (value: unknown): unknown => {
-      try {
-        return typeof value === 'string' ? JSON.parse(value) : undefined;
-      } catch {
-        return undefined;
-      }
-    };
     const cart = userState(world, user).cart;
     const fromCart = body.cart_id !== undefined || intOf(body.is_cart) === 1;
-    const raw = parse(fromCart && body.cart_id !== undefined ? body.cart_id : body.product_list);
+    const raw = jsonOf(fromCart && body.cart_id !== undefined ? body.cart_id : body.product_list);
     if (!Array.isArray(raw) || raw.length === 0) return '请选择商品';
     const lines: Line[] = [];
     for (const entry of raw) {
@@ -127,9 +144,9 @@ export default function productApi(ctx: ServerContext) {
     return Number(tpl.first_heavy) + Number(tpl.continued_heavy) * Math.max(0, Math.ceil(weight) - 1);
   };
 
-  ctx.get('Cart/num', (_query, user, request) => answer(request, { num: userState(world, user!).cart.reduce((sum, c) => sum + c.num, 0) }), { login: true });
+  ctx.get('Cart/num', (_query, user) => ok({ num: userState(world, user!).cart.reduce((sum, c) => sum + c.num, 0) }), { login: true });
 
-  ctx.get('Product/lists', (query, _user, request) => {
+  ctx.get('Product/lists', (query) => {
     const cate = intOf(query.pcate_id);
     const org = intOf(query.rovozu_id);
     const show = intOf(query.is_show);
@@ -145,29 +162,29 @@ export default function productApi(ctx: ServerContext) {
         (search === '' || p.name.includes(search) || p.subtitle.includes(search)),
     );
     if (query.order_type === 'rand') list = [...list].sort((a, b) => ((a.product_id * 7919) % 13) - ((b.product_id * 7919) % 13));
-    return answer(request, { product_list: pageOf(list, query).map((p) => ({ ...scalars(p), img_info: imgRows(p), rovozu_info: { ...orgStub(p.rovozu_id), service_phone: organisationOf(world, p.rovozu_id)!.service_phone } })) });
+    return ok({ product_list: pageOf(list, query).map((p) => ({ ...scalars(p), img_info: imgRows(p), rovozu_info: { ...orgStub(p.rovozu_id), service_phone: organisationOf(world, p.rovozu_id)!.service_phone } })) });
   });
 
-  ctx.get('Module/lists', (query, _user, request) => {
+  ctx.get('Module/lists', (query) => {
     const tiles = modules[String(query.type)] ?? [];
-    return answer(request, { module_list: tiles });
+    return ok({ module_list: tiles });
   });
 
-  ctx.get('Pcate/lists', (_query, _user, request) => {
+  ctx.get('Pcate/lists', () => {
     const row = (c: (typeof productCates)[number]) => ({ pcate_id: c.pcate_id, name: c.name, father_pcate_id: c.father_pcate_id, img_url: c.img_url, level: c.level, status: 1 });
-    return answer(request, {
+    return ok({
       pcate_list: productCates.filter((c) => c.level === 1).map((c) => ({ ...row(c), children_pcate: productCates.filter((x) => x.father_pcate_id === String(c.pcate_id)).map(row) })),
     });
   });
 
-  ctx.get('Product/poster', (query, _user, request) => (productOf(query.product_id) ? answer(request, { poster: image('poster-product') }) : fail('商品不存在')));
+  ctx.get('Product/poster', (query) => (productOf(query.product_id) ? ok({ poster: image('poster-product') }) : fail('商品不存在')));
 
-  ctx.get('Product/detail', (query, _user, request) => {
+  ctx.get('Product/detail', (query) => {
     const p = productOf(query.product_id);
     if (!p) return fail('商品不存在或已下架');
     const o = organisationOf(world, p.rovozu_id)!;
     const tpl = freightTemplates.find((t) => t.rovozu_id === p.rovozu_id)!;
-    return answer(request, {
+    return ok({
       product: { ...scalars(p), description: p.description, poster: image('poster-product'), img_info: imgRows(p), rovozu_info: { rovozu_id: o.rovozu_id, headimgurl: o.headimgurl, nickname: o.nickname, service_phone: o.service_phone, popularity: o.popularity, love: o.love, project: o.project, mark: o.mark, subscribe_count: o.subscribes, discount_info: {} } },
       product_detail: p.variants.map((v) => variantRow(p, v)),
       lv: 1,
@@ -178,9 +195,9 @@ export default function productApi(ctx: ServerContext) {
 
   ctx.get(
     'Cart/lists',
-    (_query, user, request) => {
+    (_query, user) => {
       const cart = userState(world, user!).cart;
-      if (cart.length === 0) return answer(request, { cart: [] });
+      if (cart.length === 0) return ok({ cart: [] });
       const bySeller = new Map<string, unknown>();
       for (const seller of new Set(cart.map((c) => productOf(c.product_id)!.rovozu_id))) {
         const lines = cart.filter((c) => productOf(c.product_id)!.rovozu_id === seller);
@@ -205,14 +222,14 @@ export default function productApi(ctx: ServerContext) {
           rovozu_info: orgStub(seller),
         });
       }
-      return answer(request, { cart: bySeller });
+      return ok({ cart: bySeller });
     },
     { login: true },
   );
 
   ctx.post(
     'Product/check',
-    (body, user, request) => {
+    (body, user) => {
       const p = productOf(body.product_id);
       const num = intOf(body.num);
       const type = intOf(body.type);
@@ -234,14 +251,14 @@ export default function productApi(ctx: ServerContext) {
         if (existing) existing.num += num;
         else cart.push({ cart_id: world.nextId('cart'), user_id: user!, product_id: p.product_id, product_detail_id: detailId, num, time: nowText() });
       }
-      return answer(request, null, type === 2 ? '已加入购物车' : '可以购买');
+      return ok(null, type === 2 ? '已加入购物车' : '可以购买');
     },
     { login: true },
   );
 
   ctx.post(
     'Cart/edit',
-    (body, user, request) => {
+    (body, user) => {
       const line = userState(world, user!).cart.find((c) => c.cart_id === intOf(body.cart_id));
       const num = intOf(body.num);
       if (!line) return fail('购物车商品不存在');
@@ -250,26 +267,26 @@ export default function productApi(ctx: ServerContext) {
       const stock = p.variants.find((v) => v.product_detail_id === line.product_detail_id)?.stock ?? p.stock;
       if (num > stock) return fail('库存不足');
       line.num = num;
-      return answer(request, null, '修改成功');
+      return ok(null, '修改成功');
     },
     { login: true },
   );
 
   ctx.post(
     'Cart/delete',
-    (body, user, request) => {
+    (body, user) => {
       const cart = userState(world, user!).cart;
       const index = cart.findIndex((c) => c.cart_id === intOf(body.cart_id));
       if (index < 0) return fail('购物车商品不存在');
       cart.splice(index, 1);
-      return answer(request, null, '删除成功');
+      return ok(null, '删除成功');
     },
     { login: true },
   );
 
   ctx.post(
     'Order/settlement',
-    (body, user, request) => {
+    (body, user) => {
       const lines = linesOf(body, user!);
       if (typeof lines === 'string') return fail(lines);
       const bySeller = groups(lines);
@@ -300,34 +317,14 @@ export default function productApi(ctx: ServerContext) {
         });
       }
       const sellers = new Set(bySeller.keys());
-      return answer(request, {
+      return ok({
         product_list: productList,
         type: lines[0].product.product_type,
         freight: '0.00',
         all_price: money(lines.reduce((sum, l) => sum + unitPrice(l) * l.num, 0)),
         pick_address_list: pickAddresses
           .filter((a) => sellers.has(a.rovozu_id))
-          .map((a, i) => ({
-            pick_address_id: a.pick_address_id,
-            name: a.name,
-            rovozu_id: a.rovozu_id,
-            province_id: a.province_id,
-            city_id: a.city_id,
-            county_id: a.county_id,
-            street: a.street,
-            phone: a.phone,
-            complete_street: `${regionName(a.province_id)}${regionName(a.city_id)}${regionName(a.county_id)}${a.street}`,
-            time: stamp,
-            province: regionName(a.province_id),
-            city: regionName(a.city_id),
-            county: regionName(a.county_id),
-            order: i + 1,
-            status: 1,
-            update_time: stamp,
-            create_time: stamp,
-            latitude: a.latitude,
-            longitude: a.longitude,
-          })),
+          .map((a, i) => pickAddressRow(a, i + 1)),
       });
     },
     { login: true },
@@ -342,27 +339,27 @@ export default function productApi(ctx: ServerContext) {
 
   ctx.post(
     'Order/get_single_freight',
-    (body, user, request) => {
+    (body, user) => {
       const bySeller = freightRequest(body, user!);
       if (typeof bySeller === 'string') return fail(bySeller);
-      return answer(request, { freight: new Map([...bySeller].map(([seller, lines]) => [String(seller), money(freightOf(seller, lines))])) });
+      return ok({ freight: new Map([...bySeller].map(([seller, lines]) => [String(seller), money(freightOf(seller, lines))])) });
     },
     { login: true },
   );
 
   ctx.post(
     'Order/get_freight',
-    (body, user, request) => {
+    (body, user) => {
       const bySeller = freightRequest(body, user!);
       if (typeof bySeller === 'string') return fail(bySeller);
-      return answer(request, { freight: money([...bySeller].reduce((sum, [seller, lines]) => sum + freightOf(seller, lines), 0)) });
+      return ok({ freight: money([...bySeller].reduce((sum, [seller, lines]) => sum + freightOf(seller, lines), 0)) });
     },
     { login: true },
   );
 
   ctx.post(
     'Order/create',
-    (body, user, request) => {
+    (body, user) => {
       const pick = intOf(body.pick_type);
       if (pick !== 1 && pick !== 2) return fail('请选择配送方式');
       const lines = linesOf({ product_list: body.product_list }, user!);
@@ -372,7 +369,7 @@ export default function productApi(ctx: ServerContext) {
       const pickPoint = pickAddresses.find((a) => a.pick_address_id === intOf(body.pick_address_id));
       if (pick === 1 && !address) return fail('请选择收货地址');
       if (pick === 2 && !pickPoint) return fail('请选择自提点');
-      if (pick === 2 && (!/^1\d{10}$/.test(textOf(body.receiver_phone)) || textOf(body.receiver_name) === '')) return fail('请填写提货人姓名和手机号');
+      if (pick === 2 && (!isPhone(textOf(body.receiver_phone)) || textOf(body.receiver_name) === '')) return fail('请填写提货人姓名和手机号');
       for (const l of lines) if (l.num > (l.variant?.stock ?? l.product.stock)) return fail(`${l.product.name}库存不足`);
       const payNo = `PN${Date.now()}${world.nextId('payNo')}`;
       for (const [seller, sellerLines] of groups(lines)) {
@@ -391,7 +388,7 @@ export default function productApi(ctx: ServerContext) {
           pick_address_id: pick === 2 ? pickPoint!.pick_address_id : 0,
           receiver_name: pick === 1 ? address!.name : textOf(body.receiver_name),
           receiver_phone: pick === 1 ? address!.phone : textOf(body.receiver_phone),
-          receiver_address: pick === 1 ? `${regionName(address!.province_id)}${regionName(address!.city_id)}${regionName(address!.county_id)}${address!.street}` : '',
+          receiver_address: pick === 1 ? fullAddress(address!) : '',
           freight: money(freight),
           total_fee: money(total + freight),
           pick_code: '',
@@ -405,7 +402,7 @@ export default function productApi(ctx: ServerContext) {
         world.productOrders.unshift(order);
       }
       state.cart = state.cart.filter((c) => !lines.some((l) => l.product.product_id === c.product_id && (l.variant?.product_detail_id ?? 0) === c.product_detail_id));
-      return answer(request, { pay_no: payNo });
+      return ok({ pay_no: payNo });
     },
     { login: true },
   );
@@ -493,11 +490,11 @@ export default function productApi(ctx: ServerContext) {
 
   ctx.post(
     'Order/lists',
-    (body, user, request) => {
+    (body, user) => {
       const status = intOf(body.status);
-      const statuses = typeof body['status|in'] === 'string' && body['status|in'] !== '' ? body['status|in'].split(',').map(Number) : undefined;
+      const statuses = numbersOf(body['status|in']);
       const mine = world.productOrders.filter((o) => o.user_id === user && (status === undefined || o.status === status) && (!statuses || statuses.includes(o.status)));
-      return answer(request, { order_list: pageOf(mine, body).map(orderRow) });
+      return ok({ order_list: pageOf(mine, body).map(orderRow) });
     },
     { login: true },
   );
@@ -506,36 +503,14 @@ export default function productApi(ctx: ServerContext) {
 
   ctx.post(
     'Order/detail',
-    (body, user, request) => {
+    (body, user) => {
       const o = ownOrder(user!, body.order_id);
       if (!o) return fail('订单不存在');
       const point = pickAddresses.find((a) => a.pick_address_id === o.pick_address_id);
-      return answer(request, {
+      return ok({
         order: {
           ...orderRow(o),
-          pick_address_info: point
-            ? {
-                pick_address_id: point.pick_address_id,
-                name: point.name,
-                rovozu_id: point.rovozu_id,
-                province_id: point.province_id,
-                city_id: point.city_id,
-                county_id: point.county_id,
-                street: point.street,
-                phone: point.phone,
-                complete_street: `${regionName(point.province_id)}${regionName(point.city_id)}${regionName(point.county_id)}${point.street}`,
-                time: stamp,
-                province: regionName(point.province_id),
-                city: regionName(point.city_id),
-                county: regionName(point.county_id),
-                order: 1,
-                status: 1,
-                update_time: stamp,
-                create_time: stamp,
-                latitude: point.latitude,
-                longitude: point.longitude,
-              }
-            : null,
+          pick_address_info: point ? pickAddressRow(point, 1) : null,
         },
       });
     },
@@ -545,13 +520,13 @@ export default function productApi(ctx: ServerContext) {
   const step = (path: string, from: number[], to: number, done: string) =>
     ctx.post(
       path,
-      (body, user, request) => {
+      (body, user) => {
         const o = ownOrder(user!, body.order_id);
         if (!o) return fail('订单不存在');
         if (!from.includes(o.status)) return fail('当前订单状态不能进行此操作');
         o.status = to;
         for (const l of o.lines) if (l.status < 8) l.status = to;
-        return answer(request, null, done);
+        return ok(null, done);
       },
       { login: true },
     );
@@ -560,7 +535,7 @@ export default function productApi(ctx: ServerContext) {
 
   ctx.post(
     'order/refund',
-    (body, user, request) => {
+    (body, user) => {
       const lineId = intOf(body.order_product_id);
       const order = lineId !== undefined ? world.productOrders.find((o) => o.user_id === user && o.lines.some((l) => l.order_product_id === lineId)) : ownOrder(user!, body.order_id);
       if (!order) return fail('订单不存在');
@@ -569,7 +544,7 @@ export default function productApi(ctx: ServerContext) {
       if (lines.some((l) => l.status >= 8)) return fail('已申请过退款');
       for (const l of lines) l.status = 8;
       if (order.lines.every((l) => l.status >= 8)) order.status = 8;
-      return answer(request, null, '退款申请已提交');
+      return ok(null, '退款申请已提交');
     },
     { login: true },
   );

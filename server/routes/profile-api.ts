@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { answer, image, intOf, nowText, pageOf, textOf } from '../data/answer';
+import { image, intOf, isPhone, nowText, pageOf, textOf } from '../data/answer';
 import { addUser, allUsers, smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
 import { relayOf } from '../im-relay';
 import { addPoints, userState, worldOf } from '../data/world';
@@ -28,11 +28,11 @@ export default function profileApi(ctx: ServerContext) {
     return key;
   };
 
-  ctx.post('Login/wx_app_login', (body, _user, request) => {
+  ctx.post('Login/wx_app_login', (body) => {
     const code = textOf(body.code);
     if (code === '') return fail('微信授权失败');
     const account = allUsers().find((u) => u.unionid === `oWx_${code}`);
-    if (account) return answer(request, loginResult(account), '登录成功');
+    if (account) return ok(loginResult(account), '登录成功');
     return { status: 2, msg: '请绑定手机号', data: { key: awaitPhone('wx', `oWx_${code}`) } };
   });
 
@@ -46,8 +46,8 @@ export default function profileApi(ctx: ServerContext) {
     return { status: 2, msg: '请绑定手机号', data: { key: awaitPhone('alipay', identity) } };
   });
 
-  ctx.get('login/get_alipay_auth_str', (_query, _user, request) =>
-    answer(request, { auth_str: `apiname=com.alipay.account.auth&app_id=2021000000000000&app_name=mc&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=2088000000000000&product_id=APP_FAST_LOGIN&scope=kuaijie&target_id=${Date.now()}&sign_type=RSA2` }),
+  ctx.get('login/get_alipay_auth_str', () =>
+    ok({ auth_str: `apiname=com.alipay.account.auth&app_id=2021000000000000&app_name=mc&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=2088000000000000&product_id=APP_FAST_LOGIN&scope=kuaijie&target_id=${Date.now()}&sign_type=RSA2` }),
   );
 
   const bindPhone = (path: string, kind: 'wx' | 'alipay') =>
@@ -55,7 +55,7 @@ export default function profileApi(ctx: ServerContext) {
       const phone = textOf(body.username);
       const waiting = pending.get(textOf(body.key));
       if (!waiting || waiting.kind !== kind) return fail('授权已失效，请重新登录');
-      if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号');
+      if (!isPhone(phone)) return fail('请输入正确的手机号');
       if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
       let account = userByPhone(phone);
       if (!account) {
@@ -73,86 +73,86 @@ export default function profileApi(ctx: ServerContext) {
 
   ctx.get(
     'UserAccount/lists',
-    (_query, user, request) => {
+    (_query, user) => {
       const state = userState(world, user!);
       const rows = state.alipayBound
         ? [{ user_account_id: user! * 10 + 1, user_id: user, openid: state.alipayIdentity, type: 101, token: '', create_time: '2024-05-01 09:00:00', update_time: '2024-05-01 09:00:00', time: '2024-05-01 09:00:00', name: '支付宝账号' }]
         : [];
-      return answer(request, { user_account_list: rows });
+      return ok({ user_account_list: rows });
     },
     { login: true },
   );
 
   ctx.post(
     'UserCenter/bind_wx',
-    (body, user, request) => {
+    (body, user) => {
       const account = accountOf(user);
       const code = textOf(body.code);
       if (!account) return fail('用户不存在');
       if (code === '') return fail('微信授权失败');
       if (account.unionid !== '') return fail('已绑定微信');
       account.unionid = `oWx_${code}`;
-      return answer(request, null, '绑定成功');
+      return ok(null, '绑定成功');
     },
     { login: true },
   );
 
   ctx.post(
     'UserCenter/unbind_wx',
-    (_body, user, request) => {
+    (_body, user) => {
       const account = accountOf(user);
       if (!account) return fail('用户不存在');
       if (account.unionid === '') return fail('未绑定微信');
       account.unionid = '';
-      return answer(request, null, '解绑成功');
+      return ok(null, '解绑成功');
     },
     { login: true },
   );
 
   ctx.post(
     'UserCenter/bind_alipay',
-    (body, user, request) => {
+    (body, user) => {
       const code = textOf(body.code);
       const state = userState(world, user!);
       if (code === '') return fail('支付宝授权失败');
       if (state.alipayBound) return fail('已绑定支付宝');
       Object.assign(state, { alipayBound: true, alipayIdentity: `2088${code}` });
-      return answer(request, null, '绑定成功');
+      return ok(null, '绑定成功');
     },
     { login: true },
   );
 
   ctx.post(
     'UserAccount/unbind',
-    (body, user, request) => {
+    (body, user) => {
       const state = userState(world, user!);
       if (intOf(body.type) !== 101 || !state.alipayBound) return fail('账号未绑定');
       Object.assign(state, { alipayBound: false, alipayIdentity: '' });
-      return answer(request, null, '解绑成功');
+      return ok(null, '解绑成功');
     },
     { login: true },
   );
 
   ctx.post(
     'UserCenter/change_username',
-    (body, user, request) => {
+    (body, user) => {
       const account = accountOf(user);
       const phone = textOf(body.username);
       if (!account) return fail('用户不存在');
-      if (!/^1\d{10}$/.test(phone) || textOf(body.phone) !== phone) return fail('请输入正确的手机号');
+      if (!isPhone(phone) || textOf(body.phone) !== phone) return fail('请输入正确的手机号');
       if (phone === account.username) return fail('新手机号不能与原手机号相同');
       if (userByPhone(phone)) return fail('该手机号已被其他账号绑定');
       if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
       account.username = phone;
       account.phone = phone;
-      return answer(request, { username: phone }, '换绑成功');
+      return ok({ username: phone }, '换绑成功');
     },
     { login: true },
   );
 
   ctx.post(
     'UserCenter/set_user_info',
-    (body, user, request) => {
+    (body, user) => {
       const account = accountOf(user);
       const nickname = textOf(body.nickname);
       const birthday = textOf(body.birthday);
@@ -162,37 +162,37 @@ export default function profileApi(ctx: ServerContext) {
       if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
       if (birthday !== '' && !/^\d{4}-\d{1,2}-\d{1,2}$/.test(birthday)) return fail('生日格式不正确');
       if (avatar !== '' && !/^(https?:\/\/|\/(static|uploads)\/)/.test(avatar)) return fail('头像地址不正确');
-      if (phone !== '' && !/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号');
+      if (phone !== '' && !isPhone(phone)) return fail('请输入正确的手机号');
       Object.assign(account, { nickname, headimgurl: avatar || account.headimgurl, phone: phone || account.phone });
       if (birthday !== '') Object.assign(account, { birthday, is_birth_set: 1 });
-      return answer(request, null, '保存成功');
+      return ok(null, '保存成功');
     },
     { login: true },
   );
 
   ctx.post(
     'UbpLog/lists',
-    (body, user, request) => {
+    (body, user) => {
       const type = intOf(body.type);
       if (type !== 1 && type !== 2 && type !== 3) return fail('参数错误');
       const logs = userState(world, user!).logs.filter((l) => l.type === type);
-      return answer(request, {
+      return ok({
         ubp_log_list: pageOf(logs, body).map((l) => ({ ubp_log_id: l.ubp_log_id, user_id: user, type: l.type, num: l.num, time: l.time, remark: l.remark, symbol: l.symbol, update_time: null, create_time: l.time, before_num: l.before_num, after_num: l.after_num, target: '' })),
       });
     },
     { login: true },
   );
 
-  ctx.get('UserCenter/poster', (_query, _user, request) => answer(request, { poster_url: image('poster-user') }), { login: true });
+  ctx.get('UserCenter/poster', () => ok({ poster_url: image('poster-user') }), { login: true });
 
-  ctx.post('UserInfo/love_ranking', (_body, _user, request) => {
+  ctx.post('UserInfo/love_ranking', () => {
     const everyone = [...allUsers().map((u) => ({ user_id: u.user_id, headimgurl: u.headimgurl, love: u.love, nickname: u.nickname })), ...world.people.map((p) => ({ user_id: p.user_id, headimgurl: p.headimgurl, love: p.love, nickname: p.nickname }))];
-    return answer(request, { ranking_list: everyone.sort((a, b) => b.love - a.love) });
+    return ok({ ranking_list: everyone.sort((a, b) => b.love - a.love) });
   });
 
   ctx.post(
     'Sysmsg/lists',
-    (body, user, request) => {
+    (body, user) => {
       const rows = messages.map(([content, type, id], i) => ({
         sysmsg_id: user! * 100 + i + 1,
         user_id: user,
@@ -207,7 +207,7 @@ export default function profileApi(ctx: ServerContext) {
       for (const row of page) userState(world, user!).readMessages.add(row.sysmsg_id - user! * 100 - 1);
       const account = accountOf(user);
       if (account) account.wait_read_sysmsg = messages.length - userState(world, user!).readMessages.size;
-      return answer(request, { sysmsg_list: page });
+      return ok({ sysmsg_list: page });
     },
     { login: true },
   );

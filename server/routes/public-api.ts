@@ -6,8 +6,8 @@ import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { ServerContext } from '../context';
-import { fail, notLoggedIn, type Envelope } from '../envelope';
-import { answer, intOf, nowText, textOf, unixNow } from '../data/answer';
+import { fail, notLoggedIn, ok, type Envelope } from '../envelope';
+import { intOf, isPhone, nowText, textOf, unixNow } from '../data/answer';
 import { carousels, modules, personalInformation, tasks } from '../data/content';
 import { addUser, smsCodeMatches, userById, userByPhone } from '../data/users';
 import { addPoints, cardOf, userState, worldOf, type World } from '../data/world';
@@ -25,24 +25,24 @@ export default async function publicApi(ctx: ServerContext) {
   await ctx.app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
   await ctx.app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false });
 
-  ctx.get('Carousel/lists', (query, _user, request) => answer(request, { carousel_list: carousels[String(query.type)] ?? [] }));
+  ctx.get('Carousel/lists', (query) => ok({ carousel_list: carousels[String(query.type)] ?? [] }));
 
-  ctx.post('Module/lists', (body, _user, request) => answer(request, { module_list: modules[String(body.type)] ?? [] }));
+  ctx.post('Module/lists', (body) => ok({ module_list: modules[String(body.type)] ?? [] }));
 
-  ctx.post('UserInfo/other_user', (body, _user, request) => {
+  ctx.post('UserInfo/other_user', (body) => {
     const id = intOf(body.user_id);
     if (id === undefined || (!userById(id) && !world.people.some((p) => p.user_id === id))) return fail('用户不存在');
     const p = cardOf(world, id);
-    return answer(request, {
+    return ok({
       user_info: { user_id: p.user_id, nickname: p.nickname, phone: null, red: p.red, love: p.love, fish: p.fish, sex: p.sex, wechat: null, headimgurl: p.headimgurl, birthday: p.birthday || null, lv: p.lv, identity_lv: 1, province: p.province, medal_array: p.lv >= 3 ? [1, 2] : [1] },
     });
   });
 
   ctx.post(
     'Task/lists',
-    (_body, user, request) => {
+    (_body, user) => {
       const signedToday = userById(user)?.is_sign_in === 1;
-      return answer(request, {
+      return ok({
         task_list: tasks.map((t, i) => {
           const done = t.mark === 'sign_in' && signedToday ? 1 : 0;
           return { ...t, order: i + 1, status: done ? 2 : 1, completed_times: done };
@@ -52,18 +52,18 @@ export default async function publicApi(ctx: ServerContext) {
     { login: true },
   );
 
-  ctx.post('PlatformInfo/collect', (_body, _user, request) => {
+  ctx.post('PlatformInfo/collect', () => {
     const list = new Map<string, unknown>();
     personalInformation.forEach(([name, child], i) => {
       list.set(String(i + 1), { name, child: child === null ? null : child.map(([n, reason, scene, times, content]) => ({ name: n, reason, scene, times, content })) });
     });
-    return answer(request, { list });
+    return ok({ list });
   });
 
-  ctx.post('Sms/send_captcha', (body, _user, request) => {
+  ctx.post('Sms/send_captcha', (body) => {
     const phone = textOf(body.phone);
-    if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号');
-    return answer(request, null, '验证码已发送');
+    if (!isPhone(phone)) return fail('请输入正确的手机号');
+    return ok(null, '验证码已发送');
   });
 
   ctx.post(
@@ -78,24 +78,24 @@ export default async function publicApi(ctx: ServerContext) {
       if (file.file.truncated) return fail('图片不能超过 5MB');
       const name = `${randomBytes(12).toString('hex')}.${extension}`;
       await writeFile(path.join(uploads, name), content);
-      return answer(request, { url: `/uploads/${name}` }, '上传成功');
+      return ok({ url: `/uploads/${name}` }, '上传成功');
     },
     { login: true },
   );
 
   ctx.post(
     'qrcode/decode',
-    (body, _user, request) => {
+    (body) => {
       const match = teamCode.exec(textOf(body.url));
       if (!match) return fail('无法识别的二维码');
-      return answer(request, { api: 'QemTest/bind', param: [{ key: 'qem_test_id', value: Number(match[1]) }] });
+      return ok({ api: 'QemTest/bind', param: [{ key: 'qem_test_id', value: Number(match[1]) }] });
     },
     { login: true },
   );
 
   ctx.post(
     'QemTest/bind',
-    (body, user, request) => {
+    (body, user) => {
       const father = world.qemTests.find((t) => t.qem_test_id === intOf(body.qem_test_id) && t.father_qem_test_id === 0);
       if (!father || father.status === 0) return fail('测评套餐不存在');
       if (father.user_id === user) return fail('不能加入自己购买的套餐');
@@ -104,7 +104,7 @@ export default async function publicApi(ctx: ServerContext) {
       if (members.length + 1 >= father.person_num) return fail('套餐名额已满');
       const id = world.nextId('qemTest');
       world.qemTests.push({ ...father, qem_test_id: id, user_id: user!, father_qem_test_id: father.qem_test_id, person_num: 1, name: '', answers: new Map(), no: `${father.no}-${members.length + 2}`, time: nowText() });
-      return answer(request, { qem_test_id: id }, '加入成功');
+      return ok({ qem_test_id: id }, '加入成功');
     },
     { login: true },
   );
@@ -164,17 +164,17 @@ export default async function publicApi(ctx: ServerContext) {
     return { price: Number(order.price), points };
   });
 
-  ctx.post('Login/reg', (body, _user, request) => {
+  ctx.post('Login/reg', (body) => {
     const phone = textOf(body.username);
     const password = typeof body.password === 'string' ? body.password : '';
     const nickname = textOf(body.nickname);
-    if (!/^1\d{10}$/.test(phone)) return fail('请输入正确的手机号');
+    if (!isPhone(phone)) return fail('请输入正确的手机号');
     if (userByPhone(phone)) return fail('该手机号已注册');
     if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
     if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
     if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
     addUser({ username: phone, password, nickname });
-    return answer(request, null, '注册成功');
+    return ok(null, '注册成功');
   });
 
   ctx.post('UserCenter/cancel_account', (body, user, request) => {
@@ -186,6 +186,6 @@ export default async function publicApi(ctx: ServerContext) {
     const token = request.headers['token'];
     if (typeof token === 'string') ctx.store.revokeToken(token);
     userState(world, user!).addresses = [];
-    return answer(request, null, '账号已注销');
+    return ok(null, '账号已注销');
   }, { login: true });
 }

@@ -1,10 +1,13 @@
 import type { ServerContext } from '../context';
-import { fail } from '../envelope';
-import { answer, image, intOf, nowText, pageOf, textOf } from '../data/answer';
+import { fail, ok } from '../envelope';
+import { image, intOf, nowText, pageOf, textOf } from '../data/answer';
 import { answerScale, qemCates, resultText, type QemTestProduct } from '../data/qem';
 import { cardOf, organisationOf, worldOf, type QemTest } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
+
+/** The rounded average of answer scores; a dimension without questions sits in the middle of the scale. */
+const mean = (scores: number[]) => (scores.length ? Math.round(scores.reduce((a, b) => a + b, 0) / scores.length) : 3);
 
 /** Paid tests: products, counsellors, orders, the questionnaire and the report. */
 export default function qemApi(ctx: ServerContext) {
@@ -76,29 +79,29 @@ export default function qemApi(ctx: ServerContext) {
   const ownTest = (user: number, id: unknown) => world.qemTests.find((t) => t.qem_test_id === intOf(id) && t.user_id === user);
   const answerable = (t: QemTest) => t.status === 1;
 
-  ctx.get('Qem/lists', (_query, _user, request) =>
-    answer(request, { qem_list: world.qem.map((q) => ({ ...product(q), result: null, original_discount_price: priceMap(q.price), ...display(q) })) }),
+  ctx.get('Qem/lists', () =>
+    ok({ qem_list: world.qem.map((q) => ({ ...product(q), result: null, original_discount_price: priceMap(q.price), ...display(q) })) }),
   );
 
-  ctx.post('Qem/detail', (body, _user, request) => {
+  ctx.post('Qem/detail', (body) => {
     const q = qemOf(body.qem_id);
     if (!q) return fail('测评不存在');
-    return answer(request, { qem: { ...product(q), description: q.description, original_discount_price: priceMap(q.price), ...display(q) } });
+    return ok({ qem: { ...product(q), description: q.description, original_discount_price: priceMap(q.price), ...display(q) } });
   });
 
-  ctx.post('Qem/poster', (body, _user, request) => (qemOf(body.qem_id) ? answer(request, { poster: image('poster-qem') }) : fail('测评不存在')));
+  ctx.post('Qem/poster', (body) => (qemOf(body.qem_id) ? ok({ poster: image('poster-qem') }) : fail('测评不存在')));
 
-  ctx.post('Qem/get_staff', (body, _user, request) => {
+  ctx.post('Qem/get_staff', (body) => {
     const q = qemOf(body.qem_id);
     const org = intOf(body.rovozu_id);
     if (!q) return fail('测评不存在');
     if (org === undefined || !q.rovozu_ids.includes(org)) return fail('该机构未提供此测评');
-    return answer(request, { staff_list: world.staff.filter((m) => m.kind === 'qem' && m.rovozu_id === org).map((m) => ({ rovozu_staff_id: m.rovozu_staff_id, rovozu_id: m.rovozu_id, user_id: m.user_id, job: m.job, nickname: m.nickname, headimgurl: m.headimgurl, status: 1, time: stamp, create_time: stamp, update_time: stamp, service_times: m.service_times, service_hours: m.service_hours, task_info: [] })) });
+    return ok({ staff_list: world.staff.filter((m) => m.kind === 'qem' && m.rovozu_id === org).map((m) => ({ rovozu_staff_id: m.rovozu_staff_id, rovozu_id: m.rovozu_id, user_id: m.user_id, job: m.job, nickname: m.nickname, headimgurl: m.headimgurl, status: 1, time: stamp, create_time: stamp, update_time: stamp, service_times: m.service_times, service_hours: m.service_hours, task_info: [] })) });
   });
 
   ctx.post(
     'QemTest/create',
-    (body, user, request) => {
+    (body, user) => {
       const q = qemOf(body.qem_id);
       if (!q) return fail('测评不存在');
       const num = typeof body.num === 'string' ? body.num : '';
@@ -111,28 +114,28 @@ export default function qemApi(ctx: ServerContext) {
       if (q.limit_num > 0 && world.qemTests.filter((t) => t.user_id === user && t.qem_id === q.qem_id && t.status > 0).length >= q.limit_num) return fail('该测评限购，你已购买过');
       const no = `QT${Date.now()}${world.nextId('qemNo')}`;
       world.qemTests.unshift({ qem_test_id: world.nextId('qemTest'), user_id: user!, qem_id: q.qem_id, rovozu_id: org, rovozu_staff_id: staff.rovozu_staff_id, no, price: price[1], status: 0, person_num: Number(num), father_qem_test_id: 0, name: '', answers: new Map(), pay_type: 0, pay_time: 0, time: nowText() });
-      return answer(request, { no });
+      return ok({ no });
     },
     { login: true },
   );
 
   ctx.post(
     'QemTest/lists',
-    (body, user, request) => {
+    (body, user) => {
       const mine = world.qemTests.filter((t) => t.user_id === user);
-      return answer(request, { test_list: pageOf(mine, body).map((t) => ({ ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(qemOf(t.qem_id)!) })) });
+      return ok({ test_list: pageOf(mine, body).map((t) => ({ ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(qemOf(t.qem_id)!) })) });
     },
     { login: true },
   );
 
   ctx.post(
     'QemTest/detail',
-    (body, user, request) => {
+    (body, user) => {
       const t = ownTest(user!, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       const q = qemOf(t.qem_id)!;
       const team = world.qemTests.filter((x) => x.father_qem_test_id === t.qem_test_id);
-      return answer(request, {
+      return ok({
         qem_test: {
           ...testScalars(t),
           team_order_lists: team.map((x) => ({ ...testScalars(x), user_info: userStub(x.user_id) })),
@@ -147,33 +150,33 @@ export default function qemApi(ctx: ServerContext) {
 
   ctx.post(
     'QemTest/qrcode',
-    (body, user, request) => {
+    (body, user) => {
       const t = ownTest(user!, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (t.person_num <= 1) return fail('单人套餐无需分享');
       if (t.status === 0) return fail('请先完成支付');
-      return answer(request, { qrcode: image('poster-team') });
+      return ok({ qrcode: image('poster-team') });
     },
     { login: true },
   );
 
   ctx.post(
     'QemTest/set_name',
-    (body, user, request) => {
+    (body, user) => {
       const t = ownTest(user!, body.qem_test_id);
       const name = textOf(body.name);
       if (!t) return fail('测评订单不存在');
       if (name === '') return fail('姓名不能为空');
       if (name.length > 20) return fail('姓名不能超过 20 个字');
       t.name = name;
-      return answer(request, null, '设置成功');
+      return ok(null, '设置成功');
     },
     { login: true },
   );
 
   ctx.post(
     'QemTest/get_question',
-    (body, user, request) => {
+    (body, user) => {
       const t = ownTest(user!, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (t.status === 0) return fail('请先完成支付');
@@ -182,7 +185,7 @@ export default function qemApi(ctx: ServerContext) {
       if (!next) return fail('已完成全部题目，请查看分析报告');
       const cate = qemCates.find((c) => c.qem_cate_id === next.cate_id)!;
       const position = q.questions.indexOf(next);
-      return answer(request, {
+      return ok({
         question: {
           qem_question_id: next.qem_question_id,
           cate_id: next.cate_id,
@@ -204,7 +207,7 @@ export default function qemApi(ctx: ServerContext) {
 
   ctx.post(
     'QemTest/answer',
-    (body, user, request) => {
+    (body, user) => {
       const t = ownTest(user!, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (!answerable(t)) return fail(t.status === 0 ? '请先完成支付' : '测评已完成');
@@ -215,28 +218,28 @@ export default function qemApi(ctx: ServerContext) {
       if (!chosen) return fail('请选择答案');
       t.answers.set(next.qem_question_id, chosen[1]);
       if (t.answers.size === q.questions.length) t.status = 2;
-      return answer(request, null, '提交成功');
+      return ok(null, '提交成功');
     },
     { login: true },
   );
 
   ctx.post(
     'QemTest/go_back',
-    (body, user, request) => {
+    (body, user) => {
       const t = ownTest(user!, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (!answerable(t)) return fail('当前不能修改答案');
       const last = [...t.answers.keys()].pop();
       if (last === undefined) return fail('已经是第一题了');
       t.answers.delete(last);
-      return answer(request, null, '已返回上一题');
+      return ok(null, '已返回上一题');
     },
     { login: true },
   );
 
   ctx.post(
     'QemTest/analysis',
-    (body, user, request) => {
+    (body, user) => {
       const t = ownTest(user!, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       const q = qemOf(t.qem_id)!;
@@ -246,29 +249,28 @@ export default function qemApi(ctx: ServerContext) {
         const dim = qemCates.find((c) => c.qem_cate_id === id)!;
         const children = qemCates.filter((c) => c.father_cate_id === id).map((child) => {
           const scores = q.questions.filter((x) => x.cate_id === child.qem_cate_id).map((x) => t.answers.get(x.qem_question_id)!);
-          return { child, scores };
+          return { child, scores, score: mean(scores) };
         });
-        const all = children.flatMap((c) => c.scores);
-        const average = all.length ? Math.round(all.reduce((a, b) => a + b, 0) / all.length) : 3;
+        const average = mean(children.flatMap((c) => c.scores));
         dimensions.set(String(id), {
           qem_cate_id: dim.qem_cate_id,
           father_cate_id: 0,
           name: dim.name,
           image: dim.image,
-          children: children.map(({ child, scores }) => ({
+          children: children.map(({ child, scores, score }) => ({
             qem_cate_id: child.qem_cate_id,
             father_cate_id: id,
             name: child.name,
-            score: scores.length ? Math.round(scores.reduce((a, b) => a + b, 0) / scores.length) : 3,
+            score,
             question_num: scores.length,
           })),
           score: average,
           result_text: resultText(dim.name, average),
           name_data: children.map((c) => c.child.name),
-          score_data: children.map((c) => (c.scores.length ? Math.round(c.scores.reduce((a, b) => a + b, 0) / c.scores.length) : 3)),
+          score_data: children.map((c) => c.score),
         });
       }
-      return answer(request, { test: { ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(q) }, analysis: dimensions });
+      return ok({ test: { ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(q) }, analysis: dimensions });
     },
     { login: true },
   );

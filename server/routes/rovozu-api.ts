@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
-import { fail } from '../envelope';
-import { answer, image, intOf, pageOf, textOf } from '../data/answer';
+import { fail, ok } from '../envelope';
+import { image, intOf, pageOf, textOf } from '../data/answer';
 import type { Organisation } from '../data/organisations';
 import { organisationOf, userState, worldOf } from '../data/world';
 
@@ -29,7 +29,7 @@ export default function rovozuApi(ctx: ServerContext) {
     project: o.project,
   });
 
-  ctx.post('Rovozu/lists', (body, user, request) => {
+  ctx.post('Rovozu/lists', (body, user) => {
     const mine = follows(user);
     const project = textOf(body.project);
     const qem = intOf(body.qem_id);
@@ -43,10 +43,10 @@ export default function rovozuApi(ctx: ServerContext) {
         (category === '' || o.fcate_id1 === category),
     );
     if (body.order_type === 'love') list = [...list].sort((a, b) => b.love - a.love);
-    return answer(request, { rovozu_list: pageOf(list, body).map((o) => row(o, mine.has(o.rovozu_id))) });
+    return ok({ rovozu_list: pageOf(list, body).map((o) => row(o, mine.has(o.rovozu_id))) });
   });
 
-  ctx.post('Rovozu/detail', (body, user, request) => {
+  ctx.post('Rovozu/detail', (body, user) => {
     const o = organisationOf(world, intOf(body.rovozu_id));
     if (!o) return fail('机构不存在');
     const followed = follows(user).has(o.rovozu_id);
@@ -63,7 +63,7 @@ export default function rovozuApi(ctx: ServerContext) {
       { name: '公益商城', img_url: image('mod-shop'), href_type: 'cate', href_value: '1', hv_name: '助农好物', width: 50 },
       { name: '任务中心', img_url: image('mod-task'), href_type: 'task', href_value: '', hv_name: '任务中心', width: 100 },
     ];
-    return answer(request, {
+    return ok({
       rovozu: {
         ...base,
         subscribe_count: base.subscribes,
@@ -103,14 +103,14 @@ export default function rovozuApi(ctx: ServerContext) {
   const follow = (path: string, on: boolean) =>
     ctx.post(
       path,
-      (body, user, request) => {
+      (body, user) => {
         const o = organisationOf(world, intOf(body.rovozu_id));
         if (!o) return fail('机构不存在');
         const mine = follows(user);
         if (on === mine.has(o.rovozu_id)) return fail(on ? '你已关注该机构' : '你还未关注该机构');
         if (on) mine.add(o.rovozu_id);
         else mine.delete(o.rovozu_id);
-        return answer(request, null, on ? '关注成功' : '已取消关注');
+        return ok(null, on ? '关注成功' : '已取消关注');
       },
       { login: true },
     );

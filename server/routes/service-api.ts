@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
-import { fail } from '../envelope';
-import { answer, image, intOf, nowText, pageOf, textOf, timeText } from '../data/answer';
+import { fail, ok } from '../envelope';
+import { image, intOf, nowText, numbersOf, pageOf, textOf, timeText } from '../data/answer';
 import { regionName } from '../data/cities';
 import type { OrganisationStaff } from '../data/organisations';
 import { serviceCates, type Service, type ServicePackage } from '../data/services';
@@ -121,7 +121,7 @@ export default function serviceApi(ctx: ServerContext) {
   };
   const validSlot = (value: number | undefined) => value !== undefined && slotTimes().some((d) => d.slots.includes(value));
 
-  ctx.post('TzService/lists', (body, _user, request) => {
+  ctx.post('TzService/lists', (body) => {
     const cate = intOf(body.service_cate_id);
     const org = intOf(body.rovozu_id);
     const city = intOf(body.city_id);
@@ -130,20 +130,20 @@ export default function serviceApi(ctx: ServerContext) {
       const o = organisationOf(world, s.rovozu_id)!;
       return (cate === undefined || s.service_cate_id === cate) && (org === undefined || s.rovozu_id === org) && (!city || o.city_id === city) && (search === '' || s.name.includes(search) || s.subtitle.includes(search));
     });
-    return answer(request, {
+    return ok({
       service_list: pageOf(list, body).map((s) => ({ ...scalars(s), ...config(s), original_discount_price: s.discount_price, rovozu_info: orgStub(s.rovozu_id), extra: s.packages.map((p) => packageRow(s, p)) })),
     });
   });
 
-  ctx.get('TzServiceCate/lists', (_query, _user, request) =>
-    answer(request, { service_cate_list: serviceCates.map((c) => ({ service_cate_id: c.service_cate_id, name: c.name, img_url: c.img_url, update_time: stamp, create_time: stamp, serial: c.serial, status: 1, time: stamp })) }),
+  ctx.get('TzServiceCate/lists', () =>
+    ok({ service_cate_list: serviceCates.map((c) => ({ service_cate_id: c.service_cate_id, name: c.name, img_url: c.img_url, update_time: stamp, create_time: stamp, serial: c.serial, status: 1, time: stamp })) }),
   );
 
-  ctx.post('TzService/detail', (body, _user, request) => {
+  ctx.post('TzService/detail', (body) => {
     const s = serviceOf(body.service_id);
     if (!s) return fail('服务不存在或已下架');
     const o = organisationOf(world, s.rovozu_id)!;
-    return answer(request, {
+    return ok({
       service: {
         ...scalars(s),
         description: s.description,
@@ -156,9 +156,9 @@ export default function serviceApi(ctx: ServerContext) {
     });
   });
 
-  ctx.get('TzService/poster', (query, _user, request) => (serviceOf(query.service_id) ? answer(request, { poster: image('poster-service') }) : fail('服务不存在')));
+  ctx.get('TzService/poster', (query) => (serviceOf(query.service_id) ? ok({ poster: image('poster-service') }) : fail('服务不存在')));
 
-  ctx.post('TzService/get_service_time', (body, _user, request) => {
+  ctx.post('TzService/get_service_time', (body) => {
     const s = serviceOf(body.service_id);
     if (!s) return fail('服务不存在');
     const booked = new Set(world.serviceOrders.filter((o) => o.service_id === s.service_id && o.status === 2).map((o) => o.service_time));
@@ -171,13 +171,13 @@ export default function serviceApi(ctx: ServerContext) {
         child: slots.map((value, i) => ({ text: `${String(slotHours[i]).padStart(2, '0')}:00`, value, is_service: booked.has(value) && staffOf(s).length <= 1 ? 0 : 1 })),
       });
     }
-    return answer(request, { service_time: days, staff_list: staffOf(s).map((m) => ({ ...staffRow(m), task_info: tasksOf(m) })) });
+    return ok({ service_time: days, staff_list: staffOf(s).map((m) => ({ ...staffRow(m), task_info: tasksOf(m) })) });
   });
 
-  ctx.post('TzService/review_lists', (body, _user, request) => {
+  ctx.post('TzService/review_lists', (body) => {
     const s = serviceOf(body.service_id);
     if (!s) return fail('服务不存在');
-    return answer(request, {
+    return ok({
       service_order_review_list: world.reviews
         .filter((r) => r.service_id === s.service_id)
         .map((r) => {
@@ -261,11 +261,11 @@ export default function serviceApi(ctx: ServerContext) {
 
   ctx.post(
     'TzServiceOrder/lists',
-    (body, user, request) => {
+    (body, user) => {
       const status = intOf(body.status);
-      const statuses = typeof body['status|in'] === 'string' && body['status|in'] !== '' ? body['status|in'].split(',').map(Number) : undefined;
+      const statuses = numbersOf(body['status|in']);
       const mine = world.serviceOrders.filter((o) => o.user_id === user && (status === undefined || o.status === status) && (!statuses || statuses.includes(o.status)));
-      return answer(request, {
+      return ok({
         service_order_list: pageOf(mine, body, 5).map((o) => {
           const s = serviceOf(o.service_id)!;
           return { ...orderScalars(o), service_info: serviceInfo(s), extra: o.service_time ? visit(o) : null, service_extra_info: packageOf(o), rovozu_info: { rovozu_id: s.rovozu_id, nickname: orgStub(s.rovozu_id).nickname, headimgurl: orgStub(s.rovozu_id).headimgurl } };
@@ -279,30 +279,31 @@ export default function serviceApi(ctx: ServerContext) {
 
   ctx.post(
     'TzServiceOrder/detail',
-    (body, user, request) => {
+    (body, user) => {
       const o = ownOrder(user!, body.service_order_id);
       if (!o) return fail('订单不存在');
       const s = serviceOf(o.service_id)!;
-      return answer(request, {
+      return ok({
         service_order: { ...orderScalars(o), trade_no: '', rovozu_info: orgStub(s.rovozu_id), all_extra: o.service_time ? [visit(o)] : [], service_info: serviceInfo(s), service_extra_info: packageOf(o) },
       });
     },
     { login: true },
   );
 
-  const staffCheck = (s: Service, staffId: number | undefined, time: number) => {
+  /** Why the staff member cannot come at that time, if they cannot; a rebooked order's own visit is no clash. */
+  const staffCheck = (s: Service, staffId: number | undefined, time: number, rebooked?: ServiceOrder) => {
     if (staffId === undefined) return '参数错误';
     if (staffId === 0) return undefined;
     const m = staffOf(s).find((x) => x.rovozu_staff_id === staffId);
     if (!m) return '服务人员不存在';
     const hours = Number(s.hours) * 3600;
-    if (tasksOf(m).some((t) => time < t.end_time && t.start_time < time + hours)) return '该服务人员此时段已有预约';
+    if (tasksOf(m).some((t) => t.target_id !== rebooked?.service_order_id && time < t.end_time && t.start_time < time + hours)) return '该服务人员此时段已有预约';
     return undefined;
   };
 
   ctx.post(
     'TzServiceOrder/create',
-    (body, user, request) => {
+    (body, user) => {
       const s = serviceOf(body.service_id);
       if (!s) return fail('服务不存在或已下架');
       const p = s.packages.find((x) => x.service_extra_id === intOf(body.service_extra_id));
@@ -333,47 +334,42 @@ export default function serviceApi(ctx: ServerContext) {
         pay_time: 0,
         time: nowText(),
       });
-      return answer(request, { no });
+      return ok({ no });
     },
     { login: true },
   );
 
   ctx.post(
     'TzServiceOrder/set_service_time',
-    (body, user, request) => {
+    (body, user) => {
       const o = ownOrder(user!, body.service_order_id);
       if (!o) return fail('订单不存在');
       if (o.status !== 1 && o.status !== 2) return fail('当前订单状态不能预约时间');
       const time = intOf(body.service_time);
       if (!validSlot(time)) return fail('请选择服务时间');
-      const previous = o.status;
-      o.status = 1;
-      const staffProblem = staffCheck(serviceOf(o.service_id)!, intOf(body.staff_id), time!);
-      if (staffProblem) {
-        o.status = previous;
-        return fail(staffProblem);
-      }
+      const staffProblem = staffCheck(serviceOf(o.service_id)!, intOf(body.staff_id), time!, o);
+      if (staffProblem) return fail(staffProblem);
       Object.assign(o, { service_time: time, staff_id: intOf(body.staff_id), remark: textOf(body.remark), status: 2 });
-      return answer(request, null, '预约成功');
+      return ok(null, '预约成功');
     },
     { login: true },
   );
 
   ctx.post(
     'TzServiceOrder/cancel',
-    (body, user, request) => {
+    (body, user) => {
       const o = ownOrder(user!, body.service_order_id);
       if (!o) return fail('订单不存在');
       if (o.status !== 0 && o.status !== 1) return fail('当前订单状态不能取消');
       o.status = 10;
-      return answer(request, null, '订单已取消');
+      return ok(null, '订单已取消');
     },
     { login: true },
   );
 
   ctx.post(
     'TzServiceOrder/review',
-    (body, user, request) => {
+    (body, user) => {
       const o = ownOrder(user!, body.service_order_id);
       const point = intOf(body.point);
       const content = textOf(body.content);
@@ -383,7 +379,7 @@ export default function serviceApi(ctx: ServerContext) {
       if (content === '') return fail('请填写评价内容');
       world.reviews.unshift({ service_order_review_id: world.nextId('review'), service_order_id: o.service_order_id, service_id: o.service_id, user_id: user!, content, point: String(point), image: [], time: nowText() });
       o.status = 4;
-      return answer(request, null, '评价成功');
+      return ok(null, '评价成功');
     },
     { login: true },
   );

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
-import { fail } from '../envelope';
-import { answer, image, intOf, nowText, pageOf, textOf, unixNow } from '../data/answer';
+import { fail, ok } from '../envelope';
+import { image, intOf, isPhone, nowText, numbersOf, pageOf, textOf, unixNow } from '../data/answer';
 import { regionName } from '../data/cities';
 import { articleCates, type Activity, type Article } from '../data/square';
 import { organisationOf, userState, worldOf, type ActivityForm } from '../data/world';
@@ -139,72 +139,72 @@ export default function squareApi(ctx: ServerContext) {
     return { rovozu_id: o.rovozu_id, nickname: o.nickname, headimgurl: o.headimgurl, popularity: o.popularity, love: o.love, project: o.project, mark: o.mark, subscribe_count: o.subscribes + (mine ? 1 : 0), is_subscribe: mine ? 1 : 0 };
   };
 
-  ctx.post('Activity/lists', (body, user, request) => {
+  ctx.post('Activity/lists', (body, user) => {
     const org = intOf(body.rovozu_id);
     const search = textOf(body['title|like']);
     const list = world.activities.filter((a) => (org === undefined || a.rovozu_id === org) && (search === '' || a.title.includes(search) || a.subtitle.includes(search)));
-    return answer(request, {
+    return ok({
       activity_list: pageOf(list, body).map((a) => ({ ...activityScalars(a), rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 } })),
     });
   });
 
-  ctx.post('Article/lists', (body, user, request) => {
+  ctx.post('Article/lists', (body, user) => {
     const org = intOf(body.rovozu_id);
     const cate = intOf(body.cate_id);
-    const inCates = typeof body['cate_id|in'] === 'string' ? body['cate_id|in'].split(',').map(Number) : undefined;
+    const inCates = numbersOf(body['cate_id|in']);
     const list = world.articles.filter(
       (a) => (org === undefined || a.rovozu_id === org) && (cate === undefined || a.article_cate_id === cate) && (inCates === undefined || inCates.includes(a.article_cate_id)),
     );
-    return answer(request, { article_list: pageOf(list, body).map((a) => ({ ...articleScalars(a), rovozu_info: articleOrg(a.rovozu_id, user) })) });
+    return ok({ article_list: pageOf(list, body).map((a) => ({ ...articleScalars(a), rovozu_info: articleOrg(a.rovozu_id, user) })) });
   });
 
-  ctx.post('ArticleCate/lists', (body, _user, request) => {
-    if (body.project !== 'gygc') return answer(request, { article_cate_list: [] });
-    return answer(request, {
+  ctx.post('ArticleCate/lists', (body) => {
+    if (body.project !== 'gygc') return ok({ article_cate_list: [] });
+    return ok({
       article_cate_list: articleCates.map((c) => ({ article_cate_id: c.article_cate_id, project_id: 3, name: c.name, serial: c.serial, status: 1, time: stamp, create_time: stamp, update_time: stamp })),
     });
   });
 
-  ctx.post('Activity/detail', (body, user, request) => {
+  ctx.post('Activity/detail', (body, user) => {
     const a = activityOf(body.activity_id);
     if (!a) return fail('活动不存在');
     const joined = user !== undefined && world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user);
     const o = detailOrg(a.rovozu_id, user);
     const org = organisationOf(world, a.rovozu_id)!;
     const scalars = activityScalars(a);
-    return answer(request, {
+    return ok({
       activity: { ...scalars, content: a.content, is_join: joined ? 1 : 0 },
       rovozu: { rovozu_id: a.rovozu_id, nickname: o.nickname, headimgurl: o.headimgurl, popularity: o.popularity, love: o.love, service_phone: org.service_phone, subscribe_count: o.subscribe_count, project: o.project, mark: o.mark, is_subscribe: o.is_subscribe },
     });
   });
 
-  ctx.post('Activity/poster', (body, _user, request) => (activityOf(body.activity_id) ? answer(request, { poster: image('poster-activity') }) : fail('活动不存在')));
+  ctx.post('Activity/poster', (body) => (activityOf(body.activity_id) ? ok({ poster: image('poster-activity') }) : fail('活动不存在')));
 
-  ctx.post('Article/detail', (body, user, request) => {
+  ctx.post('Article/detail', (body, user) => {
     const a = articleOf(body.article_id);
     if (!a) return fail('文章不存在');
     a.page_views += 1;
-    return answer(request, { article: { ...articleScalars(a), content: a.content }, rovozu: detailOrg(a.rovozu_id, user) });
+    return ok({ article: { ...articleScalars(a), content: a.content }, rovozu: detailOrg(a.rovozu_id, user) });
   });
 
-  ctx.post('Article/poster', (body, _user, request) => (articleOf(body.article_id) ? answer(request, { poster: image('poster-article') }) : fail('文章不存在')));
+  ctx.post('Article/poster', (body) => (articleOf(body.article_id) ? ok({ poster: image('poster-article') }) : fail('文章不存在')));
 
   const albumScalars = (id: number) => {
     const al = world.albums.find((x) => x.album_id === id)!;
     return { album_id: al.album_id, type: 'gygc', title: al.title, main_cover: al.main_cover, description: al.description, order: al.album_id, page_views: al.page_views, status: 1, create_time: al.time, update_time: al.time, time: al.time };
   };
 
-  ctx.post('Album/lists', (body, _user, request) => {
-    if (body.type !== 'gygc') return answer(request, { album_list: [] });
-    return answer(request, { album_list: pageOf(world.albums, body).map((al) => albumScalars(al.album_id)) });
+  ctx.post('Album/lists', (body) => {
+    if (body.type !== 'gygc') return ok({ album_list: [] });
+    return ok({ album_list: pageOf(world.albums, body).map((al) => albumScalars(al.album_id)) });
   });
 
-  ctx.post('Album/detail', (body, _user, request) => {
+  ctx.post('Album/detail', (body) => {
     const al = world.albums.find((x) => x.album_id === intOf(body.album_id));
     if (!al) return fail('专辑不存在');
     const articles = al.article_ids.map((id) => articleOf(id)!);
     const activities = al.activity_ids.map((id) => activityOf(id)!);
-    return answer(request, {
+    return ok({
       album: {
         ...albumScalars(al.album_id),
         item_info: {
@@ -232,7 +232,7 @@ export default function squareApi(ctx: ServerContext) {
     });
   });
 
-  ctx.post('Album/item_lists', (body, user, request) => {
+  ctx.post('Album/item_lists', (body, user) => {
     const al = world.albums.find((x) => x.album_id === intOf(body.album_id));
     if (!al) return fail('专辑不存在');
     if (body.type !== 'article' && body.type !== 'activity') return fail('参数错误');
@@ -243,34 +243,34 @@ export default function squareApi(ctx: ServerContext) {
             const a = activityOf(id)!;
             return { album_item_id: al.album_id * 100 + id, type: 'activity', detail_info: { ...activityScalars(a), rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 } } };
           });
-    return answer(request, { album_item_list: pageOf(rows, body) });
+    return ok({ album_item_list: pageOf(rows, body) });
   });
 
   ctx.post(
     'Activity/join',
-    (body, user, request) => {
+    (body, user) => {
       const a = activityOf(body.activity_id);
       const name = textOf(body.name);
       const phone = textOf(body.phone);
       if (!a) return fail('活动不存在');
       if (a.status !== 1) return fail('活动已结束');
       if (name === '') return fail('请填写姓名');
-      if (!/^1\d{10}$/.test(phone)) return fail('请填写正确的手机号');
+      if (!isPhone(phone)) return fail('请填写正确的手机号');
       if (world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user)) return fail('你已报名该活动');
       if (a.join_count >= a.recruit_num) return fail('报名人数已满');
       a.join_count += 1;
       world.activityForms.push({ activity_form_id: world.nextId('form'), activity_id: a.activity_id, user_id: user!, status: a.is_need_review ? 0 : 1, name, phone, remark: textOf(body.remark), sign_in_time: 0, sign_out_time: 0, time: nowText() });
-      return answer(request, null, a.is_need_review ? '报名成功，请等待审核' : '报名成功');
+      return ok(null, a.is_need_review ? '报名成功，请等待审核' : '报名成功');
     },
     { login: true },
   );
 
   ctx.post(
     'Activity/my_join',
-    (body, user, request) => {
+    (body, user) => {
       const status = intOf(body.status);
       const mine = world.activityForms.filter((f) => f.user_id === user && (status === undefined || f.status === status)).sort((x, y) => y.activity_form_id - x.activity_form_id);
-      return answer(request, { activity_form_list: pageOf(mine, body).map((f) => formRow(f)) });
+      return ok({ activity_form_list: pageOf(mine, body).map((f) => formRow(f)) });
     },
     { login: true },
   );
@@ -304,7 +304,7 @@ export default function squareApi(ctx: ServerContext) {
   const check = (path: string, from: number, to: number, done: string) =>
     ctx.post(
       path,
-      (body, user, request) => {
+      (body, user) => {
         const form = world.activityForms.find((f) => f.activity_form_id === intOf(body.activity_form_id) && f.user_id === user);
         const a = activityOf(body.activity_id);
         if (!form || !a || form.activity_id !== a.activity_id) return fail('报名记录不存在');
@@ -314,7 +314,7 @@ export default function squareApi(ctx: ServerContext) {
         form.status = to;
         if (to === 2) form.sign_in_time = unixNow();
         else form.sign_out_time = unixNow();
-        return answer(request, null, done);
+        return ok(null, done);
       },
       { login: true },
     );

@@ -47,6 +47,28 @@ describe('stand-in server', () => {
     expect(response.body).toContain('"distance":0.0');
   });
 
+  it('names a city that is its own province once in a whole address', async () => {
+    const houses = (await call('POST', 'ItemHouse/lists', { longitude: '', latitude: '', city_id: 310100 })).get('data') as JsonMap;
+    const streets = (houses.get('item_house_list') as JsonMap[]).map((h) => h.get('complete_street'));
+    expect(streets).toContain('上海市徐汇区漕溪北路 88 号一楼');
+  });
+
+  it('lets a booked visit move within its own time with the same steward, but no other order take that time', async () => {
+    const addressId = (((await call('POST', 'Address/lists')).get('data') as JsonMap).get('address_list') as JsonMap[])[0].get('address_id');
+    const times = (await call('POST', 'TzService/get_service_time', { service_id: 1 })).get('data') as JsonMap;
+    const slot = ([...(times.get('service_time') as JsonMap).values()][2] as JsonMap).get('child') as JsonMap[];
+    const staffId = (times.get('staff_list') as JsonMap[])[0].get('rovozu_staff_id');
+    const book = () => call('POST', 'TzServiceOrder/create', { service_id: 1, service_extra_id: 101, address_id: addressId, service_time: slot[0].get('value'), remark: '', staff_id: staffId });
+    const no = ((await book()).get('data') as JsonMap).get('no');
+    await call('POST', 'Pay/service_order', { no, pay_type: 1 });
+    const orders = ((await call('POST', 'TzServiceOrder/lists', { page: 1, limit: 5, status: 2, 'status|in': null })).get('data') as JsonMap).get('service_order_list') as JsonMap[];
+    const orderId = orders.find((o) => o.get('no') === no)!.get('service_order_id');
+    const rebooked = await call('POST', 'TzServiceOrder/set_service_time', { service_order_id: orderId, service_time: slot[0].get('value'), staff_id: staffId, remark: '' });
+    expect(rebooked.get('status')).toBe(1);
+    const other = await book();
+    expect(other.get('msg')).toBe('该服务人员此时段已有预约');
+  });
+
   it('points shipped images at the host the request came to', async () => {
     const response = await app.inject({ method: 'GET', url: '/api/Cate/lists?type=nuqo_index', headers: { host: 'example.test:8080' } });
     expect(response.body).toContain('http://example.test:8080/static/images/cate-clothes.svg');
