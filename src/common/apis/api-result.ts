@@ -1,5 +1,5 @@
 import { RecordDecodeError } from '@/common/entities/record';
-import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
+import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 
 /** A record class as the wrappers use it. */
 export interface Decodes<T> {
@@ -24,6 +24,11 @@ function wrong(path: string, expected: string, value: JsonValue | undefined): ne
  * payload of the wrong shape is a decoding error that reaches the page.
  */
 export class ApiResult {
+  /** Whether a whole envelope (asked for with returnAll) succeeded: its status is the integer 1, not the text "1". */
+  static succeeded(envelope: JsonMap): boolean {
+    return numberOf(envelope.get('status')) === 1;
+  }
+
   /** The payload as an object; a payload of another type fails. */
   static object(value: JsonValue): JsonMap {
     return isJsonMap(value) ? value : wrong('data', 'an object', value);

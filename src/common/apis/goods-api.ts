@@ -8,10 +8,8 @@ import { GoodsListEntity } from '@/common/entities/goods/list';
 import { GoodsMessageEntity } from '@/common/entities/goods/message';
 import { MyAdoptEntity } from '@/common/entities/goods/my_adopt';
 import { MyIssueEntity } from '@/common/entities/goods/my_issue';
-import { RecordDecodeError } from '@/common/entities/record';
 import { LocationStore } from '@/common/store/location-store';
 import { HttpUtil } from '@/common/utils/http-util';
-import { isJsonMap, numberOf } from '@/platform/json';
 import { ApiResult } from './api-result';
 
 export interface GoodsListFilter {
@@ -129,10 +127,7 @@ export class GoodsAPI {
   static async getGoodsHistoryCount(): Promise<number> {
     const envelope = await HttpUtil.instance.post('itemOrder/history', { data: { page: 1, limit: 10 }, returnAll: true });
     const whole = ApiResult.object(envelope);
-    if (numberOf(whole.get('status')) !== 1) return 0;
-    const count = whole.get('count');
-    if (typeof count !== 'number') throw new RecordDecodeError('count', `expected an integer, got ${isJsonMap(count) ? 'an object' : String(count)}`);
-    return count;
+    return ApiResult.succeeded(whole) ? ApiResult.number(whole, 'count') : 0;
   }
 
   static async getGoodsApply(page: number): Promise<GoodsApplyEntity[]> {

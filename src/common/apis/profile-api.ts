@@ -1,14 +1,18 @@
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { ProfileEntity } from '@/common/entities/account/profile';
 import { UserAccountEntity } from '@/common/entities/account/user-account';
-import { RecordDecodeError } from '@/common/entities/record';
 import { IntegralLogEntity } from '@/common/entities/usercenter/integral-log';
 import { LoveRankEntity } from '@/common/entities/usercenter/love-rank';
 import { SystemMessageEntity } from '@/common/entities/usercenter/system-message';
 import { HttpUtil } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
-import { numberOf, type JsonMap } from '@/platform/json';
+import { type JsonMap } from '@/platform/json';
 import { ApiResult } from './api-result';
+
+/** The whole envelope of a phone binding: the login sits at its top level, beside "status". */
+async function bindPhone(path: string, data: Record<string, string>): Promise<JsonMap> {
+  return ApiResult.object(await HttpUtil.instance.post(path, { data, showLoading: true, returnAll: true }));
+}
 
 /** The signed-in user: profile, logins and bindings, points, ranking, messages, sign-in, IM token. */
 export class ProfileAPI {
@@ -36,19 +40,15 @@ export class ProfileAPI {
 
   /** Creates or joins the account of a phone number for a WeChat login; silent when it fails. */
   static async bindingPhoneWx(username: string, captcha: string, password: string, code: string, key: string, referenceSn: string): Promise<LoginResultEntity | undefined> {
-    const data = { username, captcha, password, code, key, reference_sn: referenceSn };
-    const envelope = ApiResult.object(await HttpUtil.instance.post('Login/wx_app_reg', { data, showLoading: true, returnAll: true }));
-    return numberOf(envelope.get('status')) === 1 ? LoginResultEntity.fromJson(envelope) : undefined;
+    const envelope = await bindPhone('Login/wx_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
+    return ApiResult.succeeded(envelope) ? LoginResultEntity.fromJson(envelope) : undefined;
   }
 
   /** As `bindingPhoneWx` for an Alipay login; a refusal shows the server's message. */
   static async bindingPhoneAli(username: string, captcha: string, password: string, code: string, key: string, referenceSn: string): Promise<LoginResultEntity | undefined> {
-    const data = { username, captcha, password, code, key, reference_sn: referenceSn };
-    const envelope = ApiResult.object(await HttpUtil.instance.post('Login/alipay_app_reg', { data, showLoading: true, returnAll: true }));
-    if (numberOf(envelope.get('status')) === 1) return LoginResultEntity.fromJson(envelope);
-    const msg = envelope.get('msg');
-    if (typeof msg !== 'string') throw new RecordDecodeError('msg', 'expected a text');
-    Loading.showToast(msg);
+    const envelope = await bindPhone('Login/alipay_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
+    if (ApiResult.succeeded(envelope)) return LoginResultEntity.fromJson(envelope);
+    Loading.showToast(ApiResult.text(envelope, 'msg'));
     return undefined;
   }
 
