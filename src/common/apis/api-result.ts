@@ -1,17 +1,9 @@
-import { RecordDecodeError } from '@/common/entities/record';
+import { RecordDecodeError, decodeRecord, typeName } from '@/common/entities/record';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 
 /** A record class as the wrappers use it. */
 export interface Decodes<T> {
   fromJson(json: JsonMap): T;
-}
-
-function typeName(value: JsonValue | undefined): string {
-  if (value === undefined) return 'nothing';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  if (isJsonMap(value)) return 'an object';
-  return typeof value === 'object' ? 'a real' : `a ${typeof value}`;
 }
 
 function wrong(path: string, expected: string, value: JsonValue | undefined): never {
@@ -43,14 +35,7 @@ export class ApiResult {
   /** Each element of an array of objects decoded as a record. */
   static records<T>(array: JsonValue | undefined, key: string, type: Decodes<T>): T[] {
     if (!Array.isArray(array)) wrong(key, 'an array', array);
-    return array.map((element, i) => {
-      if (!isJsonMap(element)) wrong(`${key}[${i}]`, 'an object', element);
-      try {
-        return type.fromJson(element);
-      } catch (error) {
-        throw error instanceof RecordDecodeError ? error.within(`${key}[${i}]`) : error;
-      }
-    });
+    return array.map((element, i) => decodeRecord(type, element, `${key}[${i}]`));
   }
 
   /** The record under `key`, or the payload itself when `key` is null; undefined on failure. */

@@ -177,7 +177,9 @@ export const field = {
 
 const NO_FIT = Symbol('no fit');
 
-function typeName(value: JsonValue): string {
+/** How a decoding error names the JSON value it found. */
+export function typeName(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (isJsonMap(value)) return 'an object';
@@ -231,7 +233,8 @@ export function textOf(value: JsonValue | undefined): string {
   return stringifyJson(value);
 }
 
-function decodeNested(type: RecordType<unknown>, value: JsonValue, path: string): unknown {
+/** One object decoded as a record; an error inside it names the path it was found at. */
+export function decodeRecord<T>(type: { fromJson(json: JsonMap): T }, value: JsonValue | undefined, path: string): T {
   if (!isJsonMap(value)) throw new RecordDecodeError(path, `expected an object, got ${typeName(value)}`);
   try {
     return type.fromJson(value);
@@ -253,10 +256,10 @@ function decodeField(f: Field<unknown>, key: string, style: DecodeStyle, raw: Js
   }
   switch (f.kind) {
     case 'record':
-      return decodeNested(f.nested as RecordType<unknown>, value, key);
+      return decodeRecord(f.nested as RecordType<unknown>, value, key);
     case 'records':
       return (value as JsonValue[]).map((element, i) =>
-        decodeNested(f.nested as RecordType<unknown>, element, `${key}[${i}]`),
+        decodeRecord(f.nested as RecordType<unknown>, element, `${key}[${i}]`),
       );
     case 'texts':
     case 'integers': {
