@@ -149,6 +149,8 @@ describe('result kinds', () => {
     const time = await ServiceApi.getServiceTime(1);
     expect(time?.time.map((d) => d.date)).toEqual(['后天', '明天']);
     expect(time?.staff).toEqual([]);
+    answering('{"status":1,"msg":"ok","data":{"product_list":{"7":{"rovozu_id":7},"3":{"rovozu_id":3}}}}');
+    expect((await ProductAPI.getSettlement({})).productList?.map((g) => g.rovozuId)).toEqual([7, 3]);
   });
 
   it.each(['[]', '{}'])('an empty cart (%s) gives no groups', async (cart) => {
