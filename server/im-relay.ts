@@ -3,12 +3,7 @@ import websocket from '@fastify/websocket';
 import type { WebSocket } from 'ws';
 import { randomBytes } from 'node:crypto';
 import { userById } from './data/users';
-
-/** Answer codes of the IM service, as the app's IM engine knows them. */
-const OK = 0;
-const INVALID_ARGUMENT = 33003;
-const TOKEN_INCORRECT = 31004;
-const NOT_CONNECTED = 30001;
+import { ImCode } from '../src/platform/sdk/im-engine';
 
 const MAX_TEXT = 5000;
 const MAX_EXTRA = 4096;
@@ -127,7 +122,7 @@ export class ImRelay {
       if (me === undefined) {
         const user = frame.op === 'connect' && typeof frame.token === 'string' ? this.imUserOf(frame.token) : undefined;
         if (!user) {
-          send(socket, { event: 'rejected', code: TOKEN_INCORRECT });
+          send(socket, { event: 'rejected', code: ImCode.tokenIncorrect });
           socket.close(4003, 'token incorrect');
           return;
         }
@@ -166,31 +161,31 @@ export class ImRelay {
       case 'send':
         return this.sendMessage(me, frame);
       case 'conversations':
-        return { code: OK, result: this.conversations(me, int(frame.startTime, 0), int(frame.count, 50)) };
+        return { code: ImCode.ok, result: this.conversations(me, int(frame.startTime, 0), int(frame.count, 50)) };
       case 'history': {
         const target = frame.targetId;
-        if (typeof target !== 'string' || !imUserId.test(target)) return { code: INVALID_ARGUMENT };
-        return { code: OK, result: this.history(me, target, int(frame.sentTime, 0), int(frame.order, 0), int(frame.count, 20)) };
+        if (typeof target !== 'string' || !imUserId.test(target)) return { code: ImCode.invalidArgument };
+        return { code: ImCode.ok, result: this.history(me, target, int(frame.sentTime, 0), int(frame.order, 0), int(frame.count, 20)) };
       }
       case 'clearUnread': {
         const target = frame.targetId;
-        if (typeof target !== 'string' || !imUserId.test(target)) return { code: INVALID_ARGUMENT };
+        if (typeof target !== 'string' || !imUserId.test(target)) return { code: ImCode.invalidArgument };
         const key = `${me}|${target}`;
         this.lastRead.set(key, Math.max(this.lastRead.get(key) ?? 0, int(frame.timestamp, Date.now())));
-        return { code: OK };
+        return { code: ImCode.ok };
       }
       case 'totalUnread':
-        return { code: OK, result: this.conversations(me, 0, Number.MAX_SAFE_INTEGER).reduce((sum, c) => sum + c.unreadCount, 0) };
+        return { code: ImCode.ok, result: this.conversations(me, 0, Number.MAX_SAFE_INTEGER).reduce((sum, c) => sum + c.unreadCount, 0) };
       default:
-        return { code: NOT_CONNECTED };
+        return { code: ImCode.notConnected };
     }
   }
 
   private sendMessage(me: string, frame: Frame): { code: number; result?: unknown } {
     const { targetId, text, extra } = frame;
-    if (typeof targetId !== 'string' || !imUserId.test(targetId) || targetId === me) return { code: INVALID_ARGUMENT };
-    if (typeof text !== 'string' || text === '' || text.length > MAX_TEXT) return { code: INVALID_ARGUMENT };
-    if (extra !== undefined && (typeof extra !== 'string' || extra.length > MAX_EXTRA)) return { code: INVALID_ARGUMENT };
+    if (typeof targetId !== 'string' || !imUserId.test(targetId) || targetId === me) return { code: ImCode.invalidArgument };
+    if (typeof text !== 'string' || text === '' || text.length > MAX_TEXT) return { code: ImCode.invalidArgument };
+    if (extra !== undefined && (typeof extra !== 'string' || extra.length > MAX_EXTRA)) return { code: ImCode.invalidArgument };
     // Times are kept strictly increasing so that "older than" cursors never skip a message.
     this.lastSentTime = Math.max(Date.now(), this.lastSentTime + 1);
     const message: RelayMessage = {
@@ -204,7 +199,7 @@ export class ImRelay {
     };
     this.messages.push(message);
     for (const socket of this.imSockets.get(targetId) ?? []) send(socket, { event: 'message', message });
-    return { code: OK, result: message };
+    return { code: ImCode.ok, result: message };
   }
 
   private conversations(me: string, startTime: number, count: number) {
