@@ -107,7 +107,7 @@ export function faultedEnvelope(kind: FaultKind, envelope: Record<string, unknow
   const data = envelope.data;
   switch (kind) {
     case 'nomsg': {
-      const rest = { ...envelope, status: 0 };
+      const rest: Record<string, unknown> = { ...envelope, status: 0 };
       delete rest.msg;
       return rest;
     }
