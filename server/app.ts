@@ -52,10 +52,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const dist = path.join(here, '..', 'dist');
   if (options.serveDist && existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', decorateReply: true, wildcard: false });
-    // Any other page address loads the app, which starts at its first page.
+    await app.register(fastifyStatic, {
+      root: dist,
+      prefix: '/',
+      decorateReply: true,
+      wildcard: false,
+      // The build writes a Brotli and a gzip copy beside each file; the one the browser accepts is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(reply: { header(name: string, value: string): unknown }, file: string) {
+        // Hashed names change with their content: a year's cache. The page itself is asked for every time.
+        const hashed = file.includes(`${path.sep}assets${path.sep}`);
+        reply.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+    // Any other page address loads the app, which starts at its first page; a missing file is a 404.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/')) return reply.status(404).send('not found');
+      if (request.url.startsWith('/api/') || request.url.startsWith('/assets/')) return reply.status(404).send('not found');
+      reply.header('Cache-Control', 'no-cache');
       return reply.sendFile('index.html', dist);
     });
   }
