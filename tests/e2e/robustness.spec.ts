@@ -64,3 +64,24 @@ test.describe('one tap, one action', () => {
     await expect(page).toHaveURL(/\/index$/);
   });
 });
+
+test('the login token goes only to the server, never into an address', async ({ page, baseURL }) => {
+  const account = await freshAccount(page.request);
+  const leaks: string[] = [];
+  page.on('request', async (r: Request) => {
+    const headers = await r.allHeaders();
+    const token = headers['token'];
+    if (token !== undefined && new URL(r.url()).origin !== new URL(baseURL!).origin) leaks.push(`header to ${r.url()}`);
+    if (r.url().includes(account.token)) leaks.push(`in ${r.url()}`);
+  });
+  await loginThroughPage(page, account);
+  await shell(page).locator('.index-bar').getByText('我的', { exact: true }).tap();
+  await shell(page).getByText('推广海报', { exact: true }).tap();
+  await expect(page.locator('.nav-page[data-route="/poster"]')).toBeVisible();
+  await page.goBack();
+  await shell(page).locator('.index-bar').getByText('晴岚集', { exact: true }).tap();
+  await expect(shell(page).locator('.zuv-article-item').first()).toBeVisible();
+  const tokens = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('token')));
+  expect(tokens.length).toBeGreaterThan(0);
+  expect(leaks).toEqual([]);
+});
