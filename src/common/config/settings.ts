@@ -26,7 +26,9 @@ function text(name: string, fallback: string): string {
 }
 
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1:5173';
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : 'http://127.0.0.1:5173';
 }
 
 /** The build settings, read when asked so that a test can change the environment. */
@@ -48,6 +50,10 @@ export const settings = {
   /** The user name (account id) of the app's WeChat mini program, for shared cards and launches. */
   get wechatMiniProgram(): string {
     return text('VITE_WECHAT_MINI_PROGRAM', 'gh_7c3d9a1b5e20');
+  },
+  /** The user name of the services mini program, for the service share card. */
+  get serviceMiniProgram(): string {
+    return text('VITE_WECHAT_SERVICE_MINI_PROGRAM', 'gh_3b6e0d4f8a51');
   },
   get imAppKey(): string {
     return text('VITE_IM_APP_KEY', 'qlj-im-standin-key');

@@ -5,7 +5,10 @@ const SHANGHAI_OFFSET_MS = 8 * 3600 * 1000;
 export function fullDate(seconds: number): string {
   const date = new Date(seconds * 1000 + SHANGHAI_OFFSET_MS);
   if (Number.isNaN(date.getTime())) return '';
-  return date.toISOString().replace('T', ' ').replace(/\.\d{3}Z$/, '.000');
+  return date
+    .toISOString()
+    .replace('T', ' ')
+    .replace(/\.\d{3}Z$/, '.000');
 }
 
 /** "YYYY-MM-DD HH:MM" of a moment in seconds. */

@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
 import { ServiceAppraiseController } from './controller';
 
 export class ServiceAppraiseBinding implements Binding {
-  dependencies(context: BindingContext): void {
-    Get.lazyPut(ServiceAppraiseController, () => new ServiceAppraiseController(context.args));
+  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceAppraise'>>): void {
+    Get.lazyPut(ServiceAppraiseController, () => new ServiceAppraiseController(args), { tag });
   }
 }

@@ -1,5 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav, type RouteArgs } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { ServiceApi } from '@/common/apis/service-api';
 import { TextController } from '@/common/components/text-controller';
 import { confirmThen } from '../confirm-then';
@@ -10,7 +10,7 @@ export class ServiceAppraiseController extends Controller {
   readonly state: ServiceAppraiseState;
   readonly content = new TextController();
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/serviceAppraise'> = {}) {
     super();
     this.state = reactiveState(new ServiceAppraiseState(args));
   }
@@ -21,7 +21,11 @@ export class ServiceAppraiseController extends Controller {
 
   submitAppraise(): Promise<void> {
     return confirmThen('是否提交评价？', async () => {
-      const saved = await ServiceApi.appraiseService(this.content.text, this.state.point, this.state.service.serviceOrderId ?? 0);
+      const saved = await ServiceApi.appraiseService(
+        this.content.text,
+        this.state.point,
+        this.state.service.serviceOrderId ?? 0,
+      );
       if (saved) Nav.back('refresh');
     });
   }

@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
 import { ServiceAppraiseListController } from './controller';
 
 export class ServiceAppraiseListBinding implements Binding {
-  dependencies(context: BindingContext): void {
-    Get.lazyPut(ServiceAppraiseListController, () => new ServiceAppraiseListController(context.args));
+  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceAppraiseList'>>): void {
+    Get.lazyPut(ServiceAppraiseListController, () => new ServiceAppraiseListController(args), { tag });
   }
 }

@@ -1,10 +1,10 @@
-import { ServiceAppraiseEntity } from '@/common/entities/service/service-appraise';
-import type { RouteArgs } from '@/platform/nav';
+import type { ServiceAppraiseEntity } from '@/common/entities/service/service-appraise';
+import type { ArgsOf } from '@/platform/nav';
 
 export class ServiceAppraiseListState {
   readonly appraise: ServiceAppraiseEntity[];
 
-  constructor(args: RouteArgs = {}) {
-    this.appraise = Array.isArray(args.appraise) ? args.appraise.filter((a): a is ServiceAppraiseEntity => a instanceof ServiceAppraiseEntity) : [];
+  constructor(args: ArgsOf<'/serviceAppraiseList'> = {}) {
+    this.appraise = args.appraise ?? [];
   }
 }

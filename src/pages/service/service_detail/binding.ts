@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
 import { ServiceDetailController } from './controller';
 
 export class ServiceDetailBinding implements Binding {
-  dependencies(context: BindingContext): void {
-    Get.lazyPut(ServiceDetailController, () => new ServiceDetailController(context.args), { tag: context.tag });
+  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceDetail'>>): void {
+    Get.lazyPut(ServiceDetailController, () => new ServiceDetailController(args), { tag });
   }
 }

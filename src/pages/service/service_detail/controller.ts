@@ -1,5 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav, type RouteArgs } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { Get } from '@/platform/registry';
 import { ServiceApi } from '@/common/apis/service-api';
 import type { ServiceDetailExtra } from '@/common/entities/service/service-detail';
@@ -14,10 +14,10 @@ export class ServiceDetailController extends Controller {
   /** The top bar's title, as the opener named the service. */
   readonly title: string;
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/serviceDetail'> = {}) {
     super();
     this.state = reactiveState(new ServiceDetailState(args));
-    this.title = typeof args.serviceTitle === 'string' ? args.serviceTitle : '服务详情';
+    this.title = args.serviceTitle ?? '服务详情';
   }
 
   override onInit(): void {

@@ -1,7 +1,7 @@
 import { ServiceDetailEntity } from '@/common/entities/service/service-detail';
 import type { ServiceAppraiseEntity } from '@/common/entities/service/service-appraise';
 import type { ServiceListEntity } from '@/common/entities/service/service-list';
-import type { RouteArgs } from '@/platform/nav';
+import type { ArgsOf } from '@/platform/nav';
 
 export class ServiceDetailState {
   readonly serviceId: number;
@@ -24,7 +24,7 @@ export class ServiceDetailState {
   /** The package sheet is open. */
   panelOpen = false;
 
-  constructor(args: RouteArgs = {}) {
-    this.serviceId = typeof args.serviceId === 'number' && Number.isInteger(args.serviceId) ? args.serviceId : 0;
+  constructor(args: ArgsOf<'/serviceDetail'> = {}) {
+    this.serviceId = args.serviceId ?? 0;
   }
 }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceOrderDetailEntity, ServiceOrderDetailServiceExtraInfo } from '@/common/entities/service/service-order-detail';
+import {
+  ServiceOrderDetailEntity,
+  ServiceOrderDetailServiceExtraInfo,
+} from '@/common/entities/service/service-order-detail';
 import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { Loading } from '@/common/utils/loading';
@@ -16,7 +19,17 @@ vi.mock('../confirm-then', () => ({ confirmThen: (_content: string, action: () =
 
 const now = (run: () => void) => run();
 const order = (overrides: Partial<ServiceOrderDetailEntity> = {}) =>
-  Object.assign(new ServiceOrderDetailEntity(), { serviceOrderId: 7, no: 'SO7', status: 1, serviceId: 3, rovozuId: 4, hours: '1.5', price: '89.00', name: '空调深度清洗', ...overrides });
+  Object.assign(new ServiceOrderDetailEntity(), {
+    serviceOrderId: 7,
+    no: 'SO7',
+    status: 1,
+    serviceId: 3,
+    rovozuId: 4,
+    hours: '1.5',
+    price: '89.00',
+    name: '空调深度清洗',
+    ...overrides,
+  });
 
 async function opened(first: ServiceOrderDetailEntity | undefined) {
   vi.mocked(ServiceApi.getServiceOrderDetail).mockResolvedValueOnce(first);
@@ -55,7 +68,11 @@ describe('ServiceOrderDetailController', () => {
   });
 
   it.each<[string, Partial<ServiceOrderDetailEntity>, string | undefined]>([
-    ['the package’s hours', { serviceExtraInfo: Object.assign(new ServiceOrderDetailServiceExtraInfo(), { hours: '2' }) }, '2'],
+    [
+      'the package’s hours',
+      { serviceExtraInfo: Object.assign(new ServiceOrderDetailServiceExtraInfo(), { hours: '2' }) },
+      '2',
+    ],
     ['"0.00" for a package without hours', { serviceExtraInfo: new ServiceOrderDetailServiceExtraInfo() }, '0.00'],
     ['the order’s hours without package data', {}, '1.5'],
   ])('opens the time chooser with %s', async (_name, overrides, hours) => {
@@ -96,7 +113,13 @@ describe('ServiceOrderDetailController', () => {
     const push = vi.spyOn(Nav, 'toNamed').mockResolvedValue('refresh');
     vi.mocked(ServiceApi.getServiceOrderDetail).mockResolvedValueOnce(order({ status: 2 }));
     await c.pay();
-    expect(push).toHaveBeenCalledWith('/pay', { payNo: 'SO7', payType: 1, price: '89.00', title: '空调深度清洗', project: 'serviceOrder' });
+    expect(push).toHaveBeenCalledWith('/pay', {
+      payNo: 'SO7',
+      payType: 1,
+      price: '89.00',
+      title: '空调深度清洗',
+      project: 'serviceOrder',
+    });
     expect(c.state.order.status).toBe(2);
   });
 });

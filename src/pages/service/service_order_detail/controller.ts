@@ -1,5 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav, type RouteArgs } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { copyText } from '@/platform/device/copy-text';
 import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
@@ -15,7 +15,7 @@ export class ServiceOrderDetailController extends Controller {
   readonly refreshController: RefreshController;
   readonly remark = new TextController();
 
-  constructor(args: RouteArgs = {}, refreshController = new RefreshController()) {
+  constructor(args: ArgsOf<'/serviceOrderDetail'> = {}, refreshController = new RefreshController()) {
     super();
     this.state = reactiveState(new ServiceOrderDetailState(args));
     this.refreshController = refreshController;
@@ -67,13 +67,23 @@ export class ServiceOrderDetailController extends Controller {
   }
 
   chooseTime(choice: ServiceTimeChoice): void {
-    Object.assign(this.state, { date: choice.date, time: choice.time, timeText: choice.timeText, staffName: choice.staffName, staffId: choice.staffId });
+    Object.assign(this.state, {
+      date: choice.date,
+      time: choice.time,
+      timeText: choice.timeText,
+      staffName: choice.staffName,
+      staffId: choice.staffId,
+    });
   }
 
   async openTime(): Promise<void> {
     const order = this.state.order;
     const hours = order.serviceExtraInfo ? (order.serviceExtraInfo.hours ?? '0.00') : order.hours;
-    const choice = await Nav.toNamed<ServiceTimeChoice>('/serviceTime', { serviceId: order.serviceId, rovozuId: order.rovozuId, hours });
+    const choice = await Nav.toNamed<'/serviceTime', ServiceTimeChoice>('/serviceTime', {
+      serviceId: order.serviceId,
+      rovozuId: order.rovozuId,
+      hours,
+    });
     if (choice) this.chooseTime(choice);
   }
 

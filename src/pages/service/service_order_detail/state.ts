@@ -1,5 +1,5 @@
 import { ServiceOrderDetailEntity } from '@/common/entities/service/service-order-detail';
-import type { RouteArgs } from '@/platform/nav';
+import type { ArgsOf } from '@/platform/nav';
 
 /** The words for a visit's status; anything else reads as called off. */
 export const visitStatusWords: Readonly<Record<number, string>> = { 1: '服务中', 2: '已完成', 10: '已取消' };
@@ -16,7 +16,7 @@ export class ServiceOrderDetailState {
   staffName = '';
   staffId = 0;
 
-  constructor(args: RouteArgs = {}) {
-    this.serviceOrderId = typeof args.serviceOrderId === 'number' && Number.isInteger(args.serviceOrderId) ? args.serviceOrderId : 0;
+  constructor(args: ArgsOf<'/serviceOrderDetail'> = {}) {
+    this.serviceOrderId = args.serviceOrderId ?? 0;
   }
 }

@@ -1,6 +1,6 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Get } from '@/platform/registry';
-import { Nav, type RouteArgs } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { ServiceApi } from '@/common/apis/service-api';
 import { levelOf } from '@/common/components/level';
 import { TextController } from '@/common/components/text-controller';
@@ -17,7 +17,7 @@ export class ServiceSettlementController extends Controller {
   readonly state: ServiceSettlementState;
   readonly remark = new TextController();
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/serviceSettlement'> = {}) {
     super();
     this.state = reactiveState(new ServiceSettlementState(args));
   }
@@ -46,17 +46,27 @@ export class ServiceSettlementController extends Controller {
   }
 
   async chooseAddress(): Promise<void> {
-    const address = await Nav.toNamed('/addressList', { type: 'choose' });
+    const address = await Nav.toNamed<'/addressList', AddressEntity>('/addressList', { type: 'choose' });
     if (address instanceof AddressEntity) this.state.address = address;
   }
 
   chooseTime(choice: ServiceTimeChoice): void {
-    Object.assign(this.state, { date: choice.date, time: choice.time, timeText: choice.timeText, staffName: choice.staffName, staffId: choice.staffId });
+    Object.assign(this.state, {
+      date: choice.date,
+      time: choice.time,
+      timeText: choice.timeText,
+      staffName: choice.staffName,
+      staffId: choice.staffId,
+    });
   }
 
   async openTime(): Promise<void> {
     const s = this.state;
-    const choice = await Nav.toNamed<ServiceTimeChoice>('/serviceTime', { serviceId: s.serviceId, rovozuId: s.service.rovozuId, hours: s.service.hours });
+    const choice = await Nav.toNamed<'/serviceTime', ServiceTimeChoice>('/serviceTime', {
+      serviceId: s.serviceId,
+      rovozuId: s.service.rovozuId,
+      hours: s.service.hours,
+    });
     if (choice) this.chooseTime(choice);
   }
 
@@ -71,9 +81,22 @@ export class ServiceSettlementController extends Controller {
       return Promise.resolve();
     }
     return confirmThen('是否提交服务订单？', async () => {
-      const payNo = await ServiceApi.createServiceOrder(s.address.addressId ?? 0, this.remark.text, s.extraId, s.serviceId, s.time, s.staffId);
+      const payNo = await ServiceApi.createServiceOrder(
+        s.address.addressId ?? 0,
+        this.remark.text,
+        s.extraId,
+        s.serviceId,
+        s.time,
+        s.staffId,
+      );
       if (payNo === undefined) return;
-      void Nav.offNamed('/pay', { payNo, payType: this.points ? 2 : 1, price: s.extraPrice, title: s.extraName, project: 'service' });
+      void Nav.offNamed('/pay', {
+        payNo,
+        payType: this.points ? 2 : 1,
+        price: s.extraPrice,
+        title: s.extraName,
+        project: 'service',
+      });
     });
   }
 }

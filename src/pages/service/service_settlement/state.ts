@@ -1,9 +1,6 @@
 import { AddressEntity } from '@/common/entities/address/address';
 import { ServiceDetailEntity } from '@/common/entities/service/service-detail';
-import type { RouteArgs } from '@/platform/nav';
-
-const int = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) ? value : fallback);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import type { ArgsOf } from '@/platform/nav';
 
 export class ServiceSettlementState {
   readonly serviceId: number;
@@ -20,13 +17,13 @@ export class ServiceSettlementState {
   staffName = '';
   staffId = 0;
 
-  constructor(args: RouteArgs = {}) {
-    this.serviceId = int(args.serviceId, 0);
-    this.extraId = int(args.extraId, 0);
-    this.extraName = text(args.extraName);
-    this.extraTimes = int(args.extraTimes, 1);
-    this.extraPrice = text(args.extraPrice);
-    this.extraOrignalDiscountPrice = text(args.extraOrignalDiscountPrice);
-    this.service = args.service instanceof ServiceDetailEntity ? args.service : new ServiceDetailEntity();
+  constructor(args: ArgsOf<'/serviceSettlement'> = {}) {
+    this.serviceId = args.serviceId ?? 0;
+    this.extraId = args.extraId ?? 0;
+    this.extraName = args.extraName ?? '';
+    this.extraTimes = args.extraTimes ?? 1;
+    this.extraPrice = args.extraPrice ?? '';
+    this.extraOrignalDiscountPrice = args.extraOrignalDiscountPrice ?? '';
+    this.service = args.service ?? new ServiceDetailEntity();
   }
 }

@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
 import { ServiceTimeController } from './controller';
 
 export class ServiceTimeBinding implements Binding {
-  dependencies(context: BindingContext): void {
-    Get.lazyPut(ServiceTimeController, () => new ServiceTimeController(context.args));
+  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceTime'>>): void {
+    Get.lazyPut(ServiceTimeController, () => new ServiceTimeController(args), { tag });
   }
 }

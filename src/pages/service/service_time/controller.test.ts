@@ -14,10 +14,26 @@ vi.mock('@/common/utils/loading', () => ({ Loading: { showToast: vi.fn() } }));
 const HOUR = 3600;
 const task = (start: number, end: number) => Object.assign(new StaffTaskInfo(), { startTime: start, endTime: end });
 /** Decoded as from the server, so the free flags start as the decoder sets them. */
-const slot = (value: number, text: string) => ServiceTimeChild.fromJson(new Map<string, JsonValue>([['text', text], ['value', value], ['is_service', 1]]));
+const slot = (value: number, text: string) =>
+  ServiceTimeChild.fromJson(
+    new Map<string, JsonValue>([
+      ['text', text],
+      ['value', value],
+      ['is_service', 1],
+    ]),
+  );
 const steward = (id: number, nickname: string, ...tasks: StaffTaskInfo[]) =>
-  Object.assign(StaffEntity.fromJson(new Map<string, JsonValue>([['rovozu_staff_id', id], ['nickname', nickname]])), { taskInfo: tasks });
-const day = (date: string, ...slots: ServiceTimeChild[]) => Object.assign(new ServiceTimeEntity(), { date, w: '1', child: slots });
+  Object.assign(
+    StaffEntity.fromJson(
+      new Map<string, JsonValue>([
+        ['rovozu_staff_id', id],
+        ['nickname', nickname],
+      ]),
+    ),
+    { taskInfo: tasks },
+  );
+const day = (date: string, ...slots: ServiceTimeChild[]) =>
+  Object.assign(new ServiceTimeEntity(), { date, w: '1', child: slots });
 
 describe('the clash rule', () => {
   it.each<[string, number, number, boolean]>([
@@ -52,7 +68,13 @@ describe('the clash rule', () => {
 
 /** Two days; Zhang is busy 10:00–12:00 on day one, Li has no tasks; visits last 1 hour. */
 function fixture() {
-  const first = day('2025-06-02', slot(8 * HOUR, '08:00'), slot(9 * HOUR, '09:00'), slot(10 * HOUR, '10:00'), slot(13 * HOUR, '13:00'));
+  const first = day(
+    '2025-06-02',
+    slot(8 * HOUR, '08:00'),
+    slot(9 * HOUR, '09:00'),
+    slot(10 * HOUR, '10:00'),
+    slot(13 * HOUR, '13:00'),
+  );
   const second = day('2025-06-03', slot(24 * HOUR + 9 * HOUR, '09:00'), slot(24 * HOUR + 10 * HOUR, '10:00'));
   const zhang = steward(11, '张阿姨', task(10 * HOUR, 12 * HOUR), task(24 * HOUR + 10 * HOUR, 24 * HOUR + 11 * HOUR));
   const li = steward(12, '李师傅');
@@ -68,9 +90,14 @@ async function chooser(hours = '1') {
   return c;
 }
 
-const shownSlots = (c: ServiceTimeController) => c.state.slots.filter((s) => s.available && s.isService === 1).map((s) => s.text);
+const shownSlots = (c: ServiceTimeController) =>
+  c.state.slots.filter((s) => s.available && s.isService === 1).map((s) => s.text);
 const shownStewards = (c: ServiceTimeController) => c.state.stewards.filter((m) => m.available).map((m) => m.nickname);
-const choice = (c: ServiceTimeController) => ({ time: c.state.time, staff: c.state.staffName, staffId: c.state.staffId });
+const choice = (c: ServiceTimeController) => ({
+  time: c.state.time,
+  staff: c.state.staffName,
+  staffId: c.state.staffId,
+});
 
 beforeEach(() => {
   vi.mocked(ServiceApi.getServiceTime).mockReset();
@@ -89,9 +116,23 @@ describe('ServiceTimeController', () => {
     expect(choice(c)).toEqual({ time: 0, staff: '公司指派', staffId: 0 });
   });
 
-  it.each<[string, (c: ServiceTimeController) => void, string[], string[], { time: number; staff: string; staffId: number }]>([
-    ['a steward hides the slots their tasks reach, an hour before included', (c) => c.chooseStaff(c.state.stewards[0]), ['08:00', '13:00'], ['张阿姨', '李师傅'], { time: 0, staff: '张阿姨', staffId: 11 }],
-    ['a slot hides the stewards it clashes with', (c) => c.chooseTime(c.state.slots[1]), ['08:00', '09:00', '10:00', '13:00'], ['李师傅'], { time: 9 * HOUR, staff: '公司指派', staffId: 0 }],
+  it.each<
+    [string, (c: ServiceTimeController) => void, string[], string[], { time: number; staff: string; staffId: number }]
+  >([
+    [
+      'a steward hides the slots their tasks reach, an hour before included',
+      (c) => c.chooseStaff(c.state.stewards[0]),
+      ['08:00', '13:00'],
+      ['张阿姨', '李师傅'],
+      { time: 0, staff: '张阿姨', staffId: 11 },
+    ],
+    [
+      'a slot hides the stewards it clashes with',
+      (c) => c.chooseTime(c.state.slots[1]),
+      ['08:00', '09:00', '10:00', '13:00'],
+      ['李师傅'],
+      { time: 9 * HOUR, staff: '公司指派', staffId: 0 },
+    ],
     [
       'a clashing slot puts the chosen steward back to 公司指派',
       (c) => {
@@ -185,7 +226,13 @@ describe('ServiceTimeController', () => {
     c.chooseStaff(c.state.stewards[1]);
     c.chooseTime(c.state.slots[3]);
     c.confirmTime();
-    expect(back).toHaveBeenCalledWith({ date: '2025-06-02', time: 13 * HOUR, timeText: '13:00', staffName: '李师傅', staffId: 12 });
+    expect(back).toHaveBeenCalledWith({
+      date: '2025-06-02',
+      time: 13 * HOUR,
+      timeText: '13:00',
+      staffName: '李师傅',
+      staffId: 12,
+    });
   });
 
   it('shows a retry instead of loading for ever when the load is refused, and loads on the retry', async () => {

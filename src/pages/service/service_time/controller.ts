@@ -1,5 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav, type RouteArgs } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import type { StaffEntity } from '@/common/entities/rovozu/staff';
 import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
 import { ServiceApi } from '@/common/apis/service-api';
@@ -20,7 +20,7 @@ export interface ServiceTimeChoice {
 export class ServiceTimeController extends Controller {
   readonly state: ServiceTimeState;
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/serviceTime'> = {}) {
     super();
     this.state = reactiveState(new ServiceTimeState(args));
   }
@@ -95,7 +95,13 @@ export class ServiceTimeController extends Controller {
       Loading.showToast('请选择服务时间段');
       return;
     }
-    const choice: ServiceTimeChoice = { date: s.date, time: s.time, timeText: s.timeText, staffName: s.staffName, staffId: s.staffId };
+    const choice: ServiceTimeChoice = {
+      date: s.date,
+      time: s.time,
+      timeText: s.timeText,
+      staffName: s.staffName,
+      staffId: s.staffId,
+    };
     Nav.back(choice);
   }
 

@@ -1,10 +1,18 @@
 import type { StaffEntity } from '@/common/entities/rovozu/staff';
 import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
-import type { RouteArgs } from '@/platform/nav';
+import type { ArgsOf } from '@/platform/nav';
 
 export const COMPANY_ASSIGNED = '公司指派';
 
-export const weekdayNames: Readonly<Record<string, string>> = { '0': '周日', '1': '周一', '2': '周二', '3': '周三', '4': '周四', '5': '周五', '6': '周六' };
+export const weekdayNames: Readonly<Record<string, string>> = {
+  '0': '周日',
+  '1': '周一',
+  '2': '周二',
+  '3': '周三',
+  '4': '周四',
+  '5': '周五',
+  '6': '周六',
+};
 
 export class ServiceTimeState {
   loading = true;
@@ -21,8 +29,8 @@ export class ServiceTimeState {
   time = 0;
   timeText = '';
 
-  constructor(args: RouteArgs = {}) {
-    this.serviceId = typeof args.serviceId === 'number' && Number.isInteger(args.serviceId) ? args.serviceId : 0;
-    this.hours = typeof args.hours === 'string' ? args.hours : '0.00';
+  constructor(args: ArgsOf<'/serviceTime'> = {}) {
+    this.serviceId = args.serviceId ?? 0;
+    this.hours = args.hours ?? '0.00';
   }
 }
