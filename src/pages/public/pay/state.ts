@@ -1,24 +1,4 @@
-import type { RouteArgs } from '@/platform/nav';
-
-/** The hand-off's project codes: a new or an unpaid shop order, a new test order, a new or an unpaid service order. */
-export type PayProject = 'product' | 'productOrder' | 'qem' | 'service' | 'serviceOrder';
-
-/** What the shop, the services and the tests hand to "/pay". */
-export interface PayArgs {
-  /** The number to pay, sent as "no" and shown as the order number. */
-  payNo?: string;
-  /** 1 cash ("元"), 2 points ("鱼仔"). */
-  payType?: number;
-  /** The amount as the caller formatted it. */
-  price?: string;
-  /** A caption of the caller's; neither shown nor sent. */
-  title?: string;
-  project?: PayProject;
-  /** The postage in yuan; exactly "0" means none. */
-  freight?: string;
-  /** Delivery of a shop order: 1 mail, 2 self pick-up. */
-  pickType?: number;
-}
+import type { PayArgs, PayProject } from '@/common/routers/routes/common';
 
 /** Where each project asks for its payment request, and the colour of its pay button (the button's own where absent). */
 export const payProjects: Readonly<Record<PayProject, { path: string; color?: string }>> = {
@@ -33,8 +13,8 @@ export function isPayProject(code: string): code is PayProject {
   return Object.prototype.hasOwnProperty.call(payProjects, code);
 }
 
-function read<T>(args: RouteArgs, key: keyof PayArgs, kind: 'string' | 'integer', fallback: T): T {
-  const value = args[key];
+function read<T>(args: PayArgs, key: keyof PayArgs, kind: 'string' | 'integer', fallback: T): T {
+  const value: unknown = args[key];
   if (value === undefined || value === null) return fallback;
   if (kind === 'string' ? typeof value === 'string' : Number.isInteger(value)) return value as T;
   throw new TypeError(`the pay page's "${key}" must be ${kind === 'string' ? 'a text' : 'an integer'}`);
@@ -50,7 +30,7 @@ export class PayState {
   /** 1 WeChat Pay, 2 Alipay. */
   payMethod = 1;
 
-  constructor(args: RouteArgs) {
+  constructor(args: PayArgs) {
     this.payNo = read(args, 'payNo', 'string', '');
     this.payType = read(args, 'payType', 'integer', 0);
     this.price = read(args, 'price', 'string', '0');

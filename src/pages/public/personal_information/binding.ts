@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding } from '@/platform/nav';
+import type { Binding, BindingContext } from '@/platform/nav';
 import { PersonalInformationController } from './controller';
 
 export class PersonalInformationBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(PersonalInformationController, () => new PersonalInformationController());
+  dependencies({ tag }: BindingContext): void {
+    Get.lazyPut(PersonalInformationController, () => new PersonalInformationController(), { tag });
   }
 }

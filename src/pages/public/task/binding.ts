@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding } from '@/platform/nav';
+import type { Binding, BindingContext } from '@/platform/nav';
 import { TaskController } from './controller';
 
 export class TaskBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(TaskController, () => new TaskController());
+  dependencies({ tag }: BindingContext): void {
+    Get.lazyPut(TaskController, () => new TaskController(), { tag });
   }
 }
