@@ -363,6 +363,8 @@ export default function serviceApi(ctx: ServerContext) {
   ctx.post(
     'TzServiceOrder/lists',
     (body, user) => {
+      // Makes the user's book, with the finished visit every account starts with, before listing.
+      userState(world, user!);
       const status = intOf(body.status);
       const statuses = numbersOf(body['status|in']);
       const mine = world.serviceOrders.filter(

@@ -260,3 +260,38 @@ test('cancels unpaid orders from the list and from the detail', async ({ page })
   await expect(detail.locator('[data-test="order-status"]')).toContainText('交易关闭');
   await expect(detail.getByRole('button', { name: '立即支付' })).toBeHidden();
 });
+
+test('a detail that fails to load offers a retry; two pages of the same service keep their own package', async ({
+  page,
+}) => {
+  await loggedIn(page);
+  let refused = false;
+  await page.route('**/api/TzService/detail', async (r) => {
+    if (refused) return r.continue();
+    refused = true;
+    await r.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ status: 0, msg: '服务繁忙，请稍后再试', data: null }),
+    });
+  });
+  await page.getByText('共享家政', { exact: true }).tap();
+  await route(page, '/service').getByText('日常保洁 3 小时').tap();
+  const first = route(page, '/serviceDetail');
+  await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible();
+  await first.getByRole('button', { name: '重新加载' }).tap();
+  await expect(first.locator('[data-test="chosen"]')).toContainText('单次 3 小时');
+
+  await first.locator('[data-test="chosen"]').tap();
+  await first.locator('[data-test="package"]').filter({ hasText: '4 次套餐' }).tap();
+  await first.locator('[data-test="panel-close"]').tap();
+  await expect(first.locator('[data-test="chosen"]')).toContainText('4 次套餐 每周一次 更省心 4次');
+  await expect(first.locator('[data-test="price"]')).toHaveText('￥539.00');
+
+  await first.locator('[data-test="rovozu-service"]').filter({ hasText: '日常保洁 3 小时' }).tap();
+  await expect(page.locator('.nav-page[data-route="/serviceDetail"]')).toHaveCount(2);
+  const second = route(page, '/serviceDetail');
+  await expect(second.locator('[data-test="chosen"]')).toContainText('单次 3 小时 适合 90㎡ 以内 1次');
+  await page.goBack();
+  await expect(page.locator('.nav-page[data-route="/serviceDetail"]')).toHaveCount(1);
+  await expect(route(page, '/serviceDetail').locator('[data-test="chosen"]')).toContainText('4 次套餐');
+});
