@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServiceOrderEntity } from '@/common/entities/service/service-order';
+import { ServiceOrderEntity, ServiceOrderExtra } from '@/common/entities/service/service-order';
 import { ServiceApi } from '@/common/apis/service-api';
 import { Nav } from '@/platform/nav';
+import { copyText } from '@/platform/device/copy-text';
+import { Loading } from '@/common/utils/loading';
 import { ServiceOrderController } from './controller';
 
 vi.mock('@/common/apis/service-api', () => ({ ServiceApi: { getServiceOrder: vi.fn(), cancelServiceOrder: vi.fn() } }));
+vi.mock('@/platform/device/copy-text', () => ({ copyText: vi.fn() }));
+vi.mock('@/common/utils/loading', () => ({ Loading: { showSuccess: vi.fn() } }));
 vi.mock('../confirm-then', () => ({ confirmThen: (_content: string, action: () => Promise<void>) => action() }));
 
 const orders = (count: number, status = 0) =>
@@ -73,5 +77,12 @@ describe('ServiceOrderController', () => {
     vi.spyOn(Nav, 'toNamed').mockResolvedValue(answer);
     await new ServiceOrderController().appraise(order);
     expect(order.status).toBe(status);
+  });
+
+  it('copies the verification code of a booked visit', async () => {
+    const order = Object.assign(orders(1, 2)[0], { extra: Object.assign(new ServiceOrderExtra(), { code: '520131' }) });
+    await new ServiceOrderController().copyCode(order);
+    expect(copyText).toHaveBeenCalledWith('520131');
+    expect(Loading.showSuccess).toHaveBeenCalledWith('复制成功');
   });
 });
