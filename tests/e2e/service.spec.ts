@@ -261,7 +261,7 @@ test('cancels unpaid orders from the list and from the detail', async ({ page })
   await expect(detail.getByRole('button', { name: '立即支付' })).toBeHidden();
 });
 
-test('a detail that fails to load offers a retry; two pages of the same service keep their own package', async ({
+test('a detail or a chooser that fails to load offers a retry; two pages of the same service keep their own package', async ({
   page,
 }) => {
   await loggedIn(page);
@@ -294,4 +294,14 @@ test('a detail that fails to load offers a retry; two pages of the same service 
   await page.goBack();
   await expect(page.locator('.nav-page[data-route="/serviceDetail"]')).toHaveCount(1);
   await expect(route(page, '/serviceDetail').locator('[data-test="chosen"]')).toContainText('4 次套餐');
+
+  // The days and stewards cannot be reached once: the chooser offers a retry instead of loading for ever.
+  await page.route('**/api/TzService/get_service_time', (r) => r.abort('connectionrefused'), { times: 1 });
+  await route(page, '/serviceDetail').getByRole('button', { name: '立即预约' }).tap();
+  await route(page, '/serviceDetail').getByRole('button', { name: '确认' }).tap();
+  await route(page, '/serviceSettlement').locator('[data-test="choose-time"]').tap();
+  const time = route(page, '/serviceTime');
+  await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
+  await time.getByRole('button', { name: '重新加载' }).tap();
+  await expect(time.locator('[data-test="day"]')).toHaveCount(7);
 });
