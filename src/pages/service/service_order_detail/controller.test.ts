@@ -144,3 +144,35 @@ describe('visit rows', () => {
     expect(visitWord(status)).toBe(word);
   });
 });
+
+describe('what the order detail shows', () => {
+  it.each<[string, Partial<ServiceOrderDetailEntity>, string | undefined]>([
+    ['a paid order with a validity', { status: 1, validTime: 1716166800 }, '2024-05-20 09:00'],
+    ['a booked order', { status: 2, validTime: 1716166800 }, '2024-05-20 09:00'],
+    ['a validity of 0', { status: 1, validTime: 0 }, undefined],
+    ['a missing validity, never 1970', { status: 2, validTime: undefined }, undefined],
+    ['an order waiting for its review', { status: 3, validTime: 1716166800 }, undefined],
+  ])('the "有效期至" line of %s', async (_name, overrides, shown) => {
+    const c = await opened(order(overrides));
+    expect(c.validUntil).toBe(shown);
+  });
+
+  it.each<[number | undefined, number | undefined, number, boolean]>([
+    [4, 1, 3, true],
+    [1, 1, 0, true],
+    [1, 2, -1, false],
+    [undefined, undefined, 0, true],
+  ])('%s visits bought and %s used leave %i, history shown: %s', async (times, currentTimes, left, shown) => {
+    const c = await opened(order({ times, currentTimes }));
+    expect([c.timesLeft, c.showHistory]).toEqual([left, shown]);
+  });
+
+  it.each<[number | undefined, string]>([
+    [1, '现金支付'],
+    [2, '现金支付'],
+    [3, '鱼仔兑换'],
+    [undefined, '现金支付'],
+  ])('pay_type %s reads %j', async (payType, text) => {
+    expect((await opened(order({ payType }))).payWay).toBe(text);
+  });
+});

@@ -6,6 +6,7 @@ import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
 import { confirmThen } from '../confirm-then';
+import { shortDate } from '../service-date';
 import type { ServiceTimeChoice } from '../service_time/controller';
 import { ServiceOrderDetailState } from './state';
 
@@ -64,6 +65,30 @@ export class ServiceOrderDetailController extends Controller {
   /** Paid and not yet fully served: the next visit can be booked or moved. */
   get canSetTime(): boolean {
     return this.status === 1 || this.status === 2;
+  }
+
+  /** "鱼仔" for an order paid in points, else "元" (also when the service is unknown). */
+  get unit(): string {
+    return this.state.order.serviceInfo?.isFishPay === 1 ? '鱼仔' : '元';
+  }
+
+  /** Visits bought and not yet used. */
+  get timesLeft(): number {
+    return (this.state.order.times ?? 0) - (this.state.order.currentTimes ?? 0);
+  }
+
+  get showHistory(): boolean {
+    return this.canSetTime && this.timesLeft >= 0;
+  }
+
+  /** "YYYY-MM-DD HH:MM" the order is valid until, for a paid order that has a validity; none for a missing one. */
+  get validUntil(): string | undefined {
+    const valid = this.state.order.validTime ?? 0;
+    return valid > 0 && this.canSetTime ? shortDate(valid) : undefined;
+  }
+
+  get payWay(): string {
+    return (this.state.order.payType ?? 0) > 2 ? '鱼仔兑换' : '现金支付';
   }
 
   chooseTime(choice: ServiceTimeChoice): void {
