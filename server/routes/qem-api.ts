@@ -1,13 +1,16 @@
 import type { ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, real } from '../envelope';
 import { image, intOf, nowText, pageOf, textOf } from '../data/answer';
-import { answerScale, qemCates, resultText, type QemTestProduct } from '../data/qem';
+import { qemCates, resultText, type QemTestProduct } from '../data/qem';
 import { cardOf, organisationOf, worldOf, type QemTest } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 
-/** The rounded average of answer scores; a dimension without questions sits in the middle of the scale. */
-const mean = (scores: number[]) => (scores.length ? Math.round(scores.reduce((a, b) => a + b, 0) / scores.length) : 3);
+/** The average of scores on the report's scale of 1 to 5, to one decimal; a dimension without questions sits in the middle. */
+const mean = (scores: number[]) => (scores.length ? Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10 : 3);
+
+/** A score on a test's own scale (1 to `steps`) put on the report's scale of 1 to 5. */
+const onReportScale = (score: number, steps: number) => (steps > 1 ? 1 + ((score - 1) * 4) / (steps - 1) : 3);
 
 /** Paid tests: products, counsellors, orders, the questionnaire and the report. */
 export default function qemApi(ctx: ServerContext) {
@@ -194,7 +197,7 @@ export default function qemApi(ctx: ServerContext) {
           create_time: stamp,
           time: stamp,
           status: 1,
-          answers: new Map(answerScale.map(([text, score]) => [text, score])),
+          answers: new Map(q.scale),
           cate_info: { qem_cate_id: cate.qem_cate_id, name: cate.name },
         },
         current: position + 1,
@@ -214,7 +217,7 @@ export default function qemApi(ctx: ServerContext) {
       const q = qemOf(t.qem_id)!;
       const next = q.questions.find((x) => !t.answers.has(x.qem_question_id));
       if (!next || intOf(body.qem_question_id) !== next.qem_question_id) return fail('题目已变化，请刷新后重试');
-      const chosen = answerScale.find(([text]) => text === body.answer);
+      const chosen = q.scale.find(([text]) => text === body.answer);
       if (!chosen) return fail('请选择答案');
       t.answers.set(next.qem_question_id, chosen[1]);
       if (t.answers.size === q.questions.length) t.status = 2;
@@ -248,7 +251,7 @@ export default function qemApi(ctx: ServerContext) {
       for (const id of q.dimensions) {
         const dim = qemCates.find((c) => c.qem_cate_id === id)!;
         const children = qemCates.filter((c) => c.father_cate_id === id).map((child) => {
-          const scores = q.questions.filter((x) => x.cate_id === child.qem_cate_id).map((x) => t.answers.get(x.qem_question_id)!);
+          const scores = q.questions.filter((x) => x.cate_id === child.qem_cate_id).map((x) => onReportScale(t.answers.get(x.qem_question_id)!, q.scale.length));
           return { child, scores, score: mean(scores) };
         });
         const average = mean(children.flatMap((c) => c.scores));
@@ -261,13 +264,13 @@ export default function qemApi(ctx: ServerContext) {
             qem_cate_id: child.qem_cate_id,
             father_cate_id: id,
             name: child.name,
-            score,
+            score: real(score),
             question_num: scores.length,
           })),
-          score: average,
+          score: real(average),
           result_text: resultText(dim.name, average),
           name_data: children.map((c) => c.child.name),
-          score_data: children.map((c) => c.score),
+          score_data: children.map((c) => real(c.score)),
         });
       }
       return ok({ test: { ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(q) }, analysis: dimensions });
