@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { QemAPI } from '@/common/apis/qem-api';
 import { QuestionEntity } from '@/common/entities/qem/question';
 import { Loading } from '@/common/utils/loading';
@@ -6,9 +6,15 @@ import { Nav } from '@/platform/nav';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { QemAnswerController } from './controller';
 
-function question(fields: { id?: number; answers?: Record<string, unknown>; current?: number; total?: number }): QuestionEntity {
+function question(fields: {
+  id?: number;
+  answers?: Record<string, unknown>;
+  current?: number;
+  total?: number;
+}): QuestionEntity {
   const plain: Record<string, unknown> = { current: fields.current, question_num: fields.total };
-  if (fields.id !== undefined || fields.answers) plain.question = { qem_question_id: fields.id ?? 1, name: '我常常感到紧张。', answers: fields.answers };
+  if (fields.id !== undefined || fields.answers)
+    plain.question = { qem_question_id: fields.id ?? 1, name: '我常常感到紧张。', answers: fields.answers };
   return QuestionEntity.fromJson(fromPlain(plain) as JsonMap);
 }
 
@@ -23,9 +29,9 @@ async function open(...questions: QuestionEntity[]): Promise<QemAnswerController
 }
 
 describe('QemAnswerController', () => {
-  let put: ReturnType<typeof vi.spyOn<typeof QemAPI, 'putAnswer'>>;
-  let toast: ReturnType<typeof vi.spyOn<typeof Loading, 'showToast'>>;
-  let back: ReturnType<typeof vi.spyOn<typeof Nav, 'back'>>;
+  let put: MockInstance;
+  let toast: MockInstance;
+  let back: MockInstance;
 
   beforeEach(() => {
     put = vi.spyOn(QemAPI, 'putAnswer').mockResolvedValue(true);
@@ -36,7 +42,10 @@ describe('QemAnswerController', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('sends the option at the slider and loads the next question', async () => {
-    const controller = await open(question({ id: 3, answers: five, current: 1, total: 6 }), question({ id: 4, answers: five, current: 2, total: 6 }));
+    const controller = await open(
+      question({ id: 3, answers: five, current: 1, total: 6 }),
+      question({ id: 4, answers: five, current: 2, total: 6 }),
+    );
     controller.changeValue(4);
     await controller.putAnswer();
     expect(put).toHaveBeenCalledWith('比较符合', 3, 7);
@@ -46,7 +55,10 @@ describe('QemAnswerController', () => {
 
   it.each([
     ['before any question has arrived', []],
-    ['when no option has the slider position as its score', [question({ id: 3, answers: { 否: 1, 是: 4 }, current: 1, total: 2 })]],
+    [
+      'when no option has the slider position as its score',
+      [question({ id: 3, answers: { 否: 1, 是: 4 }, current: 1, total: 2 })],
+    ],
     ['for a single option not yet chosen', [question({ id: 3, answers: { 同意: 1 }, current: 1, total: 2 })]],
     ['for a question without options', [question({ id: 3, answers: {}, current: 1, total: 2 })]],
   ])('sends nothing %s', async (_case, questions) => {
@@ -79,7 +91,10 @@ describe('QemAnswerController', () => {
   });
 
   it('steps back and puts the slider at its start again', async () => {
-    const controller = await open(question({ id: 4, answers: five, current: 2, total: 6 }), question({ id: 3, answers: five, current: 1, total: 6 }));
+    const controller = await open(
+      question({ id: 4, answers: five, current: 2, total: 6 }),
+      question({ id: 3, answers: five, current: 1, total: 6 }),
+    );
     vi.spyOn(QemAPI, 'backQuestion').mockResolvedValue(true);
     controller.changeValue(5);
     await controller.goBack();

@@ -67,7 +67,12 @@ export class QemDetailController extends Controller {
   }
 
   async getQemRovozu(): Promise<void> {
-    const rows = await RovozuAPI.getRovozu({ page: 1, project: 'qem', limit: ORGANISATION_LIMIT, qemId: this.state.qemId });
+    const rows = await RovozuAPI.getRovozu({
+      page: 1,
+      project: 'qem',
+      limit: ORGANISATION_LIMIT,
+      qemId: this.state.qemId,
+    });
     if (this.closed) return;
     const organisations: RovozuListEntity[] = [];
     for (const row of rows) {
@@ -128,7 +133,13 @@ export class QemDetailController extends Controller {
       poster,
       project: 'qem',
       miniSwitch: true,
-      miniConfig: { path, userName: settings.qemMiniProgramId, title: detail.name ?? '', description: detail.subtitle ?? '', thumb: detail.image ?? '' },
+      miniConfig: {
+        path,
+        userName: settings.qemMiniProgram,
+        title: detail.name ?? '',
+        description: detail.subtitle ?? '',
+        thumb: detail.image ?? '',
+      },
     });
   }
 }

@@ -43,7 +43,12 @@ describe('QemOrderDetailController', () => {
   });
 
   it.each([
-    ['a package for 3 with one member and its picture', '{"person_num":3,"bind_num":1}', 'https://cdn.example/team.png', true],
+    [
+      'a package for 3 with one member and its picture',
+      '{"person_num":3,"bind_num":1}',
+      'https://cdn.example/team.png',
+      true,
+    ],
     ['a package for 3 without a picture', '{"person_num":3,"bind_num":1}', '', false],
     ['a full package for 3', '{"person_num":3,"bind_num":3}', 'https://cdn.example/team.png', false],
     ['a package for one', '{"person_num":1,"bind_num":0}', 'https://cdn.example/team.png', false],
@@ -63,7 +68,11 @@ describe('QemOrderDetailController', () => {
   ])('an order %s shows %j', async (json, buttons) => {
     loggedIn(true);
     const controller = await open(order(json));
-    const shown = Object.entries({ setName: controller.showSetName, answer: controller.showAnswer, analysis: controller.showAnalysis })
+    const shown = Object.entries({
+      setName: controller.showSetName,
+      answer: controller.showAnswer,
+      analysis: controller.showAnalysis,
+    })
       .filter(([, visible]) => visible)
       .map(([name]) => name);
     expect(shown).toEqual(buttons);

@@ -51,6 +51,12 @@ export class QemSettlementController extends Controller {
     const { num, rovozuId, staffId, detail, price } = this.state;
     const no = await QemAPI.createQemOrder(rovozuId, num, detail.qemId ?? 0, staffId);
     if (no === undefined || this.closed) return;
-    void Nav.offNamed('/pay', { payNo: no, payType: this.isPoints ? 2 : 1, price, title: detail.name ?? '', project: 'qem' });
+    void Nav.offNamed('/pay', {
+      payNo: no,
+      payType: this.isPoints ? 2 : 1,
+      price,
+      title: detail.name ?? '',
+      project: 'qem',
+    });
   }
 }
