@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
@@ -102,7 +103,7 @@ export class QemDetailController extends Controller {
   async openSheet(): Promise<void> {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
-    await showDialogRoute(QemSkuSheet, { controller: this });
+    await showDialogRoute(QemSkuSheet, { controller: markRaw(this) });
     this.sheetOpen = false;
   }
 

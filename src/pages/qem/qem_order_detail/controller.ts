@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
@@ -94,7 +95,7 @@ export class QemOrderDetailController extends Controller {
   async openNameSheet(): Promise<void> {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
-    await showDialogRoute(QemNameSheet, { controller: this });
+    await showDialogRoute(QemNameSheet, { controller: markRaw(this) });
     this.sheetOpen = false;
   }
 
@@ -114,8 +115,10 @@ export class QemOrderDetailController extends Controller {
     await this.getQemOrderDetail();
   }
 
-  openAnswer(): void {
-    void Nav.toNamed('/qemAnswer', { qemTestId: this.state.qemTestId });
+  /** Answering changes the order's status, so the order is read again when the questionnaire closes. */
+  async openAnswer(): Promise<void> {
+    await Nav.toNamed('/qemAnswer', { qemTestId: this.state.qemTestId });
+    if (!this.closed) await this.getQemOrderDetail();
   }
 
   openAnalysis(): void {

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
@@ -32,7 +33,7 @@ export class QemSettlementController extends Controller {
   async openSheet(): Promise<void> {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
-    await showDialogRoute(QemTeacherSheet, { controller: this });
+    await showDialogRoute(QemTeacherSheet, { controller: markRaw(this) });
     this.sheetOpen = false;
   }
 
