@@ -1,4 +1,5 @@
 import { isJsonMap, JsonReal, realText, type JsonValue } from '@/platform/json';
+import { priceText } from '@/common/utils/money';
 
 /** The unit of a test's prices: points ("鱼仔") only for a test paid in points, cash ("元") otherwise. */
 export function priceUnit(isFishPay: number | undefined): string {
@@ -50,4 +51,16 @@ export function payWayText(payType: number | undefined): string {
 /** A package for several people that still has places to share. */
 export function canShare(personNum: number | undefined, bindNum: number | undefined): boolean {
   return personNum !== bindNum && personNum !== 1;
+}
+
+/** An amount followed by its unit; nothing at all when the server sent no amount, so "null" or a bare unit never shows. */
+export function withUnit(amount: string | undefined, unit: string): string {
+  const text = priceText(amount);
+  return text === '' ? '' : `${text}${unit}`;
+}
+
+/** An amount after the currency sign; nothing when the server sent no amount. */
+export function withCurrency(amount: string | undefined): string {
+  const text = priceText(amount);
+  return text === '' ? '' : `￥${text}`;
 }

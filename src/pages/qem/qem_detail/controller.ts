@@ -9,7 +9,7 @@ import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import QemSkuSheet from './widgets/sku-sheet.vue';
-import { packagesOf, priceUnit, valueText } from '../qem-rules';
+import { packagesOf, priceUnit, valueText, withUnit } from '../qem-rules';
 import { QemDetailState, type QemDetailArgs } from './state';
 
 /** The platform's own counselling centre, always offered first. */
@@ -39,8 +39,14 @@ export class QemDetailController extends Controller {
     return priceUnit(this.state.detail.isFishPay);
   }
 
-  get priceText(): string {
-    return valueText(this.state.detail.priceStr);
+  /** The test's display price with its unit. */
+  get price(): string {
+    return withUnit(valueText(this.state.detail.priceStr), this.unit);
+  }
+
+  /** The struck-through list price, always in cash. */
+  get originalPrice(): string {
+    return withUnit(this.state.detail.originalPriceStr, '元');
   }
 
   async getQemPoster(): Promise<void> {
