@@ -153,7 +153,7 @@ export function seedOrganisations(): Organisation[] {
       rovozu_id: 201,
       nickname: '晴岚心理援助中心',
       introduction: '平台自营的心理援助中心，提供心理测评解读、热线倾听与线上咨询，公益价格服务社区居民。',
-      headimgurl: image('org-3'),
+      headimgurl: image('org-201'),
       backgroud_img: image('bg-2'),
       love: 5230,
       red: 121,
