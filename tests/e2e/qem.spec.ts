@@ -67,6 +67,29 @@ async function expectProgress(page: Page, percent: string, count: string): Promi
   await expect(page.getByTestId('qem-count')).toHaveText(count);
 }
 
+test('the test list shows every test in the server order and opens the counselling organisations', async ({ page }) => {
+  const account = await freshAccount(page.request, '测评浏览', PHONES);
+  await loginThroughPage(page, account);
+  await page.getByText('UI·QEM', { exact: true }).tap();
+  await expect(page.locator('.zuv-qem-item .zuv-qem-item__name')).toHaveText([
+    '心理健康快速自评',
+    '心理健康综合测评',
+    '职场压力自评',
+    '亲子关系评估',
+    '青少年情绪筛查',
+  ]);
+  await expect(page.locator('.zuv-qem-item').filter({ hasText: '职场压力自评' })).toContainText('300鱼仔');
+  await page.getByRole('button', { name: '服务中心' }).tap();
+  const organisations = page.locator('.nav-page[data-route="/qemRovozu"]');
+  await expect(organisations.locator('.van-nav-bar__title')).toHaveText('辅导师');
+  await expect(organisations.locator('.zuv-rovozu-item__name')).toHaveText([
+    '晴岚公益服务中心',
+    '暖桥志愿者协会',
+    '心语心理咨询工作室',
+    '晴岚心理援助中心',
+  ]);
+});
+
 test('buys a test with a counsellor, names it, answers it with one step back and reads the report', async ({
   page,
 }) => {
