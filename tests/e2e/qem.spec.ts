@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, type Account } from './support';
 
 /** The bought tests of fresh accounts get phone numbers of their own. */
