@@ -1,6 +1,7 @@
 import type { Screen } from './screen';
+import { qemScreens } from './qem';
 import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...shellScreens, ...serviceScreens];
+export const SCREENS: Screen[] = [...qemScreens, ...serviceScreens, ...shellScreens];
