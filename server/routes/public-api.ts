@@ -9,7 +9,7 @@ import type { ServerContext } from '../context';
 import { fail, notLoggedIn, ok, type Envelope } from '../envelope';
 import { intOf, isPhone, nowText, textOf, unixNow } from '../data/answer';
 import { carousels, modules, personalInformation, tasks } from '../data/content';
-import { addUser, smsCodeMatches, userById, userByPhone } from '../data/users';
+import { addUser, referrerOf, smsCodeMatches, userById, userByPhone } from '../data/users';
 import { addPoints, cardOf, userState, worldOf, type World } from '../data/world';
 
 const uploads = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'uploads');
@@ -173,19 +173,34 @@ export default async function publicApi(ctx: ServerContext) {
     if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
     if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
     if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
-    addUser({ username: phone, password, nickname });
+    const referrer = referrerOf(body.reference_sn);
+    if (referrer === undefined) return fail('推荐码不存在');
+    addUser({ username: phone, password, nickname, referrer });
     return ok(null, '注册成功');
   });
 
-  ctx.post('UserCenter/cancel_account', (body, user, request) => {
+  ctx.post('Login/reset_password', (body) => {
+    const phone = textOf(body.username);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!isPhone(phone)) return fail('请输入正确的手机号');
+    const account = userByPhone(phone);
+    if (!account) return fail('该手机号未注册');
+    if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+    if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
+    account.password = password;
+    // Whoever held the old password is signed out everywhere.
+    ctx.store.revokeTokensOf(account.user_id);
+    return ok(null, '密码已重置，请重新登录');
+  });
+
+  ctx.post('UserCenter/cancel_account', (body, user) => {
     const account = userById(user);
     if (!account) return notLoggedIn();
     if (!smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
     // The record stays for what others hold of it (orders, messages); the account can no longer log in.
-    Object.assign(account, { username: '', password: '', sms_code: '', phone: '', nickname: '已注销用户', headimgurl: '' });
-    const token = request.headers['token'];
-    if (typeof token === 'string') ctx.store.revokeToken(token);
-    userState(world, user!).addresses = [];
+    Object.assign(account, { username: '', password: '', sms_code: '', phone: '', nickname: '已注销用户', headimgurl: '', unionid: '', registration_id: '' });
+    ctx.store.revokeTokensOf(account.user_id);
+    Object.assign(userState(world, user!), { addresses: [], alipayBound: false, alipayIdentity: '' });
     return ok(null, '账号已注销');
   }, { login: true });
 }

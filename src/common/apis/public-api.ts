@@ -15,7 +15,7 @@ import { ApiResult } from './api-result';
  */
 const apiPath = /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)*$/;
 
-/** Shared services: carousels, tiles, another user's card, push id, tasks, SMS codes, upload, scanned codes, payment, registration, cancellation. */
+/** Shared services: carousels, tiles, another user's card, push id, tasks, SMS codes, upload, scanned codes, payment, registration, password reset, cancellation. */
 export class PublicAPI {
   /** position: "index", "nuqo_index", "kiw_index", "qem_index", "tz_index" or "gygc_index". */
   static async getCarousel(type: string): Promise<CarouselEntity[]> {
@@ -74,8 +74,14 @@ export class PublicAPI {
     return ApiResult.object(await HttpUtil.instance.post(path, { data: { pay_type: payType, no }, showLoading: true, returnAll: true }));
   }
 
-  static async register(username: string, captcha: string, password: string, nickname: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Login/reg', { data: { username, captcha, password, nickname, reference_sn: null }, showLoading: true, showMessge: true }));
+  /** referenceSn: the referrer's sn, "" when the user named none. */
+  static async register(username: string, captcha: string, password: string, nickname: string, referenceSn: string): Promise<boolean> {
+    return ApiResult.action(await HttpUtil.instance.post('Login/reg', { data: { username, captcha, password, nickname, reference_sn: referenceSn }, showLoading: true, showMessge: true }));
+  }
+
+  /** Sets a new login password for the account of a phone number, proven by the SMS code sent to it. */
+  static async resetPassword(username: string, captcha: string, password: string): Promise<boolean> {
+    return ApiResult.action(await HttpUtil.instance.post('Login/reset_password', { data: { username, captcha, password }, showLoading: true, showMessge: true }));
   }
 
   static async cancellation(captcha: string): Promise<boolean> {

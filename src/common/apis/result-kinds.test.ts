@@ -200,7 +200,8 @@ describe('wire format', () => {
     ['a refund of one line', () => ProductAPI.refundProductOrder(null, 5), '{"order_product_id":5,"order_id":null}'],
     ['a test order', () => QemAPI.createQemOrder(2, '3', 1, 4), '{"num":"3","rovozu_id":2,"rovozu_staff_id":4,"qem_id":1}'],
     ['an answer left open', () => QemAPI.putAnswer(null, 0, 8), '{"qem_test_id":8,"qem_question_id":0,"answer":null}'],
-    ['a registration', () => PublicAPI.register('13900000000', '000000', 'abc123', '小林'), '{"username":"13900000000","captcha":"000000","password":"abc123","nickname":"小林","reference_sn":null}'],
+    ['a registration', () => PublicAPI.register('13900000000', '000000', 'abc123', '小林', ''), '{"username":"13900000000","captcha":"000000","password":"abc123","nickname":"小林","reference_sn":""}'],
+    ['a password reset', () => PublicAPI.resetPassword('13900000000', '000000', 'abc456'), '{"username":"13900000000","captcha":"000000","password":"abc456"}'],
     ['the city picker', () => LocationAPI.getCityList(), '{"parent_id":-1,"level":2}'],
   ])('%s is sent with its keys in order and nulls written', async (_name, call, body) => {
     answering('{"status":1,"msg":"ok","data":{}}');

@@ -104,7 +104,8 @@ const rows: Row[] = [
     form.append('image', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' }), 'photo.png');
     return PublicAPI.upload(form);
   }, (url: string) => expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f]+\.png$/)],
-  ['PublicAPI.register', () => PublicAPI.register('13900000002', '000000', 'abc123', '新来的邻居'), isTrue],
+  ['PublicAPI.register', () => PublicAPI.register('13900000002', '000000', 'abc123', '新来的邻居', 'QLJ0101'), isTrue],
+  ['PublicAPI.resetPassword', () => PublicAPI.resetPassword('13900000002', '000000', 'abc456'), isTrue],
 
   ['AddressApi.getAddressList', async () => {
     const list = await AddressApi.getAddressList();
@@ -296,14 +297,14 @@ const rows: Row[] = [
 
   ['ProfileAPI.changeUsername', () => ProfileAPI.changeUsername('13900000009', '000000'), isTrue],
   ['PublicAPI.cancellation', async () => {
-    await loginAs('13900000002', 'abc123');
+    await loginAs('13900000002', 'abc456');
     return PublicAPI.cancellation('000000');
   }, isTrue],
 ];
 
 describe('every wrapper against the stand-in server', () => {
-  it('covers all 123 wrappers once', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(123);
+  it('covers all 124 wrappers once', () => {
+    expect(new Set(rows.map(([name]) => name)).size).toBe(124);
   });
 
   it.each(rows)('%s decodes the seeded answer', async (_name, call, check) => {
