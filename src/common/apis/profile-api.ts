@@ -9,9 +9,15 @@ import { Loading } from '@/common/utils/loading';
 import { type JsonMap } from '@/platform/json';
 import { ApiResult } from './api-result';
 
-/** The whole envelope of a phone binding: the login sits at its top level, beside "status". */
-async function bindPhone(path: string, data: Record<string, string>): Promise<JsonMap> {
-  return ApiResult.object(await HttpUtil.instance.post(path, { data, showLoading: true, returnAll: true }));
+/**
+ * A phone binding after a WeChat or Alipay sign-in: the login sits at the top
+ * level of the envelope, beside "status"; a refusal shows the server's message.
+ */
+async function bindPhone(path: string, data: Record<string, string>): Promise<LoginResultEntity | undefined> {
+  const envelope = ApiResult.object(await HttpUtil.instance.post(path, { data, showLoading: true, returnAll: true }));
+  if (ApiResult.succeeded(envelope)) return LoginResultEntity.fromJson(envelope);
+  Loading.showToast(ApiResult.text(envelope, 'msg'));
+  return undefined;
 }
 
 /** The signed-in user: profile, logins and bindings, points, ranking, messages, sign-in, IM token. */
@@ -38,18 +44,14 @@ export class ProfileAPI {
     return ApiResult.textOrNothing(await HttpUtil.instance.get('login/get_alipay_auth_str', { showLoading: true }), 'auth_str');
   }
 
-  /** Creates or joins the account of a phone number for a WeChat login; silent when it fails. */
+  /** Creates or joins the account of a phone number for a WeChat login. */
   static async bindingPhoneWx(username: string, captcha: string, password: string, code: string, key: string, referenceSn: string): Promise<LoginResultEntity | undefined> {
-    const envelope = await bindPhone('Login/wx_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
-    return ApiResult.succeeded(envelope) ? LoginResultEntity.fromJson(envelope) : undefined;
+    return bindPhone('Login/wx_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
   }
 
-  /** As `bindingPhoneWx` for an Alipay login; a refusal shows the server's message. */
+  /** As `bindingPhoneWx` for an Alipay login. */
   static async bindingPhoneAli(username: string, captcha: string, password: string, code: string, key: string, referenceSn: string): Promise<LoginResultEntity | undefined> {
-    const envelope = await bindPhone('Login/alipay_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
-    if (ApiResult.succeeded(envelope)) return LoginResultEntity.fromJson(envelope);
-    Loading.showToast(ApiResult.text(envelope, 'msg'));
-    return undefined;
+    return bindPhone('Login/alipay_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
   }
 
   static async getUserAccount(): Promise<UserAccountEntity[]> {

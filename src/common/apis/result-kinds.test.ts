@@ -171,13 +171,18 @@ describe('result kinds', () => {
     await expect(ProductAPI.getSingleFregiht({})).resolves.toEqual(new Map());
   });
 
-  it('a phone binding reads the login at the envelope top level; the Alipay one shows a refusal', async () => {
+  it('a phone binding reads the login at the envelope top level', async () => {
     answering('{"status":1,"msg":"ok","token":"t1","sn":"S1","data":{"token":"inner"}}');
     expect((await ProfileAPI.bindingPhoneWx('1', '2', '3', '4', '5', ''))?.token).toBe('t1');
-    answering('{"status":0,"msg":"验证码错误"}');
-    await expect(ProfileAPI.bindingPhoneWx('1', '2', '3', '4', '5', '')).resolves.toBeUndefined();
     expect(loading.showToast).not.toHaveBeenCalled();
-    await expect(ProfileAPI.bindingPhoneAli('1', '2', '3', '4', '5', '')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['WeChat', () => ProfileAPI.bindingPhoneWx('1', '2', '3', '4', '5', '')],
+    ['Alipay', () => ProfileAPI.bindingPhoneAli('1', '2', '3', '4', '5', '')],
+  ])('a refused %s phone binding shows the server’s message', async (_name, bind) => {
+    answering('{"status":0,"msg":"验证码错误"}');
+    await expect(bind()).resolves.toBeUndefined();
     expect(loading.showToast).toHaveBeenCalledWith('验证码错误');
   });
 });
