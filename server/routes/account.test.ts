@@ -27,12 +27,20 @@ const newPhone = () => `1370000${String(1000 + ++phones)}`;
 
 async function register(fields: Json = {}): Promise<string> {
   const phone = newPhone();
-  const answer = await call('POST', 'Login/reg', { username: phone, captcha: '000000', password: 'abc123', nickname: '新邻居', reference_sn: '', ...fields });
+  const answer = await call('POST', 'Login/reg', {
+    username: phone,
+    captcha: '000000',
+    password: 'abc123',
+    nickname: '新邻居',
+    reference_sn: '',
+    ...fields,
+  });
   expect(answer).toMatchObject({ status: 1 });
   return phone;
 }
 
-const passwordLogin = (phone: string, password: string) => call('POST', 'Login/app_login', { username: phone, password, captcha: '', login_type: 'password' });
+const passwordLogin = (phone: string, password: string) =>
+  call('POST', 'Login/app_login', { username: phone, password, captcha: '', login_type: 'password' });
 
 async function tokenOf(phone: string, password = 'abc123'): Promise<string> {
   return ((await passwordLogin(phone, password)).data as Json).token as string;
@@ -49,7 +57,13 @@ describe('registration', () => {
   });
 
   it('refuses a referrer nobody is', async () => {
-    const answer = await call('POST', 'Login/reg', { username: newPhone(), captcha: '000000', password: 'abc123', nickname: '新邻居', reference_sn: 'QLJ9999' });
+    const answer = await call('POST', 'Login/reg', {
+      username: newPhone(),
+      captcha: '000000',
+      password: 'abc123',
+      nickname: '新邻居',
+      reference_sn: 'QLJ9999',
+    });
     expect(answer).toMatchObject({ status: 0, msg: '推荐码不存在' });
   });
 });
@@ -58,14 +72,20 @@ describe('password reset', () => {
   it('lets the account log in with the new password only, and ends its logins', async () => {
     const phone = await register();
     const token = await tokenOf(phone);
-    expect(await call('POST', 'Login/reset_password', { username: phone, captcha: '000000', password: 'new-pass-1' })).toMatchObject({ status: 1 });
+    expect(
+      await call('POST', 'Login/reset_password', { username: phone, captcha: '000000', password: 'new-pass-1' }),
+    ).toMatchObject({ status: 1 });
     expect((await passwordLogin(phone, 'abc123')).status).toBe(0);
     expect((await passwordLogin(phone, 'new-pass-1')).status).toBe(1);
     expect((await call('GET', 'UserCenter/init', {}, token)).status).toBe('10001');
   });
 
   it.each([
-    ['a phone without an account', { username: '13600000000', captcha: '000000', password: 'abc123' }, '该手机号未注册'],
+    [
+      'a phone without an account',
+      { username: '13600000000', captcha: '000000', password: 'abc123' },
+      '该手机号未注册',
+    ],
     ['a wrong code', { username: '13800138002', captcha: '111111', password: 'abc123' }, '验证码错误'],
     ['a short password', { username: '13800138002', captcha: '135790', password: 'abc' }, '密码为 6-20 位'],
   ])('refuses %s', async (_name, body, msg) => {
@@ -94,7 +114,14 @@ describe('outside logins', () => {
     const first = await call('GET', 'Login/alipay_app_login', { code: 'ali_test3.a', sn: '' });
     expect(first.status).toBe(2);
     const phone = newPhone();
-    const bound = await call('POST', 'Login/alipay_app_reg', { username: phone, captcha: '000000', password: 'abc123', code: 'ali_test3.a', key: (first.data as Json).key, reference_sn: '' });
+    const bound = await call('POST', 'Login/alipay_app_reg', {
+      username: phone,
+      captcha: '000000',
+      password: 'abc123',
+      code: 'ali_test3.a',
+      key: (first.data as Json).key,
+      reference_sn: '',
+    });
     expect(bound.status).toBe(1);
     const again = await call('GET', 'Login/alipay_app_login', { code: 'ali_test3.b', sn: '' });
     expect(again.status).toBe(1);
@@ -103,7 +130,14 @@ describe('outside logins', () => {
 
   it('refuses a phone binding with a referrer nobody is', async () => {
     const first = await call('POST', 'Login/wx_app_login', { code: 'wxid_test4.a' });
-    const answer = await call('POST', 'Login/wx_app_reg', { username: newPhone(), captcha: '000000', password: 'abc123', code: 'wxid_test4.a', key: (first.data as Json).key, reference_sn: 'hello' });
+    const answer = await call('POST', 'Login/wx_app_reg', {
+      username: newPhone(),
+      captcha: '000000',
+      password: 'abc123',
+      code: 'wxid_test4.a',
+      key: (first.data as Json).key,
+      reference_sn: 'hello',
+    });
     expect(answer).toMatchObject({ status: 0, msg: '推荐人编号不存在' });
   });
 });

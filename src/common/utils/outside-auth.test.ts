@@ -6,11 +6,15 @@ import { Loading } from './loading';
 import { wechatAuthCode } from './wechat-auth';
 
 function wechatAnswering(answer: (state: string) => { errCode: number; code?: string; state?: string }): void {
-  vi.spyOn(sdk, 'wechat').mockReturnValue({ auth: async (_scope: string, state: string) => answer(state) } as unknown as WechatSdk);
+  vi.spyOn(sdk, 'wechat').mockReturnValue({
+    auth: async (_scope: string, state: string) => answer(state),
+  } as unknown as WechatSdk);
 }
 
 function alipayAnswering(resultStatus: string, result: string): void {
-  vi.spyOn(sdk, 'alipay').mockReturnValue({ auth: async () => ({ resultStatus, result, memo: '' }) } as unknown as AlipaySdk);
+  vi.spyOn(sdk, 'alipay').mockReturnValue({
+    auth: async () => ({ resultStatus, result, memo: '' }),
+  } as unknown as AlipaySdk);
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -43,7 +47,13 @@ describe('alipayAuthorise', () => {
   it.each([
     ['a cancel', '6001', '', undefined, ['showError', '支付宝授权失败']],
     ['a failure', '4000', 'auth_code=x', undefined, ['showError', '支付宝授权失败']],
-    ['an answer without a code', '9000', 'success=true&result_code=200', undefined, ['showToast', '支付宝登录解析错误']],
+    [
+      'an answer without a code',
+      '9000',
+      'success=true&result_code=200',
+      undefined,
+      ['showToast', '支付宝登录解析错误'],
+    ],
     ['an answer with a code', '9000', 'success=true&auth_code=ali.1', 'ali.1', undefined],
   ] as const)('answers %s', async (_case, status, result, code, toast) => {
     const error = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);

@@ -36,7 +36,11 @@ export class ForgotPasswordController extends Controller {
       Loading.showToast(failure);
       return;
     }
-    const reset = await PublicAPI.resetPassword(this.phoneController.text, this.codeController.text, this.passwordController.text);
+    const reset = await PublicAPI.resetPassword(
+      this.phoneController.text,
+      this.codeController.text,
+      this.passwordController.text,
+    );
     if (reset && !this.closed) Nav.back();
   }
 }
