@@ -50,7 +50,7 @@ async function nicknameOnMeTab(page: Page, nickname: string): Promise<void> {
 
 async function openSetup(page: Page): Promise<void> {
   await tabs(page).getByText('我的', { exact: true }).tap();
-  await shell(page).getByRole('button', { name: '设置' }).tap();
+  await shell(page).getByRole('button', { name: '设置', exact: true }).tap();
   await expect(routePage(page, '/setup')).toBeVisible();
 }
 
@@ -100,7 +100,10 @@ async function messageFrom(baseURL: string, from: Account, toUser: number): Prom
     socket.on('open', () => socket.send(JSON.stringify({ op: 'connect', token: from.rongToken })));
     socket.on('message', (raw) => {
       const frame = JSON.parse(String(raw)) as { event?: string; id?: number; code?: number };
-      if (frame.event === 'connected') socket.send(JSON.stringify({ op: 'send', id: 1, targetId: `1_${toUser}`, text: '你好，物品还在吗？', extra: '{}' }));
+      if (frame.event === 'connected')
+        socket.send(
+          JSON.stringify({ op: 'send', id: 1, targetId: `1_${toUser}`, text: '你好，物品还在吗？', extra: '{}' }),
+        );
       else if (frame.id === 1) {
         socket.close();
         if (frame.code === 0) resolve();
@@ -132,7 +135,9 @@ test.describe('login by password', () => {
     await expect(routePage(page, '/goodsIssue')).toBeVisible();
   });
 
-  test('checks the agreement, the account and the password or code in that order, sending nothing', async ({ page }) => {
+  test('checks the agreement, the account and the password or code in that order, sending nothing', async ({
+    page,
+  }) => {
     const sent = requestsTo(page, 'Login/app_login');
     await openApp(page);
     await openLogin(page);
@@ -158,7 +163,9 @@ test.describe('login by password', () => {
 });
 
 test.describe('login by SMS code', () => {
-  test('counts the code button down, refuses a wrong code and logs in with the right one, sending no password', async ({ page }) => {
+  test('counts the code button down, refuses a wrong code and logs in with the right one, sending no password', async ({
+    page,
+  }) => {
     const account = await freshAccount(page.request, '短信用户', '136');
     const logins = requestsTo(page, 'Login/app_login');
     const captchas = requestsTo(page, 'Sms/send_captcha');
@@ -185,9 +192,269 @@ test.describe('login by SMS code', () => {
     await form.getByRole('button', { name: '登录', exact: true }).tap();
     await expect(form).toBeHidden();
     await expect(shell(page).locator('.profile-user__nickname')).toHaveText('短信用户');
-    expect(logins.map((body) => JSON.parse(body) as Record<string, string>).map((b) => [b.password, b.login_type])).toEqual([
+    expect(
+      logins.map((body) => JSON.parse(body) as Record<string, string>).map((b) => [b.password, b.login_type]),
+    ).toEqual([
       ['', 'sms_code'],
       ['', 'sms_code'],
     ]);
+  });
+});
+
+test.describe('login through WeChat', () => {
+  test('a new WeChat account binds a phone, with the referrer from the clipboard, and ends logged in', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await page.evaluate(() => navigator.clipboard.writeText('QLJ0101'));
+    await openLogin(page);
+    await loginPage(page).getByRole('button', { name: '微信登录' }).tap();
+    await expect(toast(page, '请先阅读用户手册')).toBeVisible();
+    await tickAgreement(page);
+    await loginPage(page).getByRole('button', { name: '微信登录' }).tap();
+    await answerSheet(page, '微信登录', '允许');
+    await expect(routePage(page, '/bindingPhone').getByPlaceholder('请输入推荐人编号')).toHaveValue('QLJ0101');
+    const phone = newPhone();
+    await bindNewPhone(page, phone);
+    await expect(shell(page).locator('.profile-user__nickname')).toHaveText(`晴岚用户${phone.slice(-4)}`);
+  });
+
+  test('a cancelled WeChat authorisation sends nothing and leaves the login page as it was', async ({ page }) => {
+    const sent = requestsTo(page, 'Login/wx_app_login');
+    await openApp(page);
+    await openLogin(page);
+    await tickAgreement(page);
+    await loginPage(page).getByRole('button', { name: '微信登录' }).tap();
+    await answerSheet(page, '微信登录', '拒绝');
+    await expect(dialog(page, '微信登录')).toBeHidden();
+    await expect(loginPage(page)).toBeVisible();
+    expect(sent).toEqual([]);
+  });
+
+  test('a WeChat account bound on the binding page logs that user in; unbinding it is asked first', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '微信用户', '136');
+    await loginThroughPage(page, account);
+    await openAccountBinding(page);
+    const wechatRow = routePage(page, '/accountBinding').locator('[data-row="wechat"]');
+    await expect(wechatRow).toContainText('点击绑定');
+    await wechatRow.getByRole('button', { name: '绑定' }).tap();
+    await answerSheet(page, '微信登录', '允许');
+    await expect(wechatRow).toContainText('已绑定');
+    await page.goBack();
+    await logoutFromSetup(page);
+    await openLogin(page);
+    await tickAgreement(page);
+    await loginPage(page).getByRole('button', { name: '微信登录' }).tap();
+    await answerSheet(page, '微信登录', '允许');
+    await expect(loginPage(page)).toBeHidden();
+    await expect(shell(page).locator('.profile-user__nickname')).toHaveText('微信用户');
+    await openAccountBinding(page);
+    await wechatRow.getByRole('button', { name: '解绑' }).tap();
+    await dialog(page, '是否解绑微信？').getByRole('button', { name: '取消' }).tap();
+    await expect(wechatRow).toContainText('已绑定');
+    await wechatRow.getByRole('button', { name: '解绑' }).tap();
+    await dialog(page, '是否解绑微信？').getByRole('button', { name: '确认' }).tap();
+    await expect(wechatRow).toContainText('点击绑定');
+  });
+});
+
+test.describe('login through Alipay', () => {
+  test('a failed authorisation says so; a new Alipay account binds a phone, leaving other clipboard text out', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openApp(page);
+    await page.evaluate(() => navigator.clipboard.writeText('明天下午三点在西湖边见'));
+    await openLogin(page);
+    await tickAgreement(page);
+    await loginPage(page).getByRole('button', { name: '支付宝登录' }).tap();
+    await answerSheet(page, '支付宝授权', '取消');
+    await expect(toast(page, '支付宝授权失败')).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
+    await loginPage(page).getByRole('button', { name: '支付宝登录' }).tap();
+    await answerSheet(page, '支付宝授权', '同意');
+    await expect(routePage(page, '/bindingPhone').getByPlaceholder('请输入推荐人编号')).toHaveValue('');
+    const phone = newPhone();
+    await bindNewPhone(page, phone);
+    await expect(shell(page).locator('.profile-user__nickname')).toHaveText(`晴岚用户${phone.slice(-4)}`);
+  });
+
+  test('an Alipay account bound on the binding page logs that user in; it is unbound from the account list', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '支付宝用户', '136');
+    await loginThroughPage(page, account);
+    await openAccountBinding(page);
+    const binding = routePage(page, '/accountBinding');
+    await binding.locator('[data-row="alipay"]').getByRole('button', { name: '绑定' }).tap();
+    await answerSheet(page, '支付宝授权', '同意');
+    await expect(binding.locator('[data-row="alipay"]')).toHaveCount(0);
+    await expect(binding.locator('[data-row="account"]')).toContainText('支付宝账号');
+    await page.goBack();
+    await logoutFromSetup(page);
+    await openLogin(page);
+    await tickAgreement(page);
+    await loginPage(page).getByRole('button', { name: '支付宝登录' }).tap();
+    await answerSheet(page, '支付宝授权', '同意');
+    await expect(loginPage(page)).toBeHidden();
+    await expect(shell(page).locator('.profile-user__nickname')).toHaveText('支付宝用户');
+    await openAccountBinding(page);
+    await binding.locator('[data-row="account"]').getByRole('button', { name: '解绑' }).tap();
+    await dialog(page, '是否解除该账号绑定？').getByRole('button', { name: '确认' }).tap();
+    await expect(binding.locator('[data-row="account"]')).toHaveCount(0);
+    await expect(binding.locator('[data-row="alipay"]')).toBeVisible();
+  });
+});
+
+test.describe('registration and password reset', () => {
+  test('registers a new account with a referral code, then logs in with it', async ({ page }) => {
+    const registrations = requestsTo(page, 'Login/reg');
+    await openApp(page);
+    await openLogin(page);
+    await loginPage(page).getByText('立即注册').tap();
+    const form = routePage(page, '/register');
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: '注册', exact: true }).tap();
+    await expect(toast(page, '请先阅读并同意用户手册')).toBeVisible();
+    await form.getByRole('checkbox').tap();
+    await form.getByRole('button', { name: '注册', exact: true }).tap();
+    await expect(toast(page, '必填项目不能为空')).toBeVisible();
+    const phone = newPhone();
+    await form.getByPlaceholder('手机号码').fill(phone);
+    await form.getByPlaceholder('登录密码').fill(PASSWORD);
+    await form.getByPlaceholder('昵称').fill('新来的邻居');
+    await form.getByPlaceholder('推荐码（非必填）').fill('QLJ0101');
+    await form.getByRole('button', { name: '获取验证码' }).tap();
+    await expect(form.locator('.zuv-code-button')).toHaveText(/^(30|29)s$/);
+    await form.getByPlaceholder('请输入验证码').fill('000000');
+    await form.getByRole('button', { name: '注册', exact: true }).tap();
+    await expect(form).toBeHidden();
+    expect(JSON.parse(registrations[0]!)).toMatchObject({ username: phone, reference_sn: 'QLJ0101' });
+    await fillLogin(page, { phone });
+    await expect(shell(page).locator('.profile-user__nickname')).toHaveText('新来的邻居');
+  });
+
+  test('resets the password with an SMS code, then logs in with the new one only', async ({ page }) => {
+    const account = await freshAccount(page.request, '忘记密码的人', '136');
+    await openApp(page);
+    await openLogin(page);
+    await loginPage(page).getByText('忘记密码').tap();
+    const form = routePage(page, '/forgotPassword');
+    await form.getByPlaceholder('请输入手机号码').fill(account.phone);
+    await form.getByRole('button', { name: '获取验证码' }).tap();
+    await expect(form.locator('.zuv-code-button')).toHaveText(/^(30|29)s$/);
+    await form.getByPlaceholder('短信验证码').fill('000000');
+    await form.getByPlaceholder('请设置新的登录密码').fill('new-pass-2');
+    await form.getByRole('button', { name: '重置密码' }).tap();
+    await expect(form).toBeHidden();
+    const login = loginPage(page);
+    await login.getByPlaceholder('手机号码 / 晴岚集账号 / 电子邮件').fill(account.phone);
+    await login.getByPlaceholder('账号密码').fill(PASSWORD);
+    await tickAgreement(page);
+    await login.getByRole('button', { name: '登录', exact: true }).tap();
+    await expect(toast(page, '账号或密码错误')).toBeVisible();
+    await login.getByPlaceholder('账号密码').fill('new-pass-2');
+    await login.getByRole('button', { name: '登录', exact: true }).tap();
+    await expect(login).toBeHidden();
+    await expect(shell(page).locator('.profile-user__nickname')).toHaveText('忘记密码的人');
+  });
+});
+
+test.describe('change of binding', () => {
+  test('moves the account to a new phone, which then logs in', async ({ page }) => {
+    const account = await freshAccount(page.request, '换号的人', '136');
+    await loginThroughPage(page, account);
+    await openAccountBinding(page);
+    const binding = routePage(page, '/accountBinding');
+    await expect(binding.locator('[data-row="phone"]')).toContainText(`已绑定 ${account.phone}`);
+    await binding.locator('[data-row="phone"]').getByRole('button', { name: '换绑' }).tap();
+    const form = routePage(page, '/changeBinding');
+    await form.getByRole('button', { name: '获取验证码' }).tap();
+    await expect(toast(page, '请输入手机号码')).toBeVisible();
+    const phone = newPhone();
+    await form.getByPlaceholder('请输入手机号码').fill(phone);
+    await form.getByRole('button', { name: '获取验证码' }).tap();
+    await expect(form.locator('.zuv-code-button')).toHaveText(/^(60|59)s$/);
+    await form.getByPlaceholder('短信验证码').fill('000000');
+    await form.getByRole('button', { name: '绑定手机号码' }).tap();
+    await expect(form).toBeHidden();
+    await expect(binding.locator('[data-row="phone"]')).toContainText(`已绑定 ${phone}`);
+    await page.goBack();
+    await logoutFromSetup(page);
+    await openLogin(page);
+    await fillLogin(page, { phone });
+    await expect(shell(page).locator('.profile-user__nickname')).toHaveText('换号的人');
+  });
+});
+
+test.describe('logout and cancellation', () => {
+  test('logout shows the guest view, clears the tab dot and guards the shortcuts again', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const account = await freshAccount(page.request, '要退出的人', '136');
+    const partner = await freshAccount(request, '发消息的人', '136');
+    await loginThroughPage(page, account);
+    await messageFrom(baseURL!, partner, await userIdOf(request, account));
+    await expect(page.getByTestId('unread-dot')).toBeVisible();
+    await openSetup(page);
+    const setup = routePage(page, '/setup');
+    await expect(setup.getByText('账号注销')).toBeVisible();
+    await setup.getByRole('button', { name: '退出登录' }).tap();
+    await dialog(page, '是否退出登录').getByRole('button', { name: '取消' }).tap();
+    await expect(setup).toBeVisible();
+    await setup.getByRole('button', { name: '退出登录' }).tap();
+    await dialog(page, '是否退出登录').getByRole('button', { name: '确认' }).tap();
+    await expect(setup).toBeHidden();
+    await expect(page.getByText('点击登录')).toBeVisible();
+    await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => ['token', 'sn', 'rongToken'].map((k) => localStorage.getItem(`CapacitorStorage.${k}`))),
+    ).toEqual([null, null, null]);
+    await tabs(page).getByText('晴岚集', { exact: true }).tap();
+    await shell(page).getByText('发布物品', { exact: true }).tap();
+    await expect(toast(page, '当前未登录')).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
+  });
+
+  test('cancellation asks for the code and a confirmation, logs out, and the account can no longer log in', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '要注销的人', '136');
+    const captchas = requestsTo(page, 'Sms/send_captcha');
+    await loginThroughPage(page, account);
+    await openSetup(page);
+    await routePage(page, '/setup').getByText('账号注销').tap();
+    const form = routePage(page, '/cancellation');
+    await form.getByRole('button', { name: '获取验证码' }).tap();
+    await expect(form.locator('.zuv-code-button')).toHaveText(/^(30|29)s$/);
+    expect(JSON.parse(captchas[0]!)).toEqual({ phone: account.phone });
+    await form.getByPlaceholder('请输入验证码').fill('111111');
+    await form.getByRole('button', { name: '确认注销' }).tap();
+    await dialog(page, '是否注销账号？').getByRole('button', { name: '确认' }).tap();
+    await expect(toast(page, '验证码错误')).toBeVisible();
+    await expect(form).toBeVisible();
+    await form.getByPlaceholder('请输入验证码').fill('000000');
+    await form.getByRole('button', { name: '确认注销' }).tap();
+    await dialog(page, '是否注销账号？').getByRole('button', { name: '确认' }).tap();
+    await expect(form).toBeHidden();
+    const setup = routePage(page, '/setup');
+    await expect(setup).toBeVisible();
+    await expect(setup.getByText('账号注销')).toHaveCount(0);
+    await expect(setup.getByRole('button', { name: '退出登录' })).toHaveCount(0);
+    await page.goBack();
+    await openLogin(page);
+    await loginPage(page).getByPlaceholder('手机号码 / 晴岚集账号 / 电子邮件').fill(account.phone);
+    await loginPage(page).getByPlaceholder('账号密码').fill(PASSWORD);
+    await tickAgreement(page);
+    await loginPage(page).getByRole('button', { name: '登录', exact: true }).tap();
+    await expect(toast(page, '账号或密码错误')).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
   });
 });
