@@ -43,11 +43,6 @@ async function tickAgreement(page: Page): Promise<void> {
   await expect(loginPage(page).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 }
 
-async function nicknameOnMeTab(page: Page, nickname: string): Promise<void> {
-  await tabs(page).getByText('我的', { exact: true }).tap();
-  await expect(shell(page).locator('.profile-user__nickname')).toHaveText(nickname);
-}
-
 async function openSetup(page: Page): Promise<void> {
   await tabs(page).getByText('我的', { exact: true }).tap();
   await shell(page).getByRole('button', { name: '设置', exact: true }).tap();

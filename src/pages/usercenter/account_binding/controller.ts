@@ -34,6 +34,11 @@ export class AccountBindingController extends Controller {
     return (UserStore.to.profile.userInfo?.unionid ?? '') !== '';
   }
 
+  /** The Alipay row: Alipay can authorise here and no Alipay account is bound (or the list has not answered). */
+  get showAlipayRow(): boolean {
+    return this.state.alipayInstalled && !this.state.aliBound;
+  }
+
   async getUserAccount(): Promise<void> {
     const list = await ProfileAPI.getUserAccount();
     if (this.closed) return;
