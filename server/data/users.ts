@@ -133,11 +133,14 @@ export function userByPhone(phone: string): UserRecord | undefined {
   return users.find((u) => u.username === phone);
 }
 
+/** The SMS code this stand-in "sends" to a phone number: the account's own, or the one for numbers without an account. */
+export function smsCodeOf(phone: string): string {
+  return userByPhone(phone)?.sms_code ?? NEW_PHONE_SMS_CODE;
+}
+
 /** Whether this SMS code is the one for this phone number (registration, binding and cancellation use it too). */
 export function smsCodeMatches(phone: string, code: unknown): boolean {
-  const user = userByPhone(phone);
-  const expected = user ? user.sms_code : NEW_PHONE_SMS_CODE;
-  return typeof code === 'string' && code !== '' && code === expected;
+  return typeof code === 'string' && code !== '' && code === smsCodeOf(phone);
 }
 
 /** The code any phone number without an account receives, so registration can be tried. */

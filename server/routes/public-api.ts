@@ -9,7 +9,7 @@ import type { ServerContext } from '../context';
 import { fail, notLoggedIn, ok, type Envelope } from '../envelope';
 import { intOf, isPhone, nowText, textOf, unixNow } from '../data/answer';
 import { carousels, modules, personalInformation, tasks } from '../data/content';
-import { addUser, referrerOf, smsCodeMatches, userById, userByPhone } from '../data/users';
+import { addUser, referrerOf, smsCodeMatches, smsCodeOf, userById, userByPhone } from '../data/users';
 import { addPoints, cardOf, userState, worldOf, type World } from '../data/world';
 
 const uploads = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'uploads');
@@ -89,6 +89,9 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post('Sms/send_captcha', (body) => {
     const phone = textOf(body.phone);
     if (!isPhone(phone)) return fail('请输入正确的手机号');
+    // No SMS leaves the stand-in: the code is printed where the person running it can read it (not in test runs).
+    if (process.env.QUIET !== '1' && process.env.VITEST === undefined)
+      console.log(`短信验证码 ${phone}: ${smsCodeOf(phone)}`);
     return ok(null, '验证码已发送');
   });
 
