@@ -56,6 +56,14 @@ export class LoginController extends Controller {
     this.state.loginType = this.state.isPasswordForm ? 'password' : 'sms_code';
   }
 
+  openRegister(): void {
+    void Nav.toNamed('/register');
+  }
+
+  openForgotPassword(): void {
+    void Nav.toNamed('/forgotPassword');
+  }
+
   /** The code goes to whatever the account input holds; the server answers an empty or wrong number. */
   sendCaptcha(): Promise<boolean> {
     return PublicAPI.getCaptcha(this.accountController.text);
