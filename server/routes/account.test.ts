@@ -68,6 +68,14 @@ describe('registration', () => {
   });
 });
 
+describe('password login', () => {
+  it('takes the user number in place of the phone', async () => {
+    const answer = await passwordLogin('QLJ0102', 'qlj234567');
+    expect(answer.status).toBe(1);
+    expect((answer.data as Json).sn).toBe('QLJ0102');
+  });
+});
+
 describe('password reset', () => {
   it('lets the account log in with the new password only, and ends its logins', async () => {
     const phone = await register();
