@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import { contentSecurityPolicy } from '../csp.config';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync } from 'node:fs';
@@ -36,6 +38,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     reply.status(status >= 400 && status < 500 ? 200 : 500);
     return send(reply, { status: 0, msg: status < 500 ? '请求格式错误' : '服务器错误', data: null });
+  });
+  // The standard security headers, with the page's own policy.
+  await app.register(helmet, {
+    contentSecurityPolicy: false,
+    crossOriginEmbedderPolicy: false,
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) reply.header('Content-Security-Policy', contentSecurityPolicy());
   });
   installFaults(app);
   await app.register(fastifyStatic, { root: path.join(here, 'static'), prefix: '/static/', decorateReply: false });
