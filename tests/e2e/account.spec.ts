@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import WebSocket from 'ws';
 import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, type Account } from './support';
 
