@@ -80,3 +80,17 @@ export function randomText(bytes = 8): string {
   globalThis.crypto.getRandomValues(values);
   return [...values].map((b) => b.toString(16).padStart(2, '0')).join('');
 }
+
+/**
+ * The account signed in to the outside app on this device, made up on first use and kept, as the
+ * real WeChat and Alipay apps keep their login. Its name goes before the "." of every code the
+ * stand-in hands out, so the stand-in server knows the same account again.
+ */
+export function deviceAccount(key: string, prefix: string): string {
+  const storage = 'localStorage' in globalThis ? globalThis.localStorage : undefined;
+  const stored = storage?.getItem(key);
+  if (stored) return stored;
+  const account = `${prefix}${randomText(6)}`;
+  storage?.setItem(key, account);
+  return account;
+}

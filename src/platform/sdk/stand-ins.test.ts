@@ -53,6 +53,17 @@ describe('WeChat and Alipay stand-ins', () => {
     expect((await new AlipayStandIn(() => prompt).pay('order')).resultStatus).toBe(status);
   });
 
+  it('hands out codes of one WeChat and one Alipay account per device, each code used once', async () => {
+    const wechat = new WechatStandIn(() => answering(true));
+    const [a, b] = [await wechat.auth('snsapi_userinfo', 's1'), await wechat.auth('snsapi_userinfo', 's2')];
+    expect(a.code).not.toBe(b.code);
+    expect(a.code!.split('.')[0]).toBe(b.code!.split('.')[0]);
+    const alipay = new AlipayStandIn(() => answering(true));
+    const codes = [await alipay.auth('x'), await alipay.auth('x')].map((r) => /auth_code=([^&]*)/.exec(r.result)![1]!);
+    expect(codes[0]).not.toBe(codes[1]);
+    expect(codes[0]!.split('.')[0]).toBe(codes[1]!.split('.')[0]);
+  });
+
   it.each([
     [true, AlipayStatus.ok],
     [false, AlipayStatus.userCancel],
@@ -71,7 +82,15 @@ describe('push stand-in', () => {
       serverUrl: () => 'http://srv.example',
       prompt: () => answering(opened),
       socket: () => {
-        socket = { readyState: 1, onopen: null, onmessage: null, onclose: null, onerror: null, send: (d) => sent.push(d), close: () => undefined };
+        socket = {
+          readyState: 1,
+          onopen: null,
+          onmessage: null,
+          onclose: null,
+          onerror: null,
+          send: (d) => sent.push(d),
+          close: () => undefined,
+        };
         return socket;
       },
     });
@@ -80,7 +99,10 @@ describe('push stand-in', () => {
 
   it('gives no registration id and opens no connection before consent', async () => {
     const { push, socket } = device(true);
-    push.addPushReceiver(() => undefined, () => undefined);
+    push.addPushReceiver(
+      () => undefined,
+      () => undefined,
+    );
     expect(await push.getRegistrationId()).toEqual({});
     expect(socket()).toBeUndefined();
     push.close();
@@ -90,11 +112,22 @@ describe('push stand-in', () => {
     const { push, sent, socket } = device(true);
     const events: Array<string | null> = [];
     await push.updatePrivacyPermissionStatus(true);
-    push.addPushReceiver((e) => events.push(e), () => undefined);
+    push.addPushReceiver(
+      (e) => events.push(e),
+      () => undefined,
+    );
     socket().onopen?.({});
     const { res } = await push.getRegistrationId();
     expect(JSON.parse(sent[0]!)).toEqual({ op: 'register', registrationId: res });
-    socket().onmessage?.({ data: JSON.stringify({ notification: { title: '通知', content: '内容', extrasMap: { pushData: '{"mobpush_link_k":"rovozu://myAdopt"}' } } }) });
+    socket().onmessage?.({
+      data: JSON.stringify({
+        notification: {
+          title: '通知',
+          content: '内容',
+          extrasMap: { pushData: '{"mobpush_link_k":"rovozu://myAdopt"}' },
+        },
+      }),
+    });
     await vi.waitFor(() => expect(events).toHaveLength(2));
     expect(events.map((e) => JSON.parse(e!).action)).toEqual([1, 2]);
     expect(JSON.parse(events[1]!).result.extrasMap.pushData).toBe('{"mobpush_link_k":"rovozu://myAdopt"}');
@@ -105,7 +138,10 @@ describe('push stand-in', () => {
     const { push, socket } = device(false);
     const events: Array<string | null> = [];
     await push.updatePrivacyPermissionStatus(true);
-    push.addPushReceiver((e) => events.push(e), () => undefined);
+    push.addPushReceiver(
+      (e) => events.push(e),
+      () => undefined,
+    );
     socket().onmessage?.({ data: JSON.stringify({ notification: { title: 't', content: 'c', extrasMap: {} } }) });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(events.map((e) => JSON.parse(e!).action)).toEqual([1]);

@@ -1,7 +1,8 @@
 import type { Screen } from './screen';
+import { accountScreens } from './account';
 import { qemScreens } from './qem';
 import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...qemScreens, ...serviceScreens, ...shellScreens];
+export const SCREENS: Screen[] = [...accountScreens, ...qemScreens, ...serviceScreens, ...shellScreens];
