@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { AddressApi } from '@/common/apis/address-api';
@@ -101,6 +102,7 @@ export class AddressListController extends Controller {
   /** Opens the sheet of houses; it fills in when the houses arrive. */
   async getGoodsHouseList(): Promise<void> {
     const sheet = await import('./widgets/house-sheet.vue');
-    await showDialogRoute(sheet.default, { controller: this });
+    // The stack's entries are reactive; the controller goes in as itself, so its text fields are not unwrapped.
+    await showDialogRoute(sheet.default, { controller: markRaw(this) });
   }
 }
