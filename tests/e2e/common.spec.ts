@@ -279,6 +279,29 @@ test.describe('pay', () => {
     await expect(pay).toBeVisible();
   });
 
+  test('points the server settles: "兑换成功", and the self pick-up order list replaces the pay page', async ({
+    page,
+  }) => {
+    const account = await loggedIn(page, '兑换成功');
+    const payNo = await unpaidOrder(page.request, account, 'points');
+    const requests = countPayRequests(page);
+    // A new account holds no points, so the server's settled answer is played here, as the stand-in writes it.
+    await page.route('**/api/Pay/order', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 2, msg: '兑换成功', data: null }),
+      }),
+    );
+    show(page, '/pay', { payNo, payType: 2, price: '200', project: 'product', freight: '0', pickType: 2 });
+    const pay = layer(page, '/pay');
+    await pay.getByRole('button', { name: '立即兑换' }).tap();
+    await dialog(page).getByRole('button', { name: '确认' }).tap();
+    await expect(toast(page, '兑换成功')).toBeVisible();
+    await expect(layer(page, '/productOrder')).toBeVisible();
+    await expect(pay).toHaveCount(0);
+    expect(requests.count).toBe(1);
+  });
+
   const wechatCases: Array<[string, string, string | undefined]> = [
     ['paid', '确认支付', undefined],
     ['cancelled', '取消', '用户取消支付'],
