@@ -186,9 +186,11 @@ describe('PayController', () => {
     const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
     const first = p.controller.pay();
     const second = p.controller.pay();
+    expect(p.controller.state.paying).toBe(true);
     answer(envelope(0, null, 'no'));
     await Promise.all([first, second]);
     expect(request).toHaveBeenCalledTimes(1);
+    expect(p.controller.state.paying).toBe(false);
   });
 
   it('refuses an unknown project without a request', async () => {
