@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);

@@ -41,10 +41,13 @@ export class AddressListController extends Controller {
 
   async getAddressList(): Promise<void> {
     const request = ++this.listRequest;
-    const rows = await AddressApi.getAddressList();
-    if (request !== this.listRequest || this.closed) return;
-    this.state.addressList = rows;
-    this.state.loading = false;
+    try {
+      const rows = await AddressApi.getAddressList();
+      if (request === this.listRequest && !this.closed) this.state.addressList = rows;
+    } finally {
+      // A request that did not get through shows what the page had (the empty book at first), not a spinner.
+      if (request === this.listRequest) this.state.loading = false;
+    }
   }
 
   /** Loads the drop-off houses of the chosen city around the user, for the goods picker only. */

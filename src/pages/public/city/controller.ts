@@ -50,11 +50,16 @@ export class CityController extends Controller {
   }
 
   async getCityList(): Promise<void> {
-    const cities = await LocationAPI.getCityList();
-    const { groups, hot } = groupCities(cities);
-    this.state.hotCities = hot;
-    this.state.groups = groups;
-    this.state.loading = false;
+    let cities: LocationEntity[] = [];
+    try {
+      cities = await LocationAPI.getCityList();
+    } finally {
+      // A list that did not come leaves "热门" alone, empty, rather than a spinner.
+      const { groups, hot } = groupCities(cities);
+      this.state.hotCities = hot;
+      this.state.groups = groups;
+      this.state.loading = false;
+    }
   }
 
   async updateLocation(): Promise<void> {
