@@ -56,6 +56,10 @@ export const settings = {
   get wechatMiniProgram(): string {
     return text('VITE_WECHAT_MINI_PROGRAM', 'gh_7c3d9a1b5e20');
   },
+  /** The user name of the services mini program, for the service share card. */
+  get serviceMiniProgram(): string {
+    return text('VITE_WECHAT_SERVICE_MINI_PROGRAM', 'gh_3b6e0d4f8a51');
+  },
   get imAppKey(): string {
     return text('VITE_IM_APP_KEY', 'qlj-im-standin-key');
   },

@@ -1,6 +1,7 @@
 import type { Screen } from './screen';
 import { commonScreens } from './common';
+import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...shellScreens, ...commonScreens];
+export const SCREENS: Screen[] = [...shellScreens, ...serviceScreens, ...commonScreens];
