@@ -61,8 +61,10 @@ test.describe('address book', () => {
     await page.locator('.index-bar').getByText('我的', { exact: true }).tap();
     await page.getByText('地址管理', { exact: true }).tap();
     const book = layer(page, '/addressList');
-    await expect(book.getByTestId('address-row')).toHaveCount(2);
-    await expect(book.getByTestId('address-row').first().locator('.address-row__badge--default')).toHaveText('默');
+    await expect(book.locator('[data-test="address-row"]')).toHaveCount(2);
+    await expect(book.locator('[data-test="address-row"]').first().locator('.address-row__badge--default')).toHaveText(
+      '默',
+    );
 
     await book.getByRole('button', { name: '新增收货地址' }).tap();
     const editor = layer(page, '/addressEdit');
@@ -89,9 +91,9 @@ test.describe('address book', () => {
     await expect(editor.getByPlaceholder('省/市/县')).toHaveValue('浙江省杭州市西湖区');
     await save.tap();
     await expect(editor).toBeHidden();
-    const added = book.getByTestId('address-row').filter({ hasText: '王小雨' });
+    const added = book.locator('[data-test="address-row"]').filter({ hasText: '王小雨' });
     await expect(added).toContainText('浙江省杭州市西湖区学院路 28 号 2 幢 301');
-    await expect(book.getByTestId('address-row')).toHaveCount(3);
+    await expect(book.locator('[data-test="address-row"]')).toHaveCount(3);
 
     await added.getByLabel('编辑地址').tap();
     await expect(editor.getByPlaceholder('收货人姓名')).toHaveValue('王小雨');
@@ -108,7 +110,7 @@ test.describe('address book', () => {
     await expect(dialog(page)).toContainText('确认要删除该地址吗？');
     await dialog(page).getByRole('button', { name: '确认' }).tap();
     await expect(editor).toBeHidden();
-    await expect(book.getByTestId('address-row')).toHaveCount(2);
+    await expect(book.locator('[data-test="address-row"]')).toHaveCount(2);
     await expect(book.getByText('王小雨')).toHaveCount(0);
   });
 
@@ -116,7 +118,7 @@ test.describe('address book', () => {
     await loggedIn(page, '半途');
     show(page, '/addressList');
     const book = layer(page, '/addressList');
-    await book.getByTestId('address-row').first().getByLabel('编辑地址').tap();
+    await book.locator('[data-test="address-row"]').first().getByLabel('编辑地址').tap();
     const editor = layer(page, '/addressEdit');
     const region = editor.getByPlaceholder('省/市/县');
     await expect(region).toHaveValue('浙江省杭州市西湖区');
@@ -130,7 +132,7 @@ test.describe('address book', () => {
     await expect(region).toHaveValue('浙江省杭州市西湖区');
     await editor.getByRole('button', { name: '保存' }).tap();
     await expect(editor).toBeHidden();
-    await expect(book.getByTestId('address-row').first()).toContainText('浙江省杭州市西湖区');
+    await expect(book.locator('[data-test="address-row"]').first()).toContainText('浙江省杭州市西湖区');
   });
 });
 
@@ -139,12 +141,12 @@ test.describe('address picker', () => {
     await loggedIn(page, '选地址');
     const chosen = open(page, '/addressList', { type: 'choose' });
     const picker = layer(page, '/addressList');
-    await picker.getByTestId('address-row').filter({ hasText: '林建国' }).tap();
+    await picker.locator('[data-test="address-row"]').filter({ hasText: '林建国' }).tap();
     await expect(picker).toBeHidden();
     expect(await chosen).toMatchObject({ name: '林建国', phone: '13906524477', isDefault: 0 });
 
     const none = open(page, '/addressList', { type: 'choose' });
-    await expect(picker.getByTestId('address-row')).toHaveCount(2);
+    await expect(picker.locator('[data-test="address-row"]')).toHaveCount(2);
     await picker.locator('.van-nav-bar__left').tap();
     await expect(picker).toBeHidden();
     expect(await none).toBeUndefined();
@@ -159,7 +161,7 @@ test.describe('address picker for goods, with location allowed', () => {
     await loggedIn(page, '选领品屋');
     const chosen = open(page, '/addressList', { type: 'choose', from: 'goods' });
     const picker = layer(page, '/addressList');
-    await picker.getByTestId('house-card').getByText('请选择就近的暖桥领品屋').tap();
+    await picker.locator('[data-test="house-card"]').getByText('请选择就近的暖桥领品屋').tap();
     await expect(dialog(page)).toContainText('物品可以存放离你最近的暖桥领品屋里，方便TA领取物品');
     await dialog(page).getByRole('button', { name: '确认' }).tap();
     const sheet = page.locator('.house-sheet');
@@ -187,7 +189,7 @@ test.describe('city picker', () => {
     await expect(toast(page, '搜索内容不能为空')).toBeVisible();
     await search.fill('火星');
     await search.press('Enter');
-    await expect(picker.getByTestId('city-search')).toBeVisible();
+    await expect(picker.locator('[data-test="city-search"]')).toBeVisible();
     await expect(picker.locator('.city-chip')).toHaveCount(0);
     await search.fill('厦门');
     await search.press('Enter');
@@ -201,10 +203,12 @@ test.describe('city picker', () => {
     await picker.locator('.city-letters__entry', { hasText: 'H' }).tap();
     await expect(toast(page, 'H')).toBeVisible();
     await expect(picker.locator('.city-letters__entry--current')).toHaveText('H');
-    await expect(picker.getByTestId('city-list').locator('.city-group__title', { hasText: 'H' })).toBeInViewport();
+    await expect(
+      picker.locator('[data-test="city-list"]').locator('.city-group__title', { hasText: 'H' }),
+    ).toBeInViewport();
     // A hot city is listed under "热门" and under its letter.
-    await expect(picker.getByTestId('city-list').locator('.city-row', { hasText: '武汉市' })).toHaveCount(2);
-    const ningbo = picker.getByTestId('city-list').locator('.city-row', { hasText: '宁波市' });
+    await expect(picker.locator('[data-test="city-list"]').locator('.city-row', { hasText: '武汉市' })).toHaveCount(2);
+    const ningbo = picker.locator('[data-test="city-list"]').locator('.city-row', { hasText: '宁波市' });
     await ningbo.tap();
     await dialog(page).getByRole('button', { name: '取消' }).tap();
     await expect(picker).toBeVisible();
@@ -223,7 +227,7 @@ test.describe('city picker', () => {
       await loggedIn(page, '定位');
       const cityButton = layer(page, '/index').locator('.home-page__city');
       await cityButton.tap();
-      const located = layer(page, '/city').getByTestId('city-location');
+      const located = layer(page, '/city').locator('[data-test="city-location"]');
       await expect(located.locator('.city-location__city')).toHaveText('杭州市');
       await located.getByText('重新定位').tap();
       await expect(located.locator('.city-location__city')).toHaveText('杭州市');
@@ -257,8 +261,8 @@ test.describe('pay', () => {
       pickType: 2,
     });
     const pay = layer(page, '/pay');
-    await expect(pay.getByTestId('pay-amount')).toHaveText('200鱼仔');
-    await expect(pay.getByTestId('pay-methods')).toHaveCount(0);
+    await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('200鱼仔');
+    await expect(pay.locator('[data-test="pay-methods"]')).toHaveCount(0);
     await expect(pay.getByText(payNo)).toBeVisible();
     const exchange = pay.getByRole('button', { name: '立即兑换' });
 
@@ -322,8 +326,8 @@ test.describe('pay', () => {
         pickType: 1,
       });
       const pay = layer(page, '/pay');
-      await expect(pay.getByTestId('pay-amount')).toHaveText('29.00元');
-      await expect(pay.getByTestId('pay-freight')).toHaveText('8.00元');
+      await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('29.00元');
+      await expect(pay.locator('[data-test="pay-freight"]')).toHaveText('8.00元');
       await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
       const button = pay.getByRole('button', { name: '立即支付' });
       // Two taps in one go: the second lands while the first request runs.
@@ -339,6 +343,42 @@ test.describe('pay', () => {
       expect(requests.count).toBe(1);
     });
   }
+
+  test('an unpaid service order paid from its detail page: the detail gets "refresh" and shows the order paid', async ({
+    page,
+  }) => {
+    const account = await loggedIn(page, '家政支付');
+    const book = await post(page.request, account, 'Address/lists', {});
+    const times = await post(page.request, account, 'TzService/get_service_time', { service_id: 6 });
+    const firstDay = Object.values(times.data.service_time as Record<string, { child: Array<{ value: number }> }>)[1];
+    const created = await post(page.request, account, 'TzServiceOrder/create', {
+      service_id: 6,
+      service_extra_id: 601,
+      address_id: (book.data.address_list as Array<{ address_id: number }>)[0].address_id,
+      service_time: firstDay.child[0].value,
+      remark: '',
+      staff_id: 0,
+    });
+    expect(created.status, created.msg).toBe(1);
+    const no = created.data.no as string;
+
+    await page.locator('.index-bar').getByText('我的', { exact: true }).tap();
+    await page.getByText('家政订单', { exact: true }).tap();
+    await layer(page, '/serviceOrder')
+      .locator(`[data-test="order-card"][data-no="${no}"]`)
+      .getByRole('button', { name: '查看订单' })
+      .tap();
+    const detail = layer(page, '/serviceOrderDetail');
+    await expect(detail.locator('[data-test="order-status"]')).toContainText('待付款');
+    await detail.getByRole('button', { name: '立即支付' }).tap();
+    const pay = layer(page, '/pay');
+    await expect(pay.getByText(no)).toBeVisible();
+    await pay.getByRole('button', { name: '立即支付' }).tap();
+    await page.getByRole('dialog', { name: '微信支付' }).getByRole('button', { name: '确认支付' }).tap();
+    await expect(pay).toHaveCount(0);
+    await expect(detail.locator('[data-test="order-status"]')).not.toContainText('待付款');
+    await expect(detail.getByRole('button', { name: '立即支付' })).toBeHidden();
+  });
 
   test('Alipay: a new shop order is replaced by the order list of its delivery kind, paid or not', async ({ page }) => {
     const account = await loggedIn(page, '支付宝');
@@ -416,10 +456,10 @@ test.describe('tasks and information pages', () => {
     await loggedIn(page, '任务');
     show(page, '/task');
     const tasks = layer(page, '/task');
-    const daily = tasks.getByTestId('daily-tasks');
+    const daily = tasks.locator('[data-test="daily-tasks"]');
     await expect(daily.locator('.task-row')).toHaveCount(3);
     await expect(daily.locator('.task-row').filter({ hasText: '浏览公益资讯' })).toContainText('0/3');
-    await expect(tasks.getByTestId('other-tasks').locator('.task-row')).toHaveCount(3);
+    await expect(tasks.locator('[data-test="other-tasks"]').locator('.task-row')).toHaveCount(3);
   });
 
   test('the collection list, the sharing list and the certificates', async ({ page }) => {
@@ -427,12 +467,12 @@ test.describe('tasks and information pages', () => {
     show(page, '/personalInformation');
     const collected = layer(page, '/personalInformation');
     await expect(collected.getByText('基本信息')).toBeVisible();
-    await expect(collected.getByTestId('collect-group').first().locator('tr')).toHaveCount(3);
+    await expect(collected.locator('[data-test="collect-group"]').first().locator('tr')).toHaveCount(3);
     await collected.locator('.van-nav-bar__left').tap();
 
     show(page, '/informationShare');
     const shared = layer(page, '/informationShare');
-    await expect(shared.getByTestId('share-table').locator('tr')).toHaveCount(5);
+    await expect(shared.locator('[data-test="share-table"]').locator('tr')).toHaveCount(5);
     await expect(shared.getByText('支持微信授权扽牢固、微信分享和微信支付')).toBeVisible();
     await shared.locator('.van-nav-bar__left').tap();
 
