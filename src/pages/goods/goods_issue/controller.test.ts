@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
@@ -13,14 +13,24 @@ import type { GalleryPicker } from '@/pages/usercenter/user_data/gallery-picker'
 import { GoodsIssueController } from './controller';
 import { GoodsIssueState } from './state';
 
-const house = (fields: Record<string, unknown> = {}) => GoodsHouseEntity.fromJson(fromPlain({ item_house_id: 3, name: '暖桥领品屋·徐汇漕溪店', phone: '021-64381521', ...fields }) as JsonMap);
-const address = (fields: Record<string, unknown> = {}) => AddressEntity.fromJson(fromPlain({ complete_street: '浙江省杭州市西湖区文三路 90 号', phone: '13805718888', ...fields }) as JsonMap);
+const house = (fields: Record<string, unknown> = {}) =>
+  GoodsHouseEntity.fromJson(
+    fromPlain({ item_house_id: 3, name: '暖桥领品屋·徐汇漕溪店', phone: '021-64381521', ...fields }) as JsonMap,
+  );
+const address = (fields: Record<string, unknown> = {}) =>
+  AddressEntity.fromJson(
+    fromPlain({ complete_street: '浙江省杭州市西湖区文三路 90 号', phone: '13805718888', ...fields }) as JsonMap,
+  );
 const detail = (item: Record<string, unknown>) => GoodsDetailEntity.fromJson(fromPlain({ item }) as JsonMap);
 
 function picker(overrides: Partial<GalleryPicker> = {}): GalleryPicker {
   return {
     ensurePermission: async () => true,
-    pick: async () => ({ file: new Blob(['x'], { type: 'image/png' }), path: 'content://media/photo/IMG_1.png', format: 'png' }),
+    pick: async () => ({
+      file: new Blob(['x'], { type: 'image/png' }),
+      path: 'content://media/photo/IMG_1.png',
+      format: 'png',
+    }),
     ...overrides,
   };
 }
@@ -38,14 +48,14 @@ function filled(controller = open()): GoodsIssueController {
 }
 
 describe('GoodsIssueController', () => {
-  let toast: ReturnType<typeof vi.fn>;
-  let save: ReturnType<typeof vi.spyOn<typeof GoodsAPI, 'saveGoodsIssue'>>;
+  let toast: ReturnType<typeof vi.fn<(text: string) => void>>;
+  let save: MockInstance<typeof GoodsAPI.saveGoodsIssue>;
 
   beforeEach(() => {
     const location = new LocationStore();
     location.city.id = 330100;
     Get.put(LocationStore, location);
-    toast = vi.fn();
+    toast = vi.fn<(text: string) => void>();
     vi.spyOn(Loading, 'showToast').mockImplementation(toast);
     save = vi.spyOn(GoodsAPI, 'saveGoodsIssue').mockResolvedValue('http://app.test/static/images/poster-goods.svg');
     vi.spyOn(GoodsAPI, 'getGoodsCate').mockResolvedValue([]);
@@ -57,15 +67,30 @@ describe('GoodsIssueController', () => {
 
   it('starts a new item on self pick-up, one piece, no category and the usual description', () => {
     const c = open();
-    expect([c.state.type, c.state.goodsId, c.state.pickType, c.state.num, c.state.cateId, c.state.isHouse]).toEqual(['add', 0, 2, 1, undefined, 0]);
+    expect([c.state.type, c.state.goodsId, c.state.pickType, c.state.num, c.state.cateId, c.state.isHouse]).toEqual([
+      'add',
+      0,
+      2,
+      1,
+      undefined,
+      0,
+    ]);
     expect(c.describe.text).toBe('全新未拆封，送给有需要的人。同城自提，外地邮费自理。');
   });
 
   it.each([
     ['no name', (c: GoodsIssueController) => (c.name.text = ''), '请填写物品名称'],
     ['no photo', (c: GoodsIssueController) => c.state.images.splice(0), '请上传物品介绍图片'],
-    ['self pick-up with neither address nor house', (c: GoodsIssueController) => (c.pickAddress.text = ''), '请填写自提地址'],
-    ['no name and no photo: the name is told first', (c: GoodsIssueController) => ((c.name.text = ''), c.state.images.splice(0)), '请填写物品名称'],
+    [
+      'self pick-up with neither address nor house',
+      (c: GoodsIssueController) => (c.pickAddress.text = ''),
+      '请填写自提地址',
+    ],
+    [
+      'no name and no photo: the name is told first',
+      (c: GoodsIssueController) => ((c.name.text = ''), c.state.images.splice(0)),
+      '请填写物品名称',
+    ],
   ])('stops at %s', async (_case, spoil, message) => {
     const c = filled();
     spoil(c);
@@ -94,9 +119,30 @@ describe('GoodsIssueController', () => {
     c.delImg(1);
     await c.save();
     const body = save.mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['name', 'describe', 'phone', 'cate_id', 'num', 'pick_type', 'pick_address', 'image', 'item_id', 'city_id', 'is_item_house', 'item_house_id']);
-    expect(body).toMatchObject({ cate_id: null, item_id: 0, city_id: 330100, image: '["http://app.test/uploads/a.png","http://app.test/uploads/c.png"]' });
-    expect(Nav.toNamed).toHaveBeenCalledWith('/poster', { project: 'goods', poster: 'http://app.test/static/images/poster-goods.svg' });
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'describe',
+      'phone',
+      'cate_id',
+      'num',
+      'pick_type',
+      'pick_address',
+      'image',
+      'item_id',
+      'city_id',
+      'is_item_house',
+      'item_house_id',
+    ]);
+    expect(body).toMatchObject({
+      cate_id: null,
+      item_id: 0,
+      city_id: 330100,
+      image: '["http://app.test/uploads/a.png","http://app.test/uploads/c.png"]',
+    });
+    expect(Nav.toNamed).toHaveBeenCalledWith('/poster', {
+      project: 'goods',
+      poster: 'http://app.test/static/images/poster-goods.svg',
+    });
     expect(order).toEqual(['/poster', 'off /myIssue']);
   });
 
@@ -119,7 +165,12 @@ describe('GoodsIssueController', () => {
     expect([c.state.houseId, c.pickAddress.text]).toEqual([3, '']);
     toNamed.mockResolvedValueOnce({ isGoodsHouse: 0, address: address() });
     await c.chooseMyselfAddress();
-    expect([c.state.isHouse, c.state.houseId, c.pickAddress.text, c.phone.text]).toEqual([0, 3, '浙江省杭州市西湖区文三路 90 号', '13805718888']);
+    expect([c.state.isHouse, c.state.houseId, c.pickAddress.text, c.phone.text]).toEqual([
+      0,
+      3,
+      '浙江省杭州市西湖区文三路 90 号',
+      '13805718888',
+    ]);
   });
 
   it('keeps the place chosen before when the picker is left without a choice', async () => {
@@ -165,7 +216,20 @@ describe('GoodsIssueController', () => {
   });
 
   describe('editing', () => {
-    const item = { item_id: 9, name: '婴儿推车', describe: '轻便推车', phone: '13905710001', num: 2, cate_id: 3, pick_type: 2, pick_address: '暖桥领品屋·徐汇漕溪店 漕溪北路 88 号一楼', city_id: 310100, img_list: [{ url: 'http://app.test/uploads/a.png' }], is_item_house: 1, item_house_id: 3 };
+    const item = {
+      item_id: 9,
+      name: '婴儿推车',
+      describe: '轻便推车',
+      phone: '13905710001',
+      num: 2,
+      cate_id: 3,
+      pick_type: 2,
+      pick_address: '暖桥领品屋·徐汇漕溪店 漕溪北路 88 号一楼',
+      city_id: 310100,
+      img_list: [{ url: 'http://app.test/uploads/a.png' }],
+      is_item_house: 1,
+      item_house_id: 3,
+    };
 
     it('fills the form with the item and its drop-off house, and saves it under its id', async () => {
       vi.spyOn(GoodsAPI, 'getGoodsDetail').mockResolvedValue(detail(item));
@@ -174,7 +238,14 @@ describe('GoodsIssueController', () => {
       const c = open({ type: 'edit', goodsId: 9 });
       await c.init();
       expect(houses).toHaveBeenCalledWith(310100, '', '');
-      expect([c.name.text, c.describe.text, c.state.num, c.state.cateId, c.state.pickType, c.state.images]).toEqual(['婴儿推车', '轻便推车', 2, 3, 2, ['http://app.test/uploads/a.png']]);
+      expect([c.name.text, c.describe.text, c.state.num, c.state.cateId, c.state.pickType, c.state.images]).toEqual([
+        '婴儿推车',
+        '轻便推车',
+        2,
+        3,
+        2,
+        ['http://app.test/uploads/a.png'],
+      ]);
       expect([c.state.isHouse, c.state.houseId, c.state.house.name]).toEqual([1, 3, '暖桥领品屋·徐汇漕溪店']);
       await c.save();
       expect(save.mock.calls[0][0]).toMatchObject({ item_id: 9, is_item_house: 1, item_house_id: 3 });
@@ -182,7 +253,10 @@ describe('GoodsIssueController', () => {
     });
 
     it.each([
-      ['the item cannot be read', () => vi.spyOn(GoodsAPI, 'getGoodsDetail').mockResolvedValue(new GoodsDetailEntity())],
+      [
+        'the item cannot be read',
+        () => vi.spyOn(GoodsAPI, 'getGoodsDetail').mockResolvedValue(new GoodsDetailEntity()),
+      ],
       [
         'its house is not found',
         () => {

@@ -14,6 +14,7 @@ function entryOf(answer: unknown, key: string): unknown {
 /** Reads the picker's answer; going back without a choice (or an answer of another shape) picks nothing. */
 export function pickedPlaceOf(answer: unknown): PickedPlace | undefined {
   const address = entryOf(answer, 'address');
-  if (entryOf(answer, 'isGoodsHouse') === 1) return address instanceof GoodsHouseEntity ? { kind: 'house', house: address } : undefined;
+  if (entryOf(answer, 'isGoodsHouse') === 1)
+    return address instanceof GoodsHouseEntity ? { kind: 'house', house: address } : undefined;
   return address instanceof AddressEntity ? { kind: 'address', address } : undefined;
 }
