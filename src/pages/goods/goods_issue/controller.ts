@@ -6,7 +6,7 @@ import { TextController } from '@/common/components/text-controller';
 import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
 import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/pages/usercenter/user_data/gallery-picker';
-import { pickedPlaceOf } from './pick-place';
+import type { GoodsAddressPick } from '@/common/routers/routes/common';
 import { GoodsIssueState } from './state';
 
 export const DEFAULT_DESCRIBE = '全新未拆封，送给有需要的人。同城自提，外地邮费自理。';
@@ -81,12 +81,15 @@ export class GoodsIssueController extends Controller {
   }
 
   async chooseMyselfAddress(): Promise<void> {
-    const place = pickedPlaceOf(await Nav.toNamed('/addressList', { type: 'choose', from: 'goods' }));
+    const place = await Nav.toNamed<'/addressList', GoodsAddressPick>('/addressList', {
+      type: 'choose',
+      from: 'goods',
+    });
     if (!place) return;
-    if (place.kind === 'house') {
+    if (place.isGoodsHouse === 1) {
       this.state.isHouse = 1;
-      this.state.house = place.house;
-      this.state.houseId = place.house.itemHouseId ?? 0;
+      this.state.house = place.address;
+      this.state.houseId = place.address.itemHouseId ?? 0;
       return;
     }
     this.state.isHouse = 0;
