@@ -5,6 +5,7 @@ import { PublicAPI } from '@/common/apis/public-api';
 import { TextController } from '@/common/components/text-controller';
 import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
+import { exclusive } from '@/common/utils/exclusive';
 import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/pages/usercenter/user_data/gallery-picker';
 import type { GoodsAddressPick } from '@/common/routers/routes/common';
 import { GoodsIssueState } from './state';
@@ -97,7 +98,17 @@ export class GoodsIssueController extends Controller {
     this.phone.text = place.address.phone ?? '';
   }
 
-  async chooseImage(): Promise<void> {
+  openCity(): void {
+    void Nav.toNamed('/city');
+  }
+
+  /** The article that explains how a donation goes. */
+  openProcess(): void {
+    void Nav.toNamed('/articleDetail', { articleId: 484 });
+  }
+
+  /** One photo at a time: a second tap while the gallery or the upload is open is ignored. */
+  readonly chooseImage = exclusive(async () => {
     if (!(await this.picker.ensurePermission())) {
       Loading.showToast('无法选择图片，请先授权相册权限！');
       return;
@@ -112,7 +123,7 @@ export class GoodsIssueController extends Controller {
       return;
     }
     this.state.images.push(url);
-  }
+  });
 
   delImg(index: number): void {
     this.state.images.splice(index, 1);
