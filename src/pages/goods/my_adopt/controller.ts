@@ -29,8 +29,9 @@ export class MyAdoptController extends Controller {
     return status === 0 || status === 2;
   }
 
-  openSheet(adopt: MyAdoptEntity): void {
-    void showDialogRoute(ActionSheet, { title: '操作', actions: this.sheetActions(adopt) });
+  /** Settles when the sheet closes, so its button opens one sheet at a time. */
+  openSheet(adopt: MyAdoptEntity): Promise<unknown> {
+    return showDialogRoute(ActionSheet, { title: '操作', actions: this.sheetActions(adopt) });
   }
 
   sheetActions(adopt: MyAdoptEntity): SheetAction[] {

@@ -58,13 +58,14 @@ export class MyIssueController extends Controller {
     };
   }
 
-  askSwitch(item: MyIssueEntity): void {
+  /** One dialog at a time: taps on the switch while its dialog is open are ignored. */
+  readonly askSwitch = exclusive((item: MyIssueEntity) => {
     const off = item.status === 1;
-    void showDialogRoute(ZuvDialog, {
+    return showDialogRoute(ZuvDialog, {
       content: off ? '是否下架该物品？' : '是否上架该物品？',
       onConfirm: () => (off ? this.offGoods(item) : this.onGoods(item)),
     });
-  }
+  });
 
   readonly offGoods = exclusive(async (item: MyIssueEntity) => {
     if (await GoodsAPI.offGoodsBySelf(item.itemId ?? 0)) item.status = 0;

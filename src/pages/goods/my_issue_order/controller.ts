@@ -45,9 +45,9 @@ export class MyIssueOrderController extends Controller {
     super.onClose();
   }
 
-  /** The sheet "申请单操作" of one application, with the actions its status allows. */
-  openSheet(order: GoodsOrderEntity): void {
-    void showDialogRoute(ActionSheet, {
+  /** The sheet "申请单操作" of one application, with the actions its status allows; settles when the sheet closes. */
+  openSheet(order: GoodsOrderEntity): Promise<unknown> {
+    return showDialogRoute(ActionSheet, {
       title: '申请单操作',
       description: '建议进行操作前联系领养者核对信息',
       actions: this.sheetActions(order),
