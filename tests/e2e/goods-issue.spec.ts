@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
-import { freshAccount, loginThroughPage, type Account } from './support';
+import { freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const layer = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
@@ -87,10 +87,87 @@ async function openFromMe(page: Page, entry: '我的发布' | '我的领养'): P
   await layer(page, '/index').locator('[data-tab-page="3"]').getByText(entry, { exact: true }).tap();
 }
 
+/** A small PNG picture, as a phone's gallery would give it. */
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4AWP4z8DwHwyBGMQGESAGMQBg0Qf5rV4mVwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks a photo from the gallery through the add tile; resolves once the upload answered. */
+async function addPhoto(page: Page, name: string): Promise<void> {
+  const form = layer(page, '/goodsIssue');
+  const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((r) => r.url().includes('/api/Upload/upload'));
+  await form.getByRole('button', { name: '添加图片' }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
+  expect(((await (await uploaded).json()) as Envelope).status).toBe(1);
+}
+
 const issueCard = (page: Page, status: number, name: string) =>
   layer(page, '/myIssue').locator(`[data-status="${status}"] [data-testid="issue-card"]`).filter({ hasText: name });
 
 test.describe('giving goods', () => {
+  test('publishes an item with two photos at a drop-off house after each check in its order, then shows the poster and my publications', async ({
+    page,
+    request,
+  }) => {
+    const giver = await freshAccount(request, '送物人');
+    // The location agreement was answered before: the picker of drop-off houses asks for the position.
+    await storePrefs(page, { isAgreeManual: 'true' });
+    await loginThroughPage(page, giver);
+    await layer(page, '/index').getByText('发布物品', { exact: true }).tap();
+    const form = layer(page, '/goodsIssue');
+    const publishButton = form.getByRole('button', { name: '确认发布' });
+    await publishButton.tap();
+    await expect(toast(page, '请填写物品名称')).toBeVisible();
+    await form.getByPlaceholder('请输入物品名称').fill('儿童雨衣');
+    await publishButton.tap();
+    await expect(toast(page, '请上传物品介绍图片')).toBeVisible();
+    await addPhoto(page, 'front.png');
+    await addPhoto(page, 'back.png');
+    const tiles = form.getByTestId('issue-image');
+    await expect(tiles).toHaveCount(2);
+    for (const tile of await tiles.all())
+      await expect(tile.locator('.zuv-cached-image')).toHaveAttribute('data-status', 'loaded');
+    await publishButton.tap();
+    await expect(toast(page, '请填写自提地址')).toBeVisible();
+
+    await form.getByRole('button', { name: '增加' }).tap();
+    await expect(form.getByTestId('issue-num')).toHaveText('2');
+    await form.locator('.van-dropdown-menu__item').filter({ hasText: '请选择' }).tap();
+    await form.locator('.van-dropdown-item .van-cell').filter({ hasText: '衣物鞋帽' }).tap();
+    await expect(form.locator('.van-dropdown-menu__item')).toHaveText('衣物鞋帽');
+    await form.getByPlaceholder('请输入您的联系电话').fill('13905710001');
+    await form.getByTestId('issue-place').tap();
+    const picker = layer(page, '/addressList');
+    await picker.getByText('请选择就近的暖桥领品屋').tap();
+    await dialog(page, '物品可以存放离你最近的暖桥领品屋里，方便TA领取物品')
+      .getByRole('button', { name: '确认' })
+      .tap();
+    await page.getByRole('dialog', { name: '暖桥领品屋' }).getByText('暖桥领品屋·西湖文三店').tap();
+    await expect(form.getByTestId('issue-place')).toContainText('已选择暖桥领品屋');
+    await expect(form.getByTestId('issue-place')).toContainText('暖桥领品屋·西湖文三店 0571-87651234');
+
+    const sent = page.waitForRequest((r) => r.url().includes('/api/Item/issue'));
+    await publishButton.tap();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      name: '儿童雨衣',
+      num: 2,
+      pick_type: 2,
+      item_id: 0,
+      is_item_house: 1,
+      item_house_id: 1,
+    });
+    expect(JSON.parse(body.image as string)).toHaveLength(2);
+    await expect(layer(page, '/poster').getByTestId('poster')).toBeVisible();
+    await layer(page, '/poster').locator('.van-nav-bar__left').tap();
+    const card = issueCard(page, 1, '儿童雨衣');
+    await expect(card.getByTestId('issue-badge')).toHaveText('2件');
+    await expect(card.locator('.zuv-cached-image')).toHaveAttribute('data-status', 'loaded');
+    await expect(layer(page, '/goodsIssue')).toHaveCount(0);
+  });
+
   test('takes an item off show and puts it back, each after its dialog, and it stays in its tab', async ({
     page,
     request,
