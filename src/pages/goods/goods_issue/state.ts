@@ -1,6 +1,6 @@
 import type { GoodsCateEntity } from '@/common/entities/goods/cate';
 import { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
-import type { RouteArgs } from '@/platform/nav';
+import type { ArgsOf } from '@/platform/nav';
 
 /**
  * How far the edited item has been read into the form. Saving before it is
@@ -25,7 +25,7 @@ export class GoodsIssueState {
   readonly goodsId: number;
   prefill: Prefill;
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/goodsIssue'> = {}) {
     this.type = typeof args.type === 'string' ? args.type : 'add';
     this.goodsId = typeof args.goodsId === 'number' && Number.isInteger(args.goodsId) ? args.goodsId : 0;
     this.prefill = this.type === 'edit' ? 'loading' : 'none';
