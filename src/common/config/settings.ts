@@ -13,6 +13,7 @@
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
  * | VITE_AMAP_IOS_KEY            | qlj-amap-ios-standin                      |
+ * | VITE_SERVICE_WECHAT          | qinglanji_kefu                            |
  */
 type Env = Record<string, string | boolean | undefined>;
 
@@ -26,7 +27,9 @@ function text(name: string, fallback: string): string {
 }
 
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1:5173';
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : 'http://127.0.0.1:5173';
 }
 
 /** The build settings, read when asked so that a test can change the environment. */
@@ -60,5 +63,9 @@ export const settings = {
   },
   get amapIosKey(): string {
     return text('VITE_AMAP_IOS_KEY', 'qlj-amap-ios-standin');
+  },
+  /** The WeChat account of the platform's customer service, offered to applicants who cannot reach a giver. */
+  get serviceWechat(): string {
+    return text('VITE_SERVICE_WECHAT', 'qinglanji_kefu');
   },
 };
