@@ -87,3 +87,136 @@ test.describe('goods', () => {
     await expect(route(page, '/city')).toBeVisible();
   });
 });
+
+const back = (page: Page, name: string) => route(page, name).locator('.van-nav-bar__left').first().tap();
+
+async function searchFor(page: Page, word: string): Promise<Locator> {
+  const search = route(page, '/goodsSearch');
+  const field = search.getByPlaceholder('请输入物品名称进行搜索');
+  await field.fill(word);
+  await field.press('Enter');
+  await expect(search.locator('.zuv-load-page')).toHaveCount(0);
+  await expect(search.locator('.zuv-goods-item, .zuv-empty-page').first()).toBeVisible();
+  return search;
+}
+
+/** Logs in and opens an item found by its name through the goods search. */
+async function openItem(page: Page, name: string, nickname: string): Promise<Locator> {
+  const account = await freshAccount(page.request, nickname, '135');
+  await loginThroughPage(page, account);
+  const goods = await openGoods(page);
+  await goods.getByText('搜索内容').tap();
+  const search = await searchFor(page, name);
+  await search.locator('.zuv-goods-item').filter({ hasText: name }).first().tap();
+  const detail = route(page, '/goodsDetail');
+  await expect(detail.locator('.goods-detail__title')).toHaveText(name);
+  return detail;
+}
+
+test.describe('goods search', () => {
+  test('remembers each word once, keeps twenty, and searches again from a chip', async ({ page }) => {
+    const account = await freshAccount(page.request, '搜索用户', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '绘本');
+    await expect(search.locator('.zuv-goods-item').filter({ hasText: '儿童绘本一套' })).toBeVisible();
+
+    const field = search.getByPlaceholder('请输入物品名称进行搜索');
+    const chips = search.locator('.goods-search__chip');
+    await field.tap();
+    await expect(chips).toHaveText(['绘本']);
+    await searchFor(page, '绘本');
+    await field.tap();
+    await expect(chips).toHaveText(['绘本']);
+
+    const words = Array.from({ length: 19 }, (_, i) => `旧物${i + 1}`);
+    for (const word of [...words, '书包']) await searchFor(page, word);
+    await field.tap();
+    await expect(chips).toHaveText([...words, '书包']);
+
+    await chips.filter({ hasText: '书包' }).tap();
+    await expect(search.locator('.zuv-goods-item').filter({ hasText: '学生书包' })).toBeVisible();
+    await expect(field).toHaveValue('书包');
+    await field.tap();
+    await expect(chips).toHaveCount(20);
+  });
+});
+
+test.describe('goods detail', () => {
+  test('a message, an answer to it and an answer to that answer all land in one thread', async ({ page }) => {
+    const detail = await openItem(page, '冬季棉被', '留言的人');
+    const text = `请问还有吗${Date.now()}`;
+    await detail.getByText('爱留言的人运气都不差~').tap();
+    const sheet = detail.locator('.message-input');
+    await sheet.getByPlaceholder('请输入留言内容').fill(text);
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(sheet).toBeHidden();
+    const thread = detail.getByTestId('message-thread').filter({ hasText: text });
+    await expect(thread.locator('.message-board__name').first()).toHaveText('我');
+
+    await thread.getByText(text).tap();
+    const field = sheet.getByPlaceholder('请输入留言内容');
+    await expect(field).toHaveValue('回复 留言的人: ');
+    await field.fill('回复 留言的人: 补充一句');
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(thread.getByTestId('message-reply')).toHaveCount(1);
+
+    await thread.getByTestId('message-reply').getByText('补充一句').tap();
+    await expect(field).toHaveValue('回复 留言的人: ');
+    await field.fill('回复 留言的人: 再补充');
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(thread.getByTestId('message-reply')).toHaveCount(2);
+    await expect(thread.getByTestId('message-reply').nth(1)).toContainText('再补充');
+
+    await detail.getByText('爱留言的人运气都不差~').tap();
+    await expect(field).toHaveValue('');
+    await field.fill(`新的一条${Date.now()}`);
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(thread.getByTestId('message-reply')).toHaveCount(2);
+  });
+
+  test('following an organisation giver shows in the followed strip; unfollowing takes it away', async ({ page }) => {
+    const detail = await openItem(page, '学生书包', '关注的人');
+    await expect(detail.getByRole('button', { name: '私信' })).toHaveCount(0);
+    await detail.getByRole('button', { name: '关注', exact: true }).tap();
+    await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    await back(page, '/goodsDetail');
+    await back(page, '/goodsSearch');
+    await back(page, '/goods');
+    await page.locator('.index-bar').getByText('rir', { exact: true }).tap();
+    const strip = page.locator('.rovozu-collect');
+    const body = page.locator('.rovozu-page__body');
+    await swipe(page, body, 300);
+    await expect(strip.getByText('暖桥志愿者协会')).toBeVisible();
+
+    await page.locator('.index-bar').getByText('晴岚集', { exact: true }).tap();
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '学生书包');
+    await search.locator('.zuv-goods-item').first().tap();
+    await route(page, '/goodsDetail').getByRole('button', { name: '已关注' }).tap();
+    await expect(route(page, '/goodsDetail').getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    await back(page, '/goodsDetail');
+    await back(page, '/goodsSearch');
+    await back(page, '/goods');
+    await page.locator('.index-bar').getByText('rir', { exact: true }).tap();
+    await swipe(page, body, 300);
+    await expect(strip.getByText('暖桥志愿者协会')).toHaveCount(0);
+  });
+
+  test('the photo viewer opens on a picture, and "私信" opens the chat with a user giver', async ({ page }) => {
+    const detail = await openItem(page, '九成新羽绒服', '看图的人');
+    await detail.getByRole('button', { name: '查看图片2' }).tap();
+    const viewer = page.locator('.zuv-photo-view');
+    await expect(viewer).toBeVisible();
+    await viewer.locator('.van-nav-bar__left').tap();
+    await expect(viewer).toHaveCount(0);
+
+    await detail.getByRole('button', { name: '私信' }).tap();
+    const room = route(page, '/chatRoom');
+    await expect(room).toBeVisible();
+    await expect(room.locator('.van-nav-bar__title')).toHaveText('林晓岚');
+  });
+});
