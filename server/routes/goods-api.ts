@@ -207,6 +207,8 @@ export default function goodsApi(ctx: ServerContext) {
           headimgurl: who.headimgurl,
           project: who.project,
         },
+        is_item_house: item.is_item_house,
+        item_house_id: item.item_house_id,
       },
       rovozu: org
         ? {
@@ -320,7 +322,7 @@ export default function goodsApi(ctx: ServerContext) {
 
   ctx.post(
     'Item/issue',
-    (body, user) => {
+    (body, user, request) => {
       const name = textOf(body.name);
       const describe = textOf(body.describe);
       const phone = textOf(body.phone);
@@ -329,19 +331,22 @@ export default function goodsApi(ctx: ServerContext) {
       const pick = intOf(body.pick_type);
       const itemId = intOf(body.item_id) ?? 0;
       const houseId = intOf(body.item_house_id) ?? 0;
-      const pictures = jsonOf(body.image);
+      const pictures = picturesOf(body.image, `${request.protocol}://${request.headers.host ?? ''}`);
       if (name === '' || describe === '') return fail('请填写物品名称和描述');
       if (!isPhone(phone)) return fail('请填写正确的手机号');
       if (!goodsCates.some((c) => c.cate_id === cate)) return fail('请选择物品分类');
       if (num === undefined || num < 1) return fail('发布数量不正确');
       if (pick !== 1 && pick !== 2) return fail('请选择领养方式');
-      if (!Array.isArray(pictures) || pictures.length === 0 || !pictures.every((p) => typeof p === 'string'))
-        return fail('请上传物品图片');
-      const house = houseId ? world.houses.find((h) => h.item_house_id === houseId) : undefined;
-      if (houseId && !house) return fail('领品屋不存在');
+      if (!pictures) return fail('请上传物品图片');
+      // The form keeps the house chosen last even after a personal address replaced it; only the flag says which one holds.
+      const atHouse = pick === 2 && intOf(body.is_item_house) === 1;
+      const house = atHouse ? world.houses.find((h) => h.item_house_id === houseId) : undefined;
+      if (atHouse && !house) return fail('领品屋不存在');
+      if (pick === 2 && !house && textOf(body.pick_address) === '') return fail('请填写自提地址');
       const city = intOf(body.city_id) || house?.city_id || 330100;
       const existing = itemId ? ownItem(user!, itemId) : undefined;
       if (itemId && !existing) return fail('只能编辑自己发布的物品');
+      if (existing?.status === 2) return fail('物品已全部送出，不能再编辑');
       const item: GoodsItem = existing ?? {
         item_id: world.nextId('item'),
         issuer_id: user!,
@@ -377,7 +382,7 @@ export default function goodsApi(ctx: ServerContext) {
         county_id: house?.county_id ?? 0,
         is_item_house: house ? 1 : 0,
         item_house_id: house?.item_house_id ?? 0,
-        images: pictures as string[],
+        images: pictures,
       });
       if (!existing) world.goods.unshift(item);
       return ok({ poster: image('poster-goods') }, existing ? '修改成功' : '发布成功');
@@ -461,7 +466,7 @@ export default function goodsApi(ctx: ServerContext) {
       },
       { login: true },
     );
-  adopterStep('ItemOrder/cancel', [0, 1], 4, '已取消');
+  adopterStep('ItemOrder/cancel', [0], 4, '已取消');
   adopterStep('ItemOrder/confirm', [2], 3, '已确认收货');
 
   ctx.post(
@@ -654,6 +659,20 @@ function userStub(world: World, id: number) {
 function distanceTo(lat: number, lng: number, house: { latitude: string; longitude: string }): number | null {
   const to = [house.latitude, house.longitude].map((t) => (t.trim() === '' ? NaN : Number(t)));
   return to.every(Number.isFinite) ? kilometres(lat, lng, to[0], to[1]) : null;
+}
+
+/**
+ * The pictures of a publication, sent as JSON text: addresses this server gave out (answered on
+ * the request's host, kept as paths so that every later answer points them at its own host) or
+ * other web addresses. Undefined when there is none or one is not an address.
+ */
+function picturesOf(value: unknown, base: string): string[] | undefined {
+  const list = jsonOf(value);
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const paths = list.map((p) => (typeof p === 'string' && p.startsWith(`${base}/`) ? p.slice(base.length) : p));
+  return paths.every((p) => typeof p === 'string' && /^(https?:\/\/\S+|\/(static|uploads)\/\S+)$/.test(p))
+    ? (paths as string[])
+    : undefined;
 }
 
 /** Distances are reals on the wire, "0.0" included. */
