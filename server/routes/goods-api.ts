@@ -141,10 +141,9 @@ export default function goodsApi(ctx: ServerContext) {
     return order && ownItem(user, order.item_id) ? order : undefined;
   };
 
-  // A stable shuffle, so the pages of a "random" list do not repeat each other.
-  const shuffleKey = (id: number) => (id * 2654435761) % 4294967296;
+  const randomOrders = new RandomOrders();
 
-  ctx.post('Item/lists', (body) => {
+  ctx.post('Item/lists', (body, user, request) => {
     const cate = intOf(body.cate_id);
     const issuerId = intOf(body.issuer_id);
     const issuerType = intOf(body.issuer_type);
@@ -159,10 +158,16 @@ export default function goodsApi(ctx: ServerContext) {
         (city === undefined || city === 0 || g.city_id === city) &&
         (search === '' || g.name.includes(search) || g.describe.includes(search)),
     );
-    list =
-      body.order_type === 'rand'
-        ? [...list].sort((a, b) => shuffleKey(a.item_id) - shuffleKey(b.item_id))
-        : [...list].sort((a, b) => b.time.localeCompare(a.time));
+    if (body.order_type === 'rand') {
+      // One reader's list keeps the order its first page was dealt in, so the pages after it neither repeat nor skip.
+      const reader = user === undefined ? `guest ${request.ip}` : `user ${user}`;
+      const key = [reader, cate, issuerId, issuerType, city, search].join('|');
+      const shown = new Map(list.map((g) => [g.item_id, g]));
+      const order = randomOrders.order(key, intOf(body.page) ?? 1, () => list.map((g) => g.item_id));
+      const rows = pageOf(order, body).flatMap((id) => shown.get(id) ?? []);
+      return ok({ item_list: rows.map(listRow) });
+    }
+    list = [...list].sort((a, b) => b.time.localeCompare(a.time));
     return ok({ item_list: pageOf(list, body).map(listRow) });
   });
 
@@ -532,8 +537,9 @@ export default function goodsApi(ctx: ServerContext) {
     const located = textOf(body.latitude) !== '' && Number.isFinite(lat) && Number.isFinite(lng);
     const houses = world.houses
       .filter((h) => !city || h.city_id === city)
-      .map((h) => ({ house: h, distance: located ? kilometres(lat, lng, Number(h.latitude), Number(h.longitude)) : 0 }))
-      .sort((a, b) => a.distance - b.distance);
+      .map((h) => ({ house: h, distance: located ? distanceTo(lat, lng, h) : 0 }))
+      // A house whose position is not on record has no distance and comes last.
+      .sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
     return ok({
       item_house_list: houses.map(({ house: h, distance }, i) => ({
         item_house_id: h.item_house_id,
@@ -556,7 +562,7 @@ export default function goodsApi(ctx: ServerContext) {
         latitude: h.latitude,
         longitude: h.longitude,
         image: h.image,
-        distance: realDistance(distance),
+        distance: distance === null ? null : realDistance(distance),
       })),
     });
   });
@@ -619,9 +625,40 @@ export default function goodsApi(ctx: ServerContext) {
   });
 }
 
+/** Shuffled lists of item ids, one per reader and filter; a first page deals a new order. */
+class RandomOrders {
+  private readonly orders = new Map<string, number[]>();
+
+  order(key: string, page: number, ids: () => number[]): number[] {
+    let order = this.orders.get(key);
+    if (page <= 1 || !order) {
+      order = shuffled(ids());
+      this.orders.delete(key);
+      this.orders.set(key, order);
+      // Readers come and go: the oldest lists are forgotten first.
+      if (this.orders.size > 2000) this.orders.delete(this.orders.keys().next().value!);
+    }
+    return order;
+  }
+}
+
+function shuffled(ids: number[]): number[] {
+  const out = [...ids];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
 function userStub(world: World, id: number) {
   const person = cardOf(world, id);
   return { user_id: person.user_id, lv: person.lv, nickname: person.nickname, headimgurl: person.headimgurl };
+}
+
+function distanceTo(lat: number, lng: number, house: { latitude: string; longitude: string }): number | null {
+  const to = [house.latitude, house.longitude].map((t) => (t.trim() === '' ? NaN : Number(t)));
+  return to.every(Number.isFinite) ? kilometres(lat, lng, to[0], to[1]) : null;
 }
 
 /**

@@ -5,14 +5,15 @@
  * | variable                     | default                                   |
  * |------------------------------|-------------------------------------------|
  * | VITE_SERVER_URL              | the page's own origin                     |
- * | VITE_WEB_HOST                | https://www.qinglanji.example             |
+ * | VITE_WEB_HOST                | the server's address (VITE_SERVER_URL)    |
  * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
- * | VITE_WECHAT_UNIVERSAL_LINK   | https://www.qinglanji.example/app/        |
+ * | VITE_WECHAT_UNIVERSAL_LINK   | the web host followed by /app/            |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
  * | VITE_AMAP_IOS_KEY            | qlj-amap-ios-standin                      |
+ * | VITE_SERVICE_WECHAT          | qinglanji_kefu                            |
  */
 type Env = Record<string, string | boolean | undefined>;
 
@@ -26,7 +27,9 @@ function text(name: string, fallback: string): string {
 }
 
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1:5173';
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : 'http://127.0.0.1:5173';
 }
 
 /** The build settings, read when asked so that a test can change the environment. */
@@ -35,9 +38,14 @@ export const settings = {
   get serverUrl(): string {
     return text('VITE_SERVER_URL', pageOrigin()).replace(/\/+$/, '');
   },
-  /** Stands in for the app's links when they have to be read as web addresses. */
+  /**
+   * The maker's web host (the user agreement, the privacy policy, the certificate
+   * images), without a trailing slash; it also stands in for the app's links when
+   * they have to be read as web addresses. The stand-in server serves those
+   * documents itself, so by default it is the server's address.
+   */
   get webHost(): string {
-    return text('VITE_WEB_HOST', 'https://www.qinglanji.example').replace(/\/+$/, '');
+    return text('VITE_WEB_HOST', settings.serverUrl).replace(/\/+$/, '');
   },
   get wechatAppId(): string {
     return text('VITE_WECHAT_APP_ID', 'wx5a8c1d3e7f9b2460');
@@ -60,5 +68,9 @@ export const settings = {
   },
   get amapIosKey(): string {
     return text('VITE_AMAP_IOS_KEY', 'qlj-amap-ios-standin');
+  },
+  /** The WeChat account of the platform's customer service, offered to applicants who cannot reach a giver. */
+  get serviceWechat(): string {
+    return text('VITE_SERVICE_WECHAT', 'qinglanji_kefu');
   },
 };

@@ -1,6 +1,6 @@
 import type { AddressEntity } from '@/common/entities/address/address';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
-import { placeholder, route } from '../route';
+import { route } from '../route';
 
 /** The pay hand-off's project codes: a new or an unpaid shop order, a new test order, a new or an unpaid service order. */
 export type PayProject = 'product' | 'productOrder' | 'qem' | 'service' | 'serviceOrder';
@@ -72,14 +72,24 @@ export const commonRoutes = [
     binding: async () => new (await import('@/pages/public/address_list/binding')).AddressListBinding(),
     guard: true,
   }),
-  route('/addressEdit', { view: placeholder('编辑地址'), guard: true }),
-  route('/city', { view: placeholder('选择城市') }),
+  route('/addressEdit', {
+    view: () => import('@/pages/public/address_edit/view.vue'),
+    binding: async () => new (await import('@/pages/public/address_edit/binding')).AddressEditBinding(),
+    guard: true,
+  }),
+  route('/city', {
+    view: () => import('@/pages/public/city/view.vue'),
+    binding: async () => new (await import('@/pages/public/city/binding')).CityBinding(),
+  }),
   route('/task', {
     view: () => import('@/pages/public/task/view.vue'),
     binding: async () => new (await import('@/pages/public/task/binding')).TaskBinding(),
     guard: true,
   }),
-  route('/webview', { view: placeholder('网页') }),
+  route('/webview', {
+    view: () => import('@/pages/public/webview/view.vue'),
+    binding: async () => new (await import('@/pages/public/webview/binding')).WebviewBinding(),
+  }),
   route('/personalInformation', {
     view: () => import('@/pages/public/personal_information/view.vue'),
     binding: async () => new (await import('@/pages/public/personal_information/binding')).PersonalInformationBinding(),

@@ -6,6 +6,7 @@ import { AlipayStatus } from '@/platform/sdk/alipay-sdk';
 import { WechatErrCode, type WechatPayRequest, type WechatResponse } from '@/platform/sdk/wechat-sdk';
 import { PublicAPI } from '@/common/apis/public-api';
 import type { PayArgs } from '@/common/routers/routes/common';
+import { exclusive } from '@/common/utils/exclusive';
 import { Loading } from '@/common/utils/loading';
 import { confirmDialog } from '../confirm-dialog';
 import { PayState, isPayProject, payProjects } from './state';
@@ -58,7 +59,6 @@ function sameResponse(a: WechatResponse, b: WechatResponse): boolean {
  */
 export class PayController extends Controller {
   readonly state: PayState;
-  private paying = false;
 
   constructor(
     args: PayArgs,
@@ -85,15 +85,7 @@ export class PayController extends Controller {
   }
 
   /** The bottom button; one payment at a time, a tap while one runs does nothing. */
-  async pay(): Promise<void> {
-    if (this.paying) return;
-    this.paying = true;
-    try {
-      await this.payOnce();
-    } finally {
-      this.paying = false;
-    }
-  }
+  readonly pay = exclusive(() => this.payOnce());
 
   private async payOnce(): Promise<void> {
     const project = this.state.project;

@@ -1,0 +1,222 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { agreementAnswered, freshAccount, loginThroughPage, storePrefs } from './support';
+
+const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`).last();
+const cards = (scope: Locator) => scope.locator('.zuv-goods-item');
+const cardNames = (scope: Locator) => scope.locator('.zuv-goods-item__fact.wide .value').allInnerTexts();
+
+/** A finger drawn over a view: up (negative) scrolls on, down (positive) from the top pulls to refresh. */
+async function swipe(page: Page, at: Locator, yDistance: number): Promise<void> {
+  const box = (await at.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const from = yDistance < 0 ? box.y + box.height - 60 : box.y + 60;
+  const finger = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y: Math.round(y), id: 1, radiusX: 5, radiusY: 5, force: 1 }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 12; i++) {
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + (yDistance * i) / 12),
+    });
+    await page.waitForTimeout(16);
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
+}
+
+/** A city chosen on an earlier visit, as the city picker stores it. */
+function cityPref(id: number, name: string): Record<string, string> {
+  return {
+    city: JSON.stringify({ id, parent_id: 0, code: id, parent_code: 0, name, level: 2, letter: '', is_hot: 0 }),
+  };
+}
+
+async function openGoods(page: Page): Promise<Locator> {
+  await page.locator('.home-item').getByText('暖桥领品').tap();
+  const goods = route(page, '/goods');
+  await expect(goods).toBeVisible();
+  return goods;
+}
+
+test.describe('goods', () => {
+  test('the goods home pages through its goods without a repeat, refreshes, and opens a category with its tabs', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '领品浏览', '135');
+    await agreementAnswered(page);
+    await storePrefs(page, cityPref(330100, '杭州市'));
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await expect(goods.locator('.goods-page__cate')).toHaveCount(8);
+    await expect(cards(goods)).toHaveCount(10);
+
+    await swipe(page, goods.locator('.goods-page__body'), 300);
+    await expect(goods.locator('.van-pull-refresh__head')).toContainText('加载中');
+    await expect(goods.locator('.van-pull-refresh__head')).toBeEmpty();
+    await expect(cards(goods)).toHaveCount(10);
+
+    const footer = goods.locator('.zuv-refresh__footer');
+    for (let i = 0; i < 12 && (await cards(goods).count()) < 20; i++)
+      await swipe(page, goods.locator('.goods-page__body'), -500);
+    await expect(cards(goods)).toHaveCount(20);
+    await expect(footer).toHaveAttribute('data-state', 'idle');
+    const names = await cardNames(goods);
+    expect(new Set(names).size).toBe(20);
+
+    for (let i = 0; i < 12 && (await goods.locator('.zuv-refresh').evaluate((e) => e.scrollTop)) > 0; i++)
+      await swipe(page, goods.locator('.goods-page__body'), 600);
+    await goods.locator('.goods-page__cate').nth(3).tap();
+    const list = route(page, '/goodsList');
+    await expect(list.locator('.van-tab--active')).toHaveText('家居日用');
+    await expect(list.getByText('冬季棉被')).toBeVisible();
+    await list.locator('.van-tab').filter({ hasText: '书籍文具' }).tap();
+    await expect(list.locator('.van-tab--active')).toHaveText('书籍文具');
+    await expect(list.getByText('儿童绘本一套')).toBeVisible();
+    await expect(list.getByText('冬季棉被')).toBeHidden();
+  });
+
+  test('a city without goods shows the empty view, whose tap opens the city picker', async ({ page }) => {
+    const account = await freshAccount(page.request, '领品空城', '135');
+    await agreementAnswered(page);
+    await storePrefs(page, cityPref(330200, '宁波市'));
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    const empty = goods.getByText('该城市下暂无物品,点击切换城市');
+    await expect(empty).toBeVisible();
+    await empty.tap();
+    await expect(route(page, '/city')).toBeVisible();
+  });
+});
+
+const back = (page: Page, name: string) => route(page, name).locator('.van-nav-bar__left').first().tap();
+
+async function searchFor(page: Page, word: string): Promise<Locator> {
+  const search = route(page, '/goodsSearch');
+  const field = search.getByPlaceholder('请输入物品名称进行搜索');
+  await field.fill(word);
+  await field.press('Enter');
+  await expect(search.locator('.zuv-load-page')).toHaveCount(0);
+  await expect(search.locator('.zuv-goods-item, .zuv-empty-page').first()).toBeVisible();
+  return search;
+}
+
+/** Logs in and opens an item found by its name through the goods search. */
+async function openItem(page: Page, name: string, nickname: string): Promise<Locator> {
+  const account = await freshAccount(page.request, nickname, '135');
+  await loginThroughPage(page, account);
+  const goods = await openGoods(page);
+  await goods.getByText('搜索内容').tap();
+  const search = await searchFor(page, name);
+  await search.locator('.zuv-goods-item').filter({ hasText: name }).first().tap();
+  const detail = route(page, '/goodsDetail');
+  await expect(detail.locator('.goods-detail__title')).toHaveText(name);
+  return detail;
+}
+
+test.describe('goods search', () => {
+  test('remembers each word once, keeps twenty, and searches again from a chip', async ({ page }) => {
+    const account = await freshAccount(page.request, '搜索用户', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '绘本');
+    await expect(search.locator('.zuv-goods-item').filter({ hasText: '儿童绘本一套' })).toBeVisible();
+
+    const field = search.getByPlaceholder('请输入物品名称进行搜索');
+    const chips = search.locator('.goods-search__chip');
+    await field.tap();
+    await expect(chips).toHaveText(['绘本']);
+    await searchFor(page, '绘本');
+    await field.tap();
+    await expect(chips).toHaveText(['绘本']);
+
+    const words = Array.from({ length: 19 }, (_, i) => `旧物${i + 1}`);
+    for (const word of [...words, '书包']) await searchFor(page, word);
+    await field.tap();
+    await expect(chips).toHaveText([...words, '书包']);
+
+    await chips.filter({ hasText: '书包' }).tap();
+    await expect(search.locator('.zuv-goods-item').filter({ hasText: '学生书包' })).toBeVisible();
+    await expect(field).toHaveValue('书包');
+    await field.tap();
+    await expect(chips).toHaveCount(20);
+  });
+});
+
+test.describe('goods detail', () => {
+  test('a message, an answer to it and an answer to that answer all land in one thread', async ({ page }) => {
+    const detail = await openItem(page, '冬季棉被', '留言的人');
+    const text = `请问还有吗${Date.now()}`;
+    await detail.getByText('爱留言的人运气都不差~').tap();
+    const sheet = detail.locator('.message-input');
+    await sheet.getByPlaceholder('请输入留言内容').fill(text);
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(sheet).toBeHidden();
+    const thread = detail.getByTestId('message-thread').filter({ hasText: text });
+    await expect(thread.locator('.message-board__name').first()).toHaveText('我');
+
+    await thread.getByText(text).tap();
+    const field = sheet.getByPlaceholder('请输入留言内容');
+    await expect(field).toHaveValue('回复 留言的人: ');
+    await field.fill('回复 留言的人: 补充一句');
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(thread.getByTestId('message-reply')).toHaveCount(1);
+
+    await thread.getByTestId('message-reply').getByText('补充一句').tap();
+    await expect(field).toHaveValue('回复 留言的人: ');
+    await field.fill('回复 留言的人: 再补充');
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(thread.getByTestId('message-reply')).toHaveCount(2);
+    await expect(thread.getByTestId('message-reply').nth(1)).toContainText('再补充');
+
+    await detail.getByText('爱留言的人运气都不差~').tap();
+    await expect(field).toHaveValue('');
+    await field.fill(`新的一条${Date.now()}`);
+    await sheet.getByRole('button', { name: '发送' }).tap();
+    await expect(thread.getByTestId('message-reply')).toHaveCount(2);
+  });
+
+  test('following an organisation giver shows in the followed strip; unfollowing takes it away', async ({ page }) => {
+    const detail = await openItem(page, '学生书包', '关注的人');
+    await expect(detail.getByRole('button', { name: '私信' })).toHaveCount(0);
+    await detail.getByRole('button', { name: '关注', exact: true }).tap();
+    await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
+
+    await back(page, '/goodsDetail');
+    await back(page, '/goodsSearch');
+    await back(page, '/goods');
+    await page.locator('.index-bar').getByText('rir', { exact: true }).tap();
+    const strip = page.locator('.rovozu-collect');
+    const body = page.locator('.rovozu-page__body');
+    await swipe(page, body, 300);
+    await expect(strip.getByText('暖桥志愿者协会')).toBeVisible();
+
+    await page.locator('.index-bar').getByText('晴岚集', { exact: true }).tap();
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '学生书包');
+    await search.locator('.zuv-goods-item').first().tap();
+    await route(page, '/goodsDetail').getByRole('button', { name: '已关注' }).tap();
+    await expect(route(page, '/goodsDetail').getByRole('button', { name: '关注', exact: true })).toBeVisible();
+    await back(page, '/goodsDetail');
+    await back(page, '/goodsSearch');
+    await back(page, '/goods');
+    await page.locator('.index-bar').getByText('rir', { exact: true }).tap();
+    await swipe(page, body, 300);
+    await expect(strip.getByText('暖桥志愿者协会')).toHaveCount(0);
+  });
+
+  test('the photo viewer opens on a picture, and "私信" opens the chat with a user giver', async ({ page }) => {
+    const detail = await openItem(page, '九成新羽绒服', '看图的人');
+    await detail.getByRole('button', { name: '查看图片2' }).tap();
+    const viewer = page.locator('.zuv-photo-view');
+    await expect(viewer).toBeVisible();
+    await viewer.locator('.van-nav-bar__left').tap();
+    await expect(viewer).toHaveCount(0);
+
+    await detail.getByRole('button', { name: '私信' }).tap();
+    const room = route(page, '/chatRoom');
+    await expect(room).toBeVisible();
+    await expect(room.locator('.van-nav-bar__title')).toHaveText('林晓岚');
+  });
+});
