@@ -215,7 +215,7 @@ test.describe('giving goods', () => {
     expect([item.name, item.is_item_house, item.item_house_id]).toEqual(['轻便婴儿推车', 1, 2]);
   });
 
-  test('hands a mailed item over: agreement, shipment, receipt, and the wall', async ({
+  test('hands a mailed item over between two phones: application, agreement, shipment, receipt, and the wall', async ({
     page,
     request,
     browser,
@@ -223,16 +223,44 @@ test.describe('giving goods', () => {
   }) => {
     const giver = await freshAccount(request, '送物人');
     const taker = await freshAccount(request, '领物人');
-    const itemId = await publish(request, giver, '儿童绘本一套');
-    await applyByMail(request, taker, itemId);
 
     await loginThroughPage(page, giver);
+    await layer(page, '/index').getByText('发布物品', { exact: true }).tap();
+    const form = layer(page, '/goodsIssue');
+    await form.getByPlaceholder('请输入物品名称').fill('木质拼图');
+    await addPhoto(page, 'puzzle.png');
+    await form.locator('.goods-issue__switch').getByText('邮寄', { exact: true }).tap();
+    await expect(form.getByTestId('issue-place')).toHaveCount(0);
+    await form.locator('.van-dropdown-menu__item').tap();
+    await form.locator('.van-dropdown-item .van-cell').filter({ hasText: '玩具乐器' }).tap();
+    await form.getByPlaceholder('请输入您的联系电话').fill('13905710001');
+    await form.getByRole('button', { name: '确认发布' }).tap();
+    await layer(page, '/poster').locator('.van-nav-bar__left').tap();
+    await expect(issueCard(page, 1, '木质拼图')).toBeVisible();
+    await layer(page, '/myIssue').locator('.van-nav-bar__left').tap();
+
+    const takerPage = await secondPhone(browser, baseURL);
+    await loginThroughPage(takerPage, taker);
+    await takerPage.locator('.home-item').getByText('暖桥领品').tap();
+    await layer(takerPage, '/goods').getByText('搜索内容').tap();
+    const search = layer(takerPage, '/goodsSearch');
+    await search.getByPlaceholder('请输入物品名称进行搜索').fill('木质拼图');
+    await search.getByPlaceholder('请输入物品名称进行搜索').press('Enter');
+    await search.locator('.zuv-goods-item').filter({ hasText: '木质拼图' }).first().tap();
+    await layer(takerPage, '/goodsDetail').getByRole('button', { name: '我要领养' }).tap();
+    const apply = layer(takerPage, '/goodsApply');
+    await apply.getByText('选择邮寄收货地址').tap();
+    await layer(takerPage, '/addressList').locator('[data-test="address-row"]').first().tap();
+    await apply.getByRole('button', { name: '确认领养' }).tap();
+    await dialog(takerPage, '确认要领养吗？').getByRole('button', { name: '确认' }).tap();
+    const adopt = layer(takerPage, '/myAdopt').getByTestId('adopt').filter({ hasText: '木质拼图' });
+    await expect(adopt.getByTestId('adopt-status')).toHaveText('审核中');
+
     await openFromMe(page, '我的发布');
-    const card = issueCard(page, 1, '儿童绘本一套');
+    const card = issueCard(page, 1, '木质拼图');
     await expect(card.getByTestId('issue-dot')).toBeVisible();
     await card.getByText('申请表').tap();
-    const orders = layer(page, '/myIssueOrder');
-    const row = orders.getByTestId('issue-order').filter({ hasText: '领物人' });
+    const row = layer(page, '/myIssueOrder').getByTestId('issue-order').filter({ hasText: '领物人' });
     await expect(row.getByTestId('order-status')).toHaveText('审核中');
     await row.getByRole('button', { name: '操作' }).tap();
     await expect(sheet(page)).toContainText('建议进行操作前联系领养者核对信息');
@@ -253,22 +281,22 @@ test.describe('giving goods', () => {
     await expect(row.getByTestId('order-status')).toHaveText('待确认');
     await expect(row).toContainText('物流信息：顺丰速运 SF1234567890');
 
-    const takerPage = await secondPhone(browser, baseURL);
-    await loginThroughPage(takerPage, taker);
+    // The taker opens the app again later and looks at the adoptions afresh.
+    await takerPage.reload();
     await openFromMe(takerPage, '我的领养');
-    const adopt = layer(takerPage, '/myAdopt').getByTestId('adopt').filter({ hasText: '儿童绘本一套' });
     await expect(adopt).toContainText('快递信息：顺丰速运 SF1234567890');
     await adopt.getByRole('button', { name: '操作' }).tap();
     await sheet(takerPage).getByText('确认收货', { exact: true }).tap();
     await dialog(takerPage, '是否确认收货').getByRole('button', { name: '确认' }).tap();
     await expect(adopt.getByTestId('adopt-status')).toHaveText('已完成');
     await expect(adopt.getByRole('button', { name: '操作' })).toHaveCount(0);
+    await layer(takerPage, '/myAdopt').locator('.van-nav-bar__left').tap();
+    await takerPage.locator('.index-bar').getByText('晴岚集', { exact: true }).tap();
+    await layer(takerPage, '/index').getByText('暖桥墙', { exact: true }).tap();
+    await expect(
+      layer(takerPage, '/goodsWall').getByTestId('wall-history').filter({ hasText: '木质拼图 * 1件' }),
+    ).toBeVisible();
     await takerPage.context().close();
-
-    const wall = (await (
-      await request.post('/api/itemOrder/history', { data: { page: 1, limit: 10 } })
-    ).json()) as Envelope;
-    expect((wall.data!.item_order_list as Array<{ item_id: number }>).map((o) => o.item_id)).toContain(itemId);
   });
 
   test('a withdrawn application shows "已关闭" at once and offers nothing more', async ({ page, request }) => {
