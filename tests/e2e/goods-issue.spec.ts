@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from './fixtures';
 import { freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const layer = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`);
