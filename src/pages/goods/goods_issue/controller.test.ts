@@ -274,6 +274,15 @@ describe('GoodsIssueController', () => {
       expect(save).not.toHaveBeenCalled();
     });
 
+    it('will not save after the item could not be fetched at all', async () => {
+      vi.spyOn(GoodsAPI, 'getGoodsDetail').mockRejectedValue(new Error('offline'));
+      const c = open({ type: 'edit', goodsId: 9 });
+      await expect(c.init()).rejects.toThrow('offline');
+      await filled(c).save();
+      expect(toast).toHaveBeenCalledWith('物品信息读取失败，请返回后重新进入');
+      expect(save).not.toHaveBeenCalled();
+    });
+
     it('waits for the item before it saves', async () => {
       vi.spyOn(GoodsAPI, 'getGoodsDetail').mockReturnValue(new Promise(() => undefined));
       const c = filled(open({ type: 'edit', goodsId: 9 }));

@@ -7,6 +7,7 @@ import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
 import { exclusive } from '@/common/utils/exclusive';
 import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/pages/usercenter/user_data/gallery-picker';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
 import type { GoodsAddressPick } from '@/common/routers/routes/common';
 import { GoodsIssueState } from './state';
 
@@ -41,10 +42,25 @@ export class GoodsIssueController extends Controller {
   /** Fills the form with the item being edited, its drop-off house included. */
   async init(): Promise<void> {
     if (this.state.type !== 'edit') return;
-    const item = (await GoodsAPI.getGoodsDetail(this.state.goodsId)).item;
-    if (!item) {
+    try {
+      this.state.prefill = (await this.prefill()) ? 'done' : 'failed';
+    } catch (error) {
+      // The network's own notice tells of it; the form must not be saved over the item meanwhile.
       this.state.prefill = 'failed';
-      return;
+      throw error;
+    }
+  }
+
+  /** Answers whether the item and the drop-off house it is kept at were both read. */
+  private async prefill(): Promise<boolean> {
+    const item = (await GoodsAPI.getGoodsDetail(this.state.goodsId)).item;
+    if (!item) return false;
+    let house: GoodsHouseEntity | undefined;
+    if (item.isItemHouse === 1) {
+      const store = LocationStore.to;
+      const houses = await GoodsAPI.getGoodsHouse(item.cityId ?? 0, store.latitude, store.longitude);
+      house = houses.find((h) => h.itemHouseId === item.itemHouseId);
+      if (!house) return false;
     }
     this.name.text = item.name ?? '';
     this.describe.text = item.describe ?? '';
@@ -54,20 +70,12 @@ export class GoodsIssueController extends Controller {
     this.state.pickType = item.pickType ?? 0;
     this.pickAddress.text = item.pickAddress ?? '';
     this.state.images.push(...(item.imgList ?? []).map((img) => img.url ?? ''));
-    if (item.isItemHouse === 1) {
-      const houseId = item.itemHouseId ?? 0;
-      const store = LocationStore.to;
-      const houses = await GoodsAPI.getGoodsHouse(item.cityId ?? 0, store.latitude, store.longitude);
-      const house = houses.find((h) => h.itemHouseId === houseId);
-      if (!house) {
-        this.state.prefill = 'failed';
-        return;
-      }
+    if (house) {
       this.state.isHouse = 1;
-      this.state.houseId = houseId;
+      this.state.houseId = house.itemHouseId ?? 0;
       this.state.house = house;
     }
-    this.state.prefill = 'done';
+    return true;
   }
 
   changeNum(direction: string): void {
