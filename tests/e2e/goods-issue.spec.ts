@@ -223,11 +223,13 @@ test.describe('giving goods', () => {
   }) => {
     const giver = await freshAccount(request, '送物人');
     const taker = await freshAccount(request, '领物人');
+    // The goods search covers every giver: a name of this run's own keeps a retry from finding an earlier run's item.
+    const name = `木质拼图${String(Date.now()).slice(-5)}`;
 
     await loginThroughPage(page, giver);
     await layer(page, '/index').getByText('发布物品', { exact: true }).tap();
     const form = layer(page, '/goodsIssue');
-    await form.getByPlaceholder('请输入物品名称').fill('木质拼图');
+    await form.getByPlaceholder('请输入物品名称').fill(name);
     await addPhoto(page, 'puzzle.png');
     await form.locator('.goods-issue__switch').getByText('邮寄', { exact: true }).tap();
     await expect(form.getByTestId('issue-place')).toHaveCount(0);
@@ -236,7 +238,7 @@ test.describe('giving goods', () => {
     await form.getByPlaceholder('请输入您的联系电话').fill('13905710001');
     await form.getByRole('button', { name: '确认发布' }).tap();
     await layer(page, '/poster').locator('.van-nav-bar__left').tap();
-    await expect(issueCard(page, 1, '木质拼图')).toBeVisible();
+    await expect(issueCard(page, 1, name)).toBeVisible();
     await layer(page, '/myIssue').locator('.van-nav-bar__left').tap();
 
     const takerPage = await secondPhone(browser, baseURL);
@@ -244,20 +246,20 @@ test.describe('giving goods', () => {
     await takerPage.locator('.home-item').getByText('暖桥领品').tap();
     await layer(takerPage, '/goods').getByText('搜索内容').tap();
     const search = layer(takerPage, '/goodsSearch');
-    await search.getByPlaceholder('请输入物品名称进行搜索').fill('木质拼图');
+    await search.getByPlaceholder('请输入物品名称进行搜索').fill(name);
     await search.getByPlaceholder('请输入物品名称进行搜索').press('Enter');
-    await search.locator('.zuv-goods-item').filter({ hasText: '木质拼图' }).first().tap();
+    await search.locator('.zuv-goods-item').filter({ hasText: name }).first().tap();
     await layer(takerPage, '/goodsDetail').getByRole('button', { name: '我要领养' }).tap();
     const apply = layer(takerPage, '/goodsApply');
     await apply.getByText('选择邮寄收货地址').tap();
     await layer(takerPage, '/addressList').locator('[data-test="address-row"]').first().tap();
     await apply.getByRole('button', { name: '确认领养' }).tap();
     await dialog(takerPage, '确认要领养吗？').getByRole('button', { name: '确认' }).tap();
-    const adopt = layer(takerPage, '/myAdopt').getByTestId('adopt').filter({ hasText: '木质拼图' });
+    const adopt = layer(takerPage, '/myAdopt').getByTestId('adopt').filter({ hasText: name });
     await expect(adopt.getByTestId('adopt-status')).toHaveText('审核中');
 
     await openFromMe(page, '我的发布');
-    const card = issueCard(page, 1, '木质拼图');
+    const card = issueCard(page, 1, name);
     await expect(card.getByTestId('issue-dot')).toBeVisible();
     await card.getByText('申请表').tap();
     const row = layer(page, '/myIssueOrder').getByTestId('issue-order').filter({ hasText: '领物人' });
@@ -294,7 +296,9 @@ test.describe('giving goods', () => {
     await takerPage.locator('.index-bar').getByText('晴岚集', { exact: true }).tap();
     await layer(takerPage, '/index').getByText('暖桥墙', { exact: true }).tap();
     await expect(
-      layer(takerPage, '/goodsWall').getByTestId('wall-history').filter({ hasText: '木质拼图 * 1件' }),
+      layer(takerPage, '/goodsWall')
+        .getByTestId('wall-history')
+        .filter({ hasText: `${name} * 1件` }),
     ).toBeVisible();
     await takerPage.context().close();
   });
