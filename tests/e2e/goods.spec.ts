@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { agreementAnswered, freshAccount, loginThroughPage, storePrefs } from './support';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { agreementAnswered, freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`).last();
 const cards = (scope: Locator) => scope.locator('.zuv-goods-item');
@@ -218,5 +218,114 @@ test.describe('goods detail', () => {
     const room = route(page, '/chatRoom');
     await expect(room).toBeVisible();
     await expect(room.locator('.van-nav-bar__title')).toHaveText('林晓岚');
+  });
+});
+
+/** Publishes an item as a fresh giver, the way the publishing page sends it. */
+async function publish(
+  request: APIRequestContext,
+  giver: Account,
+  name: string,
+  fields: Record<string, unknown>,
+): Promise<void> {
+  const data = {
+    name,
+    describe: '家里闲置，九成新，送给用得上的人。',
+    phone: '13905710002',
+    cate_id: 1,
+    num: 3,
+    pick_type: 1,
+    pick_address: '',
+    image: JSON.stringify(['/static/images/goods-coat.svg', '/static/images/goods-scarf.svg']),
+    item_id: 0,
+    city_id: 330100,
+    is_item_house: 0,
+    item_house_id: 0,
+    ...fields,
+  };
+  const answer = await request.post('/api/Item/issue', { data, headers: { token: giver.token } });
+  expect(((await answer.json()) as { status: number }).status).toBe(1);
+}
+
+test.describe('applying for goods', () => {
+  test('by mail to an address from the picker: my adoptions show it under review and the giver gets the chat text', async ({
+    page,
+    browser,
+  }) => {
+    const giver = await freshAccount(page.request, '送衣服的人', '135');
+    const name = `冬衣${Date.now() % 1e7}`;
+    await publish(page.request, giver, name, { pick_type: 1 });
+
+    const detail = await openItem(page, name, '领衣服的人');
+    await detail.getByRole('button', { name: '我要领养' }).tap();
+    const apply = route(page, '/goodsApply');
+    await expect(apply.getByText('物品不支持')).toBeVisible();
+    await apply.getByRole('button', { name: '增加' }).tap();
+    await apply.getByRole('button', { name: '增加' }).tap();
+    await apply.getByRole('button', { name: '增加' }).tap();
+    await expect(apply.getByTestId('apply-quantity')).toHaveText('3');
+    await apply.getByRole('button', { name: '减少' }).tap();
+    await expect(apply.getByTestId('apply-quantity')).toHaveText('2');
+
+    await apply.getByRole('button', { name: '确认领养' }).tap();
+    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).tap();
+    await expect(page.locator('.van-toast').filter({ hasText: '请选择收货地址' })).toBeVisible();
+
+    await apply.getByText('选择邮寄收货地址').tap();
+    const picker = route(page, '/addressList');
+    const row = picker.locator('[data-test="address-row"]').first();
+    const who = (await row.locator('.address-row__who').innerText()).trim();
+    await row.tap();
+    await expect(apply.locator('.goods-apply__address-who')).toHaveText(who);
+
+    await apply.getByRole('button', { name: '确认领养' }).tap();
+    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).tap();
+    const adopt = route(page, '/myAdopt');
+    await expect(adopt.getByText(name)).toBeVisible();
+    await expect(adopt.getByText('审核中')).toBeVisible();
+    await expect(route(page, '/goodsApply')).toHaveCount(0);
+
+    const giverPage = await (await browser.newContext()).newPage();
+    await loginThroughPage(giverPage, giver);
+    await giverPage.locator('.index-bar').getByText('信息', { exact: true }).tap();
+    const row2 = giverPage.locator('.chat-item').filter({ hasText: '领衣服的人' });
+    await expect(row2).toContainText(`我领取了您的物品【${name}*2件】，请您前往个人中心-我的发布查看`);
+    await giverPage.context().close();
+  });
+
+  test("by self pick-up at the giver's address, without an address of ones own", async ({ page }) => {
+    const giver = await freshAccount(page.request, '送书的人', '135');
+    const name = `旧书${Date.now() % 1e7}`;
+    await publish(page.request, giver, name, { pick_type: 2, pick_address: '西湖区文三路 90 号门卫室', num: 1 });
+
+    const detail = await openItem(page, name, '取书的人');
+    await detail.getByRole('button', { name: '我要领养' }).tap();
+    const apply = route(page, '/goodsApply');
+    await expect(apply.getByText('自提地址：西湖区文三路 90 号门卫室')).toBeVisible();
+    await expect(apply.getByText('联系方式：13905710002')).toBeVisible();
+    await apply.getByRole('button', { name: '增加' }).tap();
+    await expect(apply.getByTestId('apply-quantity')).toHaveText('1');
+    await apply.getByText('邮寄', { exact: true }).tap();
+    await expect(apply.getByText('自提地址：西湖区文三路 90 号门卫室')).toBeVisible();
+
+    await apply.getByRole('button', { name: '确认领养' }).tap();
+    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).tap();
+    const adopt = route(page, '/myAdopt');
+    await expect(adopt.getByText(name)).toBeVisible();
+    await expect(adopt.getByText('审核中')).toBeVisible();
+  });
+
+  test('ones own item cannot be applied for, and the button says why', async ({ page }) => {
+    const giver = await freshAccount(page.request, '自己送自己', '135');
+    const name = `台灯${Date.now() % 1e7}`;
+    await publish(page.request, giver, name, { pick_type: 1 });
+    await loginThroughPage(page, giver);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, name);
+    await search.locator('.zuv-goods-item').first().tap();
+    const detail = route(page, '/goodsDetail');
+    await expect(detail.getByRole('button', { name: '这是你发布的物品，不能领养' })).toBeDisabled();
+    await expect(detail.getByRole('button', { name: '私信' })).toHaveCount(0);
   });
 });
