@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 import { agreementAnswered, freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`).last();
