@@ -1,8 +1,15 @@
 import type { Screen } from './screen';
+import { goodsScreens } from './goods';
 import { goodsIssueScreens } from './goods-issue';
 import { qemScreens } from './qem';
 import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...qemScreens, ...serviceScreens, ...shellScreens, ...goodsIssueScreens];
+export const SCREENS: Screen[] = [
+  ...qemScreens,
+  ...serviceScreens,
+  ...shellScreens,
+  ...goodsScreens,
+  ...goodsIssueScreens,
+];

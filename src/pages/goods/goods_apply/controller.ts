@@ -71,16 +71,15 @@ export class GoodsApplyController extends Controller {
       return;
     }
     this.applying = true;
-    const accepted = await GoodsAPI.putApply(
-      this.item?.itemId ?? 0,
-      this.state.pickType,
-      this.state.address.addressId ?? 0,
-      this.state.quantity,
-    );
-    if (!accepted) {
-      this.applying = false;
-      return;
+    const { pickType, address, quantity } = this.state;
+    let accepted = false;
+    try {
+      accepted = await GoodsAPI.putApply(this.item?.itemId ?? 0, pickType, address.addressId ?? 0, quantity);
+    } finally {
+      // Refused or unanswered: the user may try again.
+      if (!accepted) this.applying = false;
     }
+    if (!accepted) return;
     // The application stands whatever becomes of the message: the user goes on to it all the same.
     if (this.item?.issuerType === 1 && !(await this.sendMessageToIssuer()))
       Loading.showToast('领养申请已提交，但消息未能发送给发布者');

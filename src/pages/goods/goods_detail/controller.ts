@@ -4,10 +4,12 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { settings } from '@/common/config/settings';
+import { GoodsDetailEntity } from '@/common/entities/goods/detail';
 import type { GoodsMessageEntity } from '@/common/entities/goods/message';
 import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
+import { NetworkErrorHandler } from '@/common/utils/network-error';
 import { ChatController } from '@/pages/chat/chat/controller';
 import { replyTargetOf, threadsOf } from './message-board';
 import { GoodsDetailState } from './state';
@@ -67,7 +69,14 @@ export class GoodsDetailController extends Controller {
   }
 
   async getGoodsDetail(): Promise<void> {
-    const goods = await GoodsAPI.getGoodsDetail(this.state.itemId);
+    let goods: GoodsDetailEntity;
+    try {
+      goods = await GoodsAPI.getGoodsDetail(this.state.itemId);
+    } catch (error) {
+      // No answer at all is an item that cannot be shown, as a refusal is: the page goes back either way.
+      if (!NetworkErrorHandler.handle(error)) console.error(error);
+      goods = new GoodsDetailEntity();
+    }
     if (this.closed) return;
     if (!goods.item && !goods.rovozu) {
       // Nothing to show: leave, unless the user has already gone on to another page.

@@ -21,9 +21,14 @@ export class GoodsHouseController extends Controller {
   async getGoodsHouse(): Promise<void> {
     const location = LocationStore.to;
     this.state.located = location.latitude !== '' && location.longitude !== '';
-    const houses = await GoodsAPI.getGoodsHouse(location.city.id, location.latitude, location.longitude);
-    this.state.houses.push(...houses);
-    this.state.loading = false;
+    try {
+      this.state.houses.push(
+        ...(await GoodsAPI.getGoodsHouse(location.city.id, location.latitude, location.longitude)),
+      );
+    } finally {
+      // A request that never answered shows the empty view rather than a spinner for good.
+      this.state.loading = false;
+    }
   }
 
   canNavigate(house: GoodsHouseEntity): boolean {
