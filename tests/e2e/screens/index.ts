@@ -1,4 +1,5 @@
 import type { Screen } from './screen';
+import { commonScreens } from './common';
 import { goodsScreens } from './goods';
 import { goodsIssueScreens } from './goods-issue';
 import { qemScreens } from './qem';
@@ -10,6 +11,7 @@ export const SCREENS: Screen[] = [
   ...qemScreens,
   ...serviceScreens,
   ...shellScreens,
+  ...commonScreens,
   ...goodsScreens,
   ...goodsIssueScreens,
 ];
