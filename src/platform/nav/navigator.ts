@@ -58,7 +58,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   private nextId = 1;
   private history: NavHistory = noHistory;
   private queue: Promise<unknown> = Promise.resolve();
-  private lastPush: { name: string; from: number; at: number; placed?: number } | undefined;
+  private lastPush: { name: string; at: number; placed?: number } | undefined;
 
   constructor(
     private readonly registry: Registry = Get,
@@ -100,12 +100,11 @@ export class Navigator<M extends object = RouteArgsMap> {
   }
 
   private open<T>(name: string, args: RouteArgs): Promise<T | undefined> {
-    const from = this.stack[this.stack.length - 1]?.id ?? 0;
     const at = this.now();
     const last = this.lastPush;
-    // A second push of the same route from the same page at once is the same tap again.
-    if (last && last.name === name && last.from === from && at - last.at < DOUBLE_TAP_MS) return Promise.resolve(undefined);
-    const push: NonNullable<typeof this.lastPush> = { name, from, at };
+    // The same route asked again at once, while the page it opened is still open, is the same tap again.
+    if (last && last.name === name && at - last.at < DOUBLE_TAP_MS) return Promise.resolve(undefined);
+    const push: NonNullable<typeof this.lastPush> = { name, at };
     this.lastPush = push;
     return this.enqueuePage(async () => {
       const { entry, bind } = await this.prepare(name, args);

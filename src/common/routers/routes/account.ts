@@ -2,7 +2,7 @@ import { placeholder, route } from '../route';
 
 declare module '@/platform/nav/types' {
   interface RouteArgsMap {
-    '/login': RouteArgs;
+    '/login': Record<string, never>;
     '/register': RouteArgs;
     '/forgotPassword': RouteArgs;
     '/bindingPhone': RouteArgs;
@@ -15,7 +15,12 @@ declare module '@/platform/nav/types' {
 
 /** The account pages: login, registration, bindings, settings and cancellation. */
 export const accountRoutes = [
-  route('/login', { view: placeholder('登录'), transition: 'fade', duration: 500 }),
+  route('/login', {
+    view: () => import('@/pages/public/login/view.vue'),
+    binding: async () => new (await import('@/pages/public/login/binding')).LoginBinding(),
+    transition: 'fade',
+    duration: 500,
+  }),
   route('/register', { view: placeholder('注册') }),
   route('/forgotPassword', { view: placeholder('忘记密码') }),
   route('/bindingPhone', { view: placeholder('绑定手机号') }),
