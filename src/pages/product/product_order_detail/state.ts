@@ -1,0 +1,14 @@
+import { ProductOrderDetailEntity } from '@/common/entities/product/product-order-detail';
+import type { ArgsOf } from '@/platform/nav';
+
+export class ProductOrderDetailState {
+  /** Until the first detail answer. */
+  loading = true;
+  orderId: number;
+  /** Its order is absent until an answer with an order has arrived. */
+  detail = new ProductOrderDetailEntity();
+
+  constructor(args: ArgsOf<'/productOrderDetail'> = {}) {
+    this.orderId = args.orderId ?? 0;
+  }
+}
