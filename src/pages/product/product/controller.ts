@@ -5,6 +5,7 @@ import { ProductAPI } from '@/common/apis/product-api';
 import { PublicAPI } from '@/common/apis/public-api';
 import type { PcateListEntity } from '@/common/entities/product/pcate-list';
 import type { ProductListEntity } from '@/common/entities/product/product-list';
+import { refreshCartCount } from '../cart-count';
 import { ProductState } from './state';
 
 /** The shop home: slides, categories, modules and the shop's cash products. */
@@ -19,6 +20,8 @@ export class ProductController extends Controller {
     void this.getCarousel();
     void this.getPcateList();
     void this.getProductModule();
+    // The count was taken when the shell opened, perhaps before this user logged in.
+    refreshCartCount();
     // The sections above may fit the screen, and a list that cannot be scrolled would never ask for its first page.
     void this.productList.reload();
   }
