@@ -5,9 +5,9 @@
  * | variable                     | default                                   |
  * |------------------------------|-------------------------------------------|
  * | VITE_SERVER_URL              | the page's own origin                     |
- * | VITE_WEB_HOST                | https://www.qinglanji.example             |
+ * | VITE_WEB_HOST                | the server's address (VITE_SERVER_URL)    |
  * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
- * | VITE_WECHAT_UNIVERSAL_LINK   | https://www.qinglanji.example/app/        |
+ * | VITE_WECHAT_UNIVERSAL_LINK   | the web host followed by /app/            |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
  * | VITE_SHOP_MINI_PROGRAM       | gh_5b2e8f0c4a17                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
@@ -36,9 +36,14 @@ export const settings = {
   get serverUrl(): string {
     return text('VITE_SERVER_URL', pageOrigin()).replace(/\/+$/, '');
   },
-  /** Stands in for the app's links when they have to be read as web addresses. */
+  /**
+   * The maker's web host (the user agreement, the privacy policy, the certificate
+   * images), without a trailing slash; it also stands in for the app's links when
+   * they have to be read as web addresses. The stand-in server serves those
+   * documents itself, so by default it is the server's address.
+   */
   get webHost(): string {
-    return text('VITE_WEB_HOST', 'https://www.qinglanji.example').replace(/\/+$/, '');
+    return text('VITE_WEB_HOST', settings.serverUrl).replace(/\/+$/, '');
   },
   get wechatAppId(): string {
     return text('VITE_WECHAT_APP_ID', 'wx5a8c1d3e7f9b2460');
