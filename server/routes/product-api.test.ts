@@ -82,7 +82,10 @@ describe('shop stand-in', () => {
       .order_list as Array<{ order_id: number; pay_no: string; total_fee: string }>;
     const order = orders.find((o) => o.pay_no === created.data.pay_no)!;
     expect(order.total_fee).toBe('27.90');
-    expect((await api('POST', 'Pay/order', { no: order.pay_no, pay_type: 1 })).status).toBe(1);
+    const request = await api('POST', 'Pay/order', { no: order.pay_no, pay_type: 1 });
+    const prepayId = (request.data.response as { prepayid: string }).prepayid;
+    expect(((await api('POST', 'Order/detail', { order_id: order.order_id })).data.order as { status: number }).status).toBe(0);
+    expect((await api('POST', 'StandIn/pay_notify', { prepay_id: prepayId })).status).toBe(1);
     const shipped = await call('POST', '/test/product-order/ship', { order_id: order.order_id });
     expect(shipped.status).toBe(1);
     const detail = (await api('POST', 'Order/detail', { order_id: order.order_id })).data.order as Record<
