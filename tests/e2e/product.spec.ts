@@ -21,6 +21,26 @@ async function addToCart(request: APIRequestContext, account: Account, productId
   expect(((await answer.json()) as { status: number }).status).toBe(1);
 }
 
+/** Pays on "/pay" by WeChat: the stand-in asks, and the user pays, or cancels. */
+async function payByWechat(page: Page, outcome: '确认支付' | '取消'): Promise<void> {
+  const pay = layer(page, '/pay');
+  await expect(pay.getByText('微信支付')).toBeVisible();
+  await pay.getByRole('button', { name: '立即支付' }).tap();
+  await page.locator('.stand-in-sheet').getByRole('button', { name: outcome }).tap();
+}
+
+/** What a seller's back office does (ship a paid order), through the stand-in's test-only call. */
+async function ship(request: APIRequestContext, orderId: string): Promise<void> {
+  const answer = await request.post('/test/product-order/ship', { data: { order_id: Number(orderId) } });
+  expect(((await answer.json()) as { status: number }).status).toBe(1);
+}
+
+/** Chooses the seeded address of this receiver in the address picker. */
+async function chooseAddress(page: Page, receiver: string): Promise<void> {
+  await layer(page, '/settlement').locator('.settlement__address').tap();
+  await layer(page, '/addressList').locator('[data-test="address-row"]', { hasText: receiver }).tap();
+}
+
 test.describe('shop', () => {
   test('browses the shop, a category and a search, chooses a specification and adds it to the cart', async ({ page }) => {
     await openShop(page, '逛店的人');
@@ -87,7 +107,7 @@ test.describe('shop', () => {
 
     await cart.getByText('管理').tap();
     await rice.getByText('删除').tap();
-    await page.locator('.zuv-dialog').getByText('确认').tap();
+    await page.locator('.zuv-dialog').getByRole('button', { name: '确认', exact: true }).tap();
     await expect(rice).toBeHidden();
     await expect(cart.locator('.cart__total')).toHaveText('￥0.0');
     await cart.getByText('完成').tap();
@@ -105,5 +125,86 @@ test.describe('shop', () => {
     await page.goBack();
     await expect(cart.locator('.cart__total')).toHaveText('￥0.0');
     await expect(soap.getByRole('checkbox')).not.toBeChecked();
+  });
+
+  test('settles the cart by mail, with postage by address, pays by WeChat, follows the order through logistics to receipt', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const account = await freshAccount(page.request, '邮寄买家', '137');
+    await addToCart(page.request, account, 13, 3);
+    await openShop(page, '', account);
+    await layer(page, '/product').getByRole('button', { name: '购物车' }).tap();
+    const cart = layer(page, '/cart');
+    await cart.locator('.cart__line', { hasText: '手工艾草皂' }).getByRole('checkbox').tap();
+    await cart.getByRole('button', { name: '立即结算' }).tap();
+
+    const settlement = layer(page, '/settlement');
+    await chooseAddress(page, '林建国');
+    await expect(settlement.getByText('林建国 13906524477')).toBeVisible();
+    await expect(settlement.locator('.settlement__freight')).toHaveText('8.00元');
+    await expect(settlement.locator('.settlement__group-freight')).toHaveText('8.00元');
+    await expect(settlement.locator('.settlement__sum')).toHaveText('合计：67.7元');
+    await chooseAddress(page, '林晓');
+    await expect(settlement.locator('.settlement__freight')).toHaveText('包邮');
+    await expect(settlement.locator('.settlement__group-freight')).toHaveText('包邮');
+    await expect(settlement.locator('.settlement__sum')).toHaveText('合计：59.7元');
+    await expect(settlement.locator('.settlement__goods-total')).toHaveText('59.70元');
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+
+    await expect(layer(page, '/pay').locator('[data-test="pay-amount"]')).toHaveText('59.70元');
+    await payByWechat(page, '确认支付');
+    const orders = layer(page, '/productOrder');
+    const pane = orders.locator('[data-tab="待发货"]');
+    const card = pane.locator('.order-card', { hasText: '手工艾草皂' });
+    await expect(card).toContainText('实付：59.70元');
+    const orderId = (await card.getAttribute('data-order-id'))!;
+
+    await ship(page.request, orderId);
+    await card.tap();
+    const detail = layer(page, '/productOrderDetail');
+    await expect(detail.locator('.order-detail__status')).toHaveText('订单状态：已发货');
+    await expect(detail.getByText('林晓 13805718888')).toBeVisible();
+    await expect(detail.getByText('运输信息')).toBeVisible();
+    const waybill = (await detail.locator('.order-detail__express-no').textContent())!;
+    expect(waybill).toMatch(/^(SF|ZT|JD)\d+/);
+    await expect(detail.locator('.order-detail__freight')).toHaveText('包邮');
+    await detail.locator('.order-detail__row', { hasText: '快递单号' }).getByText('复制').tap();
+    await expect(page.getByText('复制运单号成功')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(waybill);
+
+    await detail.getByRole('button', { name: '确认收货' }).tap();
+    await page.locator('.zuv-dialog').getByRole('button', { name: '确认', exact: true }).tap();
+    await expect(detail.locator('.order-detail__status')).toHaveText('订单状态：已完成');
+    await expect(detail.getByRole('button', { name: '确认收货' })).toBeHidden();
+  });
+
+  test('asks for a refund of a paid order once, however often it is tapped', async ({ page }) => {
+    await openShop(page, '退款买家');
+    await layer(page, '/product').getByText('手工艾草皂').tap();
+    const detail = layer(page, '/productDetail');
+    await detail.getByText('立即购买').tap();
+    const sheet = page.locator('.sku-sheet');
+    await sheet.getByText('邮寄').tap();
+    await sheet.getByRole('button', { name: '立即购买' }).tap();
+    await chooseAddress(page, '林晓');
+    await expect(layer(page, '/settlement').locator('.settlement__freight')).toHaveText('包邮');
+    await layer(page, '/settlement').getByRole('button', { name: '提交订单' }).tap();
+    await payByWechat(page, '确认支付');
+    await layer(page, '/productOrder').locator('[data-tab="待发货"] .order-card', { hasText: '手工艾草皂' }).tap();
+
+    const order = layer(page, '/productOrderDetail');
+    await expect(order.getByText('申请退款')).toBeVisible();
+    const refunds: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/order/refund')) refunds.push(r.postData() ?? '');
+    });
+    await order.getByRole('button', { name: '订单退款' }).dblclick();
+    const dialog = page.locator('.zuv-dialog');
+    await expect(dialog.getByText('是否申请退款？')).toBeVisible();
+    await dialog.getByRole('button', { name: '确认', exact: true }).dblclick();
+    await expect(order.locator('.order-detail__status')).toHaveText('订单状态：退款中');
+    await expect(order.getByRole('button', { name: '订单退款' })).toBeHidden();
+    await expect(order.getByText('申请退款')).toBeHidden();
+    expect(refunds).toHaveLength(1);
+    expect(JSON.parse(refunds[0])).toMatchObject({ order_product_id: null });
   });
 });

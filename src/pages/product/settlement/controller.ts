@@ -7,7 +7,7 @@ import type { AddressEntity } from '@/common/entities/address/address';
 import { textOf } from '@/common/entities/record';
 import type { PickAddressList } from '@/common/entities/product/settlement';
 import { Loading } from '@/common/utils/loading';
-import { Money } from '@/common/utils/money';
+import { isFreePostage, Money } from '@/common/utils/money';
 import { settlementFigures } from '../shop-money';
 import { SettlementState } from './state';
 
@@ -124,7 +124,7 @@ export class SettlementController extends Controller {
       payNo,
       payType: state.settlement.type,
       price: Money.parse(state.settlement.allPrice)?.toFixed(2) ?? '',
-      freight: state.freight,
+      freight: isFreePostage(state.freight) ? '0' : state.freight,
       title: '禾木青商品支付',
       project: 'product',
       pickType: state.pickType,
