@@ -13,7 +13,13 @@ async function openShop(page: Page, nickname: string, made?: Account): Promise<A
 }
 
 /** Puts a product in the account's cart through the server, as an earlier visit would have. */
-async function addToCart(request: APIRequestContext, account: Account, productId: number, num: number, skuKey = ''): Promise<void> {
+async function addToCart(
+  request: APIRequestContext,
+  account: Account,
+  productId: number,
+  num: number,
+  skuKey = '',
+): Promise<void> {
   const answer = await request.post('/api/Product/check', {
     headers: { Token: account.token },
     data: { product_id: productId, num, type: 2, sku_array: skuKey, pick_type: 1 },
@@ -42,7 +48,9 @@ async function chooseAddress(page: Page, receiver: string): Promise<void> {
 }
 
 test.describe('shop', () => {
-  test('browses the shop, a category and a search, chooses a specification and adds it to the cart', async ({ page }) => {
+  test('browses the shop, a category and a search, chooses a specification and adds it to the cart', async ({
+    page,
+  }) => {
     await openShop(page, '逛店的人');
     const shop = layer(page, '/product');
     await expect(shop.getByText('大凉山高山苹果')).toBeVisible();
@@ -82,7 +90,9 @@ test.describe('shop', () => {
     await expect(detail.locator('.product-detail__badge')).toHaveText('3');
   });
 
-  test('selects cart lines, changes quantities through the server, deletes in manage mode and settles', async ({ page }) => {
+  test('selects cart lines, changes quantities through the server, deletes in manage mode and settles', async ({
+    page,
+  }) => {
     const account = await freshAccount(page.request, '购物车用户', '137');
     await addToCart(page.request, account, 13, 1);
     await addToCart(page.request, account, 2, 1);
@@ -127,7 +137,10 @@ test.describe('shop', () => {
     await expect(soap.getByRole('checkbox')).not.toBeChecked();
   });
 
-  test('settles the cart by mail, with postage by address, pays by WeChat, follows the order through logistics to receipt', async ({ page, context }) => {
+  test('settles the cart by mail, with postage by address, pays by WeChat, follows the order through logistics to receipt', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const account = await freshAccount(page.request, '邮寄买家', '137');
     await addToCart(page.request, account, 13, 3);
@@ -206,5 +219,106 @@ test.describe('shop', () => {
     await expect(order.getByText('申请退款')).toBeHidden();
     expect(refunds).toHaveLength(1);
     expect(JSON.parse(refunds[0])).toMatchObject({ order_product_id: null });
+  });
+
+  test('buys now for self pick-up with the pick-up person and point, and finds the paid order with its pick-up code', async ({
+    page,
+  }) => {
+    await openShop(page, '自提买家');
+    await layer(page, '/product').getByText('东北五常大米').tap();
+    await layer(page, '/productDetail').getByText('立即购买').tap();
+    const sheet = page.locator('.sku-sheet');
+    await sheet.getByRole('button', { name: '立即购买' }).tap();
+    await expect(page.getByText('请选择配送方式')).toBeVisible();
+    await sheet.getByText('自提').tap();
+    await sheet.getByRole('button', { name: '增加' }).tap();
+    await sheet.getByRole('button', { name: '立即购买' }).tap();
+
+    const settlement = layer(page, '/settlement');
+    await expect(settlement.getByText('门店自提')).toBeVisible();
+    await expect(settlement.locator('.settlement__point-name')).toHaveText('晴岚公益服务中心（文三路）');
+    await expect(settlement.locator('.settlement__goods-total')).toHaveText('118.00元');
+    await settlement.getByPlaceholder('请输入姓名').fill('周宁');
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+    await expect(page.getByText('请填写提货人和联系方式')).toBeVisible();
+    await settlement.getByPlaceholder('请输入号码').fill('13912345678');
+    await settlement.locator('.settlement__point').tap();
+    await page.locator('.pick-sheet').getByText('晴岚公益服务中心（文三路）').tap();
+    await expect(page.locator('.pick-sheet')).toBeHidden();
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+
+    await payByWechat(page, '确认支付');
+    const card = layer(page, '/productOrder').locator('[data-tab="已发货"] .order-card', { hasText: '东北五常大米' });
+    await expect(card).toContainText('自提');
+    await card.tap();
+    const detail = layer(page, '/productOrderDetail');
+    await expect(detail.getByText('自提信息')).toBeVisible();
+    await expect(detail.getByText('周宁 13912345678')).toBeVisible();
+    await expect(detail.locator('.order-detail__pick-code')).toHaveText(/^\d{6}$/);
+    await expect(detail.getByText('运输信息')).toBeHidden();
+  });
+
+  test('finds a new order whose payment was cancelled among the unpaid ones, and pays it from its detail', async ({
+    page,
+  }) => {
+    await openShop(page, '取消支付的人');
+    await layer(page, '/product').getByText('手工艾草皂').tap();
+    await layer(page, '/productDetail').getByText('立即购买').tap();
+    const sheet = page.locator('.sku-sheet');
+    await sheet.getByText('邮寄').tap();
+    await sheet.getByRole('button', { name: '立即购买' }).tap();
+    await chooseAddress(page, '林建国');
+    await expect(layer(page, '/settlement').locator('.settlement__freight')).toHaveText('8.00元');
+    await layer(page, '/settlement').getByRole('button', { name: '提交订单' }).tap();
+    await expect(layer(page, '/pay').locator('[data-test="pay-freight"]')).toHaveText('8.00元');
+    await payByWechat(page, '取消');
+
+    const orders = layer(page, '/productOrder');
+    await orders.getByRole('tab', { name: '待支付' }).tap();
+    const card = orders.locator('[data-tab="待支付"] .order-card', { hasText: '手工艾草皂' });
+    await expect(card).toContainText('需付款：27.90元');
+    await expect(orders.locator('[data-tab="待发货"] .order-card')).toHaveCount(0);
+    await card.tap();
+
+    const detail = layer(page, '/productOrderDetail');
+    await expect(detail.locator('.order-detail__status')).toHaveText('订单状态：待支付');
+    await expect(detail.getByRole('button', { name: '取消订单' })).toBeVisible();
+    await detail.getByRole('button', { name: '立即支付' }).tap();
+    await payByWechat(page, '确认支付');
+    await expect(detail.locator('.order-detail__status')).toHaveText('订单状态：待发货');
+    await expect(detail.getByRole('button', { name: '订单退款' })).toBeVisible();
+  });
+
+  test('exchanges a points product for 鱼仔 with "立即兑换"', async ({ page }) => {
+    const account = await freshAccount(page.request, '鱼仔买家', '137');
+    const credit = await page.request.post('/test/fish', { headers: { Token: account.token }, data: { num: 500 } });
+    expect(((await credit.json()) as { status: number }).status).toBe(1);
+    await openShop(page, '', account);
+    await layer(page, '/product').getByText('鱼仔兑换').first().tap();
+    await layer(page, '/productList').getByText('环保竹纤维毛巾').tap();
+
+    const detail = layer(page, '/productDetail');
+    await expect(detail.getByText('200 鱼仔')).toBeVisible();
+    await expect(detail.locator('.product-detail__action--off')).toHaveText('加入购物车');
+    await detail.getByText('立即兑换').tap();
+    const sheet = page.locator('.sku-sheet');
+    await expect(sheet.getByText('邮寄')).toBeHidden();
+    await sheet.getByRole('button', { name: '立即兑换' }).tap();
+
+    const settlement = layer(page, '/settlement');
+    await expect(settlement.getByText('游客专享兑换')).toBeVisible();
+    await expect(settlement.locator('.settlement__member')).toHaveText('200.0鱼仔');
+    await expect(settlement.locator('.settlement__sum')).toHaveText('合计：200.00鱼仔');
+    await settlement.getByPlaceholder('请输入姓名').fill('周宁');
+    await settlement.getByPlaceholder('请输入号码').fill('13912345678');
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+
+    const pay = layer(page, '/pay');
+    await pay.getByRole('button', { name: '立即兑换' }).tap();
+    await page.getByRole('button', { name: '确认', exact: true }).tap();
+    const card = layer(page, '/productOrder').locator('[data-tab="已发货"] .order-card', { hasText: '环保竹纤维毛巾' });
+    await expect(card).toContainText('实付：200.00鱼仔');
+    await card.tap();
+    await expect(layer(page, '/productOrderDetail').getByText('鱼仔兑换')).toBeVisible();
   });
 });
