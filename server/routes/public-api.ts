@@ -13,12 +13,7 @@ import { addUser, smsCodeMatches, userById, userByPhone } from '../data/users';
 import { addPoints, cardOf, userState, worldOf, type World } from '../data/world';
 
 const uploads = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'uploads');
-const imageTypes: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-};
+const imageTypes: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 
 /** What a scanned code of this app says: a team package to join. */
 const teamCode = /^qinglanji:team:(\d+)$/;
@@ -39,22 +34,7 @@ export default async function publicApi(ctx: ServerContext) {
     if (id === undefined || (!userById(id) && !world.people.some((p) => p.user_id === id))) return fail('用户不存在');
     const p = cardOf(world, id);
     return ok({
-      user_info: {
-        user_id: p.user_id,
-        nickname: p.nickname,
-        phone: null,
-        red: p.red,
-        love: p.love,
-        fish: p.fish,
-        sex: p.sex,
-        wechat: null,
-        headimgurl: p.headimgurl,
-        birthday: p.birthday || null,
-        lv: p.lv,
-        identity_lv: 1,
-        province: p.province,
-        medal_array: p.lv >= 3 ? [1, 2] : [1],
-      },
+      user_info: { user_id: p.user_id, nickname: p.nickname, phone: null, red: p.red, love: p.love, fish: p.fish, sex: p.sex, wechat: null, headimgurl: p.headimgurl, birthday: p.birthday || null, lv: p.lv, identity_lv: 1, province: p.province, medal_array: p.lv >= 3 ? [1, 2] : [1] },
     });
   });
 
@@ -75,13 +55,7 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post('PlatformInfo/collect', () => {
     const list = new Map<string, unknown>();
     personalInformation.forEach(([name, child], i) => {
-      list.set(String(i + 1), {
-        name,
-        child:
-          child === null
-            ? null
-            : child.map(([n, reason, scene, times, content]) => ({ name: n, reason, scene, times, content })),
-      });
+      list.set(String(i + 1), { name, child: child === null ? null : child.map(([n, reason, scene, times, content]) => ({ name: n, reason, scene, times, content })) });
     });
     return ok({ list });
   });
@@ -122,26 +96,14 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/bind',
     (body, user) => {
-      const father = world.qemTests.find(
-        (t) => t.qem_test_id === intOf(body.qem_test_id) && t.father_qem_test_id === 0,
-      );
+      const father = world.qemTests.find((t) => t.qem_test_id === intOf(body.qem_test_id) && t.father_qem_test_id === 0);
       if (!father || father.status === 0) return fail('测评套餐不存在');
       if (father.user_id === user) return fail('不能加入自己购买的套餐');
       const members = world.qemTests.filter((t) => t.father_qem_test_id === father.qem_test_id);
       if (members.some((t) => t.user_id === user)) return fail('你已加入该套餐');
       if (members.length + 1 >= father.person_num) return fail('套餐名额已满');
       const id = world.nextId('qemTest');
-      world.qemTests.push({
-        ...father,
-        qem_test_id: id,
-        user_id: user!,
-        father_qem_test_id: father.qem_test_id,
-        person_num: 1,
-        name: '',
-        answers: new Map(),
-        no: `${father.no}-${members.length + 2}`,
-        time: nowText(),
-      });
+      world.qemTests.push({ ...father, qem_test_id: id, user_id: user!, father_qem_test_id: father.qem_test_id, person_num: 1, name: '', answers: new Map(), no: `${father.no}-${members.length + 2}`, time: nowText() });
       return ok({ qem_test_id: id }, '加入成功');
     },
     { login: true },
@@ -156,15 +118,7 @@ export default async function publicApi(ctx: ServerContext) {
    * stand-in SDKs call "StandIn/pay_notify", as the real providers call the
    * real server), so a cancelled or failed payment leaves the order unpaid.
    */
-  const pay = (
-    route: string,
-    settle: (
-      world: World,
-      user: number,
-      no: string,
-      method: number,
-    ) => { price: number; points: boolean; onPaid?: () => void } | string,
-  ) =>
+  const pay = (route: string, settle: (world: World, user: number, no: string, method: number) => { price: number; points: boolean; onPaid?: () => void } | string) =>
     ctx.post(
       route,
       (body, user): Envelope => {
@@ -179,18 +133,9 @@ export default async function publicApi(ctx: ServerContext) {
         }
         const response =
           method === 1
-            ? {
-                appid: 'wx0000000000standin',
-                partnerid: '1600000000',
-                prepayid: `wx${Date.now()}${randomBytes(4).toString('hex')}`,
-                package: 'Sign=WXPay',
-                noncestr: randomBytes(8).toString('hex'),
-                timestamp: String(unixNow()),
-                sign: randomBytes(16).toString('hex').toUpperCase(),
-              }
+            ? { appid: 'wx0000000000standin', partnerid: '1600000000', prepayid: `wx${Date.now()}${randomBytes(4).toString('hex')}`, package: 'Sign=WXPay', noncestr: randomBytes(8).toString('hex'), timestamp: String(unixNow()), sign: randomBytes(16).toString('hex').toUpperCase() }
             : `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: no, total_amount: result.price.toFixed(2), subject: '晴岚集订单' }))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(nowText())}&version=1.0`;
-        if (result.onPaid)
-          awaitingPayment.set(typeof response === 'string' ? response : response.prepayid, result.onPaid);
+        if (result.onPaid) awaitingPayment.set(typeof response === 'string' ? response : response.prepayid, result.onPaid);
         return { status: 1, msg: '请完成支付', data: { response } };
       },
       { login: true },
@@ -212,9 +157,7 @@ export default async function publicApi(ctx: ServerContext) {
     if (orders.length === 0) return '订单不存在';
     if (orders.some((o) => o.status !== 0)) return '订单已支付或已关闭';
     const points = orders[0].order_type === 2;
-    const goods =
-      orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100) - Math.round(Number(o.freight) * 100), 0) /
-      100;
+    const goods = orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100) - Math.round(Number(o.freight) * 100), 0) / 100;
     const freight = orders.reduce((sum, o) => sum + Math.round(Number(o.freight) * 100), 0) / 100;
     const account = userById(user);
     const fish = account ? Number(account.fish) : userState(w, user).points.fish;
@@ -223,12 +166,7 @@ export default async function publicApi(ctx: ServerContext) {
       if (orders.some((o) => o.status !== 0)) return;
       if (points) addPoints(w, user, 1, -goods, '鱼仔兑换商品', nowText());
       for (const o of orders) {
-        Object.assign(o, {
-          status: o.pick_type === 1 ? 1 : 2,
-          pay_type: method,
-          pay_time: unixNow(),
-          pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '',
-        });
+        Object.assign(o, { status: o.pick_type === 1 ? 1 : 2, pay_type: method, pay_time: unixNow(), pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '' });
         for (const l of o.lines) l.status = o.status;
       }
     };
@@ -268,26 +206,15 @@ export default async function publicApi(ctx: ServerContext) {
     return ok(null, '注册成功');
   });
 
-  ctx.post(
-    'UserCenter/cancel_account',
-    (body, user, request) => {
-      const account = userById(user);
-      if (!account) return notLoggedIn();
-      if (!smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
-      // The record stays for what others hold of it (orders, messages); the account can no longer log in.
-      Object.assign(account, {
-        username: '',
-        password: '',
-        sms_code: '',
-        phone: '',
-        nickname: '已注销用户',
-        headimgurl: '',
-      });
-      const token = request.headers['token'];
-      if (typeof token === 'string') ctx.store.revokeToken(token);
-      userState(world, user!).addresses = [];
-      return ok(null, '账号已注销');
-    },
-    { login: true },
-  );
+  ctx.post('UserCenter/cancel_account', (body, user, request) => {
+    const account = userById(user);
+    if (!account) return notLoggedIn();
+    if (!smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
+    // The record stays for what others hold of it (orders, messages); the account can no longer log in.
+    Object.assign(account, { username: '', password: '', sms_code: '', phone: '', nickname: '已注销用户', headimgurl: '' });
+    const token = request.headers['token'];
+    if (typeof token === 'string') ctx.store.revokeToken(token);
+    userState(world, user!).addresses = [];
+    return ok(null, '账号已注销');
+  }, { login: true });
 }
