@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { freshAccount, loginThroughPage, type Account } from './support';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
@@ -320,5 +321,35 @@ test.describe('shop', () => {
     await expect(card).toContainText('实付：200.00鱼仔');
     await card.tap();
     await expect(layer(page, '/productOrderDetail').getByText('鱼仔兑换')).toBeVisible();
+  });
+
+  test('keeps the choices of each of two stacked pages of the same product', async ({ page }) => {
+    await openShop(page, '比较规格的人');
+    await layer(page, '/product').getByText('大凉山高山苹果').tap();
+    const sheet = page.locator('.sku-sheet');
+    const lower = layer(page, '/productDetail');
+    await lower.getByText('立即购买').tap();
+    await sheet.getByText('10 斤装').tap();
+    await sheet.getByRole('button', { name: '增加' }).tap();
+    await sheet.getByRole('button', { name: '增加' }).tap();
+    await sheet.getByLabel('关闭').tap();
+    await expect(sheet).toBeHidden();
+
+    await lower.locator('.product-detail__strip-card', { hasText: '大凉山高山苹果' }).tap();
+    await expect(page.locator('.nav-page[data-route="/productDetail"]')).toHaveCount(2);
+    const upper = layer(page, '/productDetail');
+    await upper.getByText('立即购买').tap();
+    await expect(sheet.locator('.sku-sheet__num')).toHaveText('1');
+    await expect(sheet.locator('.sku-sheet__chip--selected')).toHaveText(['邮寄']);
+    await sheet.getByText('5 斤装').tap();
+    await expect(sheet.getByText('49.90元')).toBeVisible();
+    await sheet.getByLabel('关闭').tap();
+    await upper.getByRole('button', { name: '返回' }).tap();
+    await expect(page.locator('.nav-page[data-route="/productDetail"]')).toHaveCount(1);
+
+    await lower.getByText('立即购买').tap();
+    await expect(sheet.locator('.sku-sheet__num')).toHaveText('3');
+    await expect(sheet.locator('.sku-sheet__chip--selected')).toHaveText(['10 斤装', '邮寄']);
+    await expect(sheet.getByText('89.90元')).toBeVisible();
   });
 });
