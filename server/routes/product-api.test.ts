@@ -84,7 +84,9 @@ describe('shop stand-in', () => {
     expect(order.total_fee).toBe('27.90');
     const request = await api('POST', 'Pay/order', { no: order.pay_no, pay_type: 1 });
     const prepayId = (request.data.response as { prepayid: string }).prepayid;
-    expect(((await api('POST', 'Order/detail', { order_id: order.order_id })).data.order as { status: number }).status).toBe(0);
+    expect(
+      ((await api('POST', 'Order/detail', { order_id: order.order_id })).data.order as { status: number }).status,
+    ).toBe(0);
     expect((await api('POST', 'StandIn/pay_notify', { prepay_id: prepayId })).status).toBe(1);
     const shipped = await call('POST', '/test/product-order/ship', { order_id: order.order_id });
     expect(shipped.status).toBe(1);

@@ -27,7 +27,9 @@ function text(name: string, fallback: string): string {
 }
 
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1:5173';
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : 'http://127.0.0.1:5173';
 }
 
 /** The build settings, read when asked so that a test can change the environment. */
