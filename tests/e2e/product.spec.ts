@@ -75,6 +75,9 @@ test.describe('shop', () => {
 
     const detail = layer(page, '/productDetail');
     await expect(detail.getByText('￥ 49.90')).toBeVisible();
+    await detail.getByRole('button', { name: '分享' }).tap();
+    await expect(layer(page, '/poster')).toBeVisible();
+    await page.goBack();
     await detail.getByText('加入购物车').tap();
     const sheet = page.locator('.sku-sheet');
     await sheet.getByRole('button', { name: '加入购物车' }).tap();
@@ -189,6 +192,12 @@ test.describe('shop', () => {
     await page.locator('.zuv-dialog').getByRole('button', { name: '确认', exact: true }).tap();
     await expect(detail.locator('.order-detail__status')).toHaveText('订单状态：已完成');
     await expect(detail.getByRole('button', { name: '确认收货' })).toBeHidden();
+
+    // The cart waited for its settlement, which payment replaced, and then listed what is left: nothing.
+    await page.goBack();
+    await page.goBack();
+    await expect(cart.getByText('暂无数据')).toBeVisible();
+    await expect(cart.locator('.cart__total')).toHaveText('￥0.0');
   });
 
   test('asks for a refund of a paid order once, however often it is tapped', async ({ page }) => {
