@@ -361,4 +361,15 @@ test.describe('shop', () => {
     await expect(sheet.locator('.sku-sheet__chip--selected')).toHaveText(['10 斤装', '邮寄']);
     await expect(sheet.getByText('89.90元')).toBeVisible();
   });
+
+  test('offers a retry when a product cannot be fetched, instead of loading for ever', async ({ page }) => {
+    await openShop(page, '断网的人');
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'drop' });
+    await layer(page, '/product').getByText('大凉山高山苹果').tap();
+    const detail = layer(page, '/productDetail');
+    await expect(detail.getByText('加载失败')).toBeVisible();
+    await page.context().setExtraHTTPHeaders({});
+    await detail.getByRole('button', { name: '重新加载' }).tap();
+    await expect(detail.getByText('￥ 49.90')).toBeVisible();
+  });
 });

@@ -9,6 +9,7 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { Loading } from '@/common/utils/loading';
 import { Money } from '@/common/utils/money';
 import { refreshCartCount } from '../cart-count';
+import { firstLoad } from '../first-load';
 import { cartTotal } from '../shop-money';
 import { CartState } from './state';
 
@@ -18,7 +19,14 @@ export class CartController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getCartList();
+    void this.loadCart();
+  }
+
+  loadCart(): Promise<void> {
+    return firstLoad(
+      () => this.getCartList(),
+      (failed) => (this.state.failed = failed),
+    );
   }
 
   /** Every load starts with no line checked. */

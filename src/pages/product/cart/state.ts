@@ -7,6 +7,8 @@ export class CartState {
   /** The checked lines' sum; unknown when a checked line's price is no number. */
   total: Money | undefined = Money.zero;
   isLoading = true;
+  /** The first load could not reach the server; the page offers a retry. */
+  failed = false;
   /** One group per selling organisation, in the server's order. */
   cartList: CartEntity[] = [];
 }

@@ -9,6 +9,7 @@ import { Loading } from '@/common/utils/loading';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { Get } from '@/platform/registry';
 import { refreshCartCount } from '../cart-count';
+import { firstLoad } from '../first-load';
 import { matchVariant, skuKeyOf } from './sku';
 import { ProductDetailState } from './state';
 
@@ -26,8 +27,15 @@ export class ProductDetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getProductDetail();
+    void this.loadDetail();
     void this.getProductPoster();
+  }
+
+  loadDetail(): Promise<void> {
+    return firstLoad(
+      () => this.getProductDetail(),
+      (failed) => (this.state.failed = failed),
+    );
   }
 
   private get product() {

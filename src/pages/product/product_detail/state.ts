@@ -8,6 +8,8 @@ export type BuyType = 1 | 2;
 export class ProductDetailState {
   productId: number;
   isLoading = true;
+  /** The detail could not be fetched (no network); the page offers a retry. */
+  failed = false;
   tags: string[] = [];
   productDetail = new ProductDetailEntity();
   rovozuProducts: ProductListEntity[] = [];

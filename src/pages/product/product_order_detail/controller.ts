@@ -7,6 +7,7 @@ import { LaunchUtil } from '@/common/utils/launch-util';
 import { isFreePostage } from '@/common/utils/money';
 import { confirmed } from '../confirm';
 import { copyText } from '../copy-text';
+import { firstLoad } from '../first-load';
 import { valueText } from '../value-text';
 import { ProductOrderDetailState } from './state';
 
@@ -21,7 +22,14 @@ export class ProductOrderDetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getOrderDetail();
+    void this.loadDetail();
+  }
+
+  loadDetail(): Promise<void> {
+    return firstLoad(
+      () => this.getOrderDetail(),
+      (failed) => (this.state.failed = failed),
+    );
   }
 
   get order() {

@@ -8,6 +8,7 @@ import { textOf } from '@/common/entities/record';
 import type { PickAddressList } from '@/common/entities/product/settlement';
 import { Loading } from '@/common/utils/loading';
 import { isFreePostage, Money } from '@/common/utils/money';
+import { firstLoad } from '../first-load';
 import { settlementFigures } from '../shop-money';
 import { SettlementState } from './state';
 
@@ -34,7 +35,14 @@ export class SettlementController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getSettlement();
+    void this.loadSettlement();
+  }
+
+  loadSettlement(): Promise<void> {
+    return firstLoad(
+      () => this.getSettlement(),
+      (failed) => (this.state.failed = failed),
+    );
   }
 
   private get isProduct(): boolean {
