@@ -187,9 +187,12 @@ export default async function publicApi(ctx: ServerContext) {
     const order = w.serviceOrders.find((o) => o.no === no && o.user_id === user);
     if (!order) return '订单不存在';
     if (order.status !== 0) return '订单已支付或已关闭';
-    const points = w.services.find((s) => s.service_id === order.service_id)!.is_fish_pay === 1;
+    const service = w.services.find((s) => s.service_id === order.service_id)!;
+    const points = service.is_fish_pay === 1;
     if (points && !addPoints(w, user, 1, -Number(order.price), '鱼仔兑换服务', nowText())) return '鱼仔不足';
-    Object.assign(order, { status: order.service_time ? 2 : 1, pay_type: method, pay_time: unixNow() });
+    const validDays = service.packages.find((p) => p.service_extra_id === order.service_extra_id)?.valid_days ?? 90;
+    // Points are an exchange, written 3 as the real server does; the order is valid for its package's days from payment.
+    Object.assign(order, { status: order.visits.some((v) => v.status === 1) ? 2 : 1, pay_type: points ? 3 : method, pay_time: unixNow(), valid_time: unixNow() + validDays * 86400 });
     return { price: Number(order.price), points };
   });
 

@@ -10,6 +10,7 @@
  * | VITE_WECHAT_UNIVERSAL_LINK   | the web host followed by /app/            |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
  * | VITE_SHOP_MINI_PROGRAM       | gh_5b2e8f0c4a17                           |
+ * | VITE_QEM_MINI_PROGRAM        | gh_4b8e2f6a1c93                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
@@ -60,6 +61,14 @@ export const settings = {
   /** The shop's mini program, whose product page a shared product card opens. */
   get shopMiniProgram(): string {
     return text('VITE_SHOP_MINI_PROGRAM', 'gh_5b2e8f0c4a17');
+  },
+  /** The user name of the services mini program, for the service share card. */
+  get serviceMiniProgram(): string {
+    return text('VITE_WECHAT_SERVICE_MINI_PROGRAM', 'gh_3b6e0d4f8a51');
+  },
+  /** The mini program of the paid tests, whose card a test's detail shares. */
+  get qemMiniProgram(): string {
+    return text('VITE_QEM_MINI_PROGRAM', 'gh_4b8e2f6a1c93');
   },
   get imAppKey(): string {
     return text('VITE_IM_APP_KEY', 'qlj-im-standin-key');

@@ -1,6 +1,8 @@
 import type { Screen } from './screen';
 import { productScreens } from './product';
+import { qemScreens } from './qem';
+import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...shellScreens, ...productScreens];
+export const SCREENS: Screen[] = [...qemScreens, ...serviceScreens, ...shellScreens, ...productScreens];
