@@ -42,7 +42,25 @@ async function ship(request: APIRequestContext, orderId: string): Promise<void> 
   expect(((await answer.json()) as { status: number }).status).toBe(1);
 }
 
-/** Chooses the seeded address of this receiver in the address picker. */
+/** Adds a Beijing address to the account's book, where the Zhejiang seller charges postage. */
+async function addBeijingAddress(request: APIRequestContext, account: Account): Promise<void> {
+  const answer = await request.post('/api/Address/save', {
+    headers: { Token: account.token },
+    data: {
+      address_id: 0,
+      name: '周宁',
+      phone: '13912345678',
+      street: '建国路 88 号 2 单元 301',
+      province_id: 110000,
+      city_id: 110100,
+      county_id: 110105,
+      is_default: 0,
+    },
+  });
+  expect(((await answer.json()) as { status: number }).status).toBe(1);
+}
+
+/** Chooses the address of this receiver in the address picker. */
 async function chooseAddress(page: Page, receiver: string): Promise<void> {
   await layer(page, '/settlement').locator('.settlement__address').tap();
   await layer(page, '/addressList').locator('[data-test="address-row"]', { hasText: receiver }).tap();
@@ -148,6 +166,7 @@ test.describe('shop', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const account = await freshAccount(page.request, '邮寄买家', '137');
     await addToCart(page.request, account, 13, 3);
+    await addBeijingAddress(page.request, account);
     await openShop(page, '', account);
     await layer(page, '/product').getByRole('button', { name: '购物车' }).tap();
     const cart = layer(page, '/cart');
@@ -155,8 +174,8 @@ test.describe('shop', () => {
     await cart.getByRole('button', { name: '立即结算' }).tap();
 
     const settlement = layer(page, '/settlement');
-    await chooseAddress(page, '林建国');
-    await expect(settlement.getByText('林建国 13906524477')).toBeVisible();
+    await chooseAddress(page, '周宁');
+    await expect(settlement.getByText('周宁 13912345678')).toBeVisible();
     await expect(settlement.locator('.settlement__freight')).toHaveText('8.00元');
     await expect(settlement.locator('.settlement__group-freight')).toHaveText('8.00元');
     await expect(settlement.locator('.settlement__sum')).toHaveText('合计：67.7元');
@@ -271,13 +290,15 @@ test.describe('shop', () => {
   test('finds a new order whose payment was cancelled among the unpaid ones, and pays it from its detail', async ({
     page,
   }) => {
-    await openShop(page, '取消支付的人');
+    const account = await freshAccount(page.request, '取消支付的人', '137');
+    await addBeijingAddress(page.request, account);
+    await openShop(page, '', account);
     await layer(page, '/product').getByText('手工艾草皂').tap();
     await layer(page, '/productDetail').getByText('立即购买').tap();
     const sheet = page.locator('.sku-sheet');
     await sheet.getByText('邮寄').tap();
     await sheet.getByRole('button', { name: '立即购买' }).tap();
-    await chooseAddress(page, '林建国');
+    await chooseAddress(page, '周宁');
     await expect(layer(page, '/settlement').locator('.settlement__freight')).toHaveText('8.00元');
     await layer(page, '/settlement').getByRole('button', { name: '提交订单' }).tap();
     await expect(layer(page, '/pay').locator('[data-test="pay-freight"]')).toHaveText('8.00元');
