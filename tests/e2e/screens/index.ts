@@ -3,9 +3,10 @@ import { accountScreens } from './account';
 import { commonScreens } from './common';
 import { goodsIssueScreens } from './goods-issue';
 import { goodsScreens } from './goods';
+import { productScreens } from './product';
 import { qemScreens } from './qem';
 import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...accountScreens, ...commonScreens, ...goodsIssueScreens, ...goodsScreens, ...qemScreens, ...serviceScreens, ...shellScreens];
+export const SCREENS: Screen[] = [...accountScreens, ...commonScreens, ...goodsIssueScreens, ...goodsScreens, ...productScreens, ...qemScreens, ...serviceScreens, ...shellScreens];
