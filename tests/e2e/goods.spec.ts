@@ -150,6 +150,25 @@ test.describe('goods search', () => {
   });
 });
 
+test.describe('giver', () => {
+  test("a user giver's page shows their level, their points and what they give", async ({ page }) => {
+    const account = await freshAccount(page.request, '看看送的人', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '九成新羽绒服');
+    await search.locator('.zuv-goods-item').first().locator('.zuv-goods-item__issuer').tap();
+    const giver = route(page, '/goodsUser');
+    await expect(giver.locator('.goods-user__nickname')).toHaveText('林晓岚');
+    await expect(giver.locator('.goods-user__level')).toHaveText('十夫长');
+    await expect(giver.locator('.goods-user__label')).toHaveText(['爱心', '鱼仔', '红心']);
+    await expect(giver.locator('.zuv-goods-item').filter({ hasText: '九成新羽绒服' })).toBeVisible();
+    await expect(giver.locator('.zuv-goods-item__nickname')).toHaveText(
+      Array(await cards(giver).count()).fill('林晓岚'),
+    );
+  });
+});
+
 test.describe('goods detail', () => {
   test('a message, an answer to it and an answer to that answer all land in one thread', async ({ page }) => {
     const detail = await openItem(page, '冬季棉被', '留言的人');
