@@ -9,6 +9,7 @@
  * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
  * | VITE_WECHAT_UNIVERSAL_LINK   | the web host followed by /app/            |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
+ * | VITE_QEM_MINI_PROGRAM        | gh_4b8e2f6a1c93                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
@@ -56,6 +57,14 @@ export const settings = {
   /** The user name (account id) of the app's WeChat mini program, for shared cards and launches. */
   get wechatMiniProgram(): string {
     return text('VITE_WECHAT_MINI_PROGRAM', 'gh_7c3d9a1b5e20');
+  },
+  /** The user name of the services mini program, for the service share card. */
+  get serviceMiniProgram(): string {
+    return text('VITE_WECHAT_SERVICE_MINI_PROGRAM', 'gh_3b6e0d4f8a51');
+  },
+  /** The mini program of the paid tests, whose card a test's detail shares. */
+  get qemMiniProgram(): string {
+    return text('VITE_QEM_MINI_PROGRAM', 'gh_4b8e2f6a1c93');
   },
   get imAppKey(): string {
     return text('VITE_IM_APP_KEY', 'qlj-im-standin-key');

@@ -53,7 +53,11 @@ export function alipay(): AlipaySdk {
 }
 
 export function pushSdk(): PushSdk {
-  push ??= new PushStandIn({ serverUrl: () => config.serverUrl(), socket: (url) => config.socket(url), prompt: () => config.prompt });
+  push ??= new PushStandIn({
+    serverUrl: () => config.serverUrl(),
+    socket: (url) => config.socket(url),
+    prompt: () => config.prompt,
+  });
   return push;
 }
 

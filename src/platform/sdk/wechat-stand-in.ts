@@ -9,7 +9,7 @@ import {
   type WechatResponse,
   type WechatSdk,
 } from '@/platform/sdk/wechat-sdk';
-import { randomText, type StandInPrompt } from '@/platform/sdk/stand-in-prompt';
+import { deviceAccount, randomText, type StandInPrompt } from '@/platform/sdk/stand-in-prompt';
 
 /** WeChat played by plain dialogs; a refusal is answered with the SDK's cancel code. */
 export class WechatStandIn implements WechatSdk {
@@ -29,8 +29,16 @@ export class WechatStandIn implements WechatSdk {
 
   /** Answers the login, and also puts the answer on the response stream as WeChat does. */
   async auth(_scope: string, state: string): Promise<WechatAuthResult> {
-    const allowed = await this.prompt().confirm({ title: '微信登录', message: '“晴岚集”申请获得你的公开信息（昵称、头像等）', confirmText: '允许', cancelText: '拒绝' });
-    const result: WechatAuthResult = allowed ? { errCode: WechatErrCode.ok, code: `wx-standin-${randomText()}`, state } : { errCode: WechatErrCode.userCancel, state };
+    const account = deviceAccount('standin.wechat.account', 'wxid_');
+    const allowed = await this.prompt().confirm({
+      title: '微信登录',
+      message: `“晴岚集”申请获得你的公开信息（昵称、头像等）\n微信账号：${account}`,
+      confirmText: '允许',
+      cancelText: '拒绝',
+    });
+    const result: WechatAuthResult = allowed
+      ? { errCode: WechatErrCode.ok, code: `${account}.${randomText()}`, state }
+      : { errCode: WechatErrCode.userCancel, state };
     this.emit({ kind: 'auth', ...result });
     return result;
   }
@@ -55,7 +63,15 @@ export class WechatStandIn implements WechatSdk {
     const title = '微信支付';
     const message = '确认支付这笔订单？';
     const outcome = prompt.choose
-      ? await prompt.choose({ title, message, choices: [{ key: 'paid', text: '确认支付' }, { key: 'failed', text: '支付失败' }, { key: 'cancelled', text: '取消' }] })
+      ? await prompt.choose({
+          title,
+          message,
+          choices: [
+            { key: 'paid', text: '确认支付' },
+            { key: 'failed', text: '支付失败' },
+            { key: 'cancelled', text: '取消' },
+          ],
+        })
       : (await prompt.confirm({ title, message, confirmText: '确认支付', cancelText: '取消' }))
         ? 'paid'
         : 'cancelled';
@@ -74,10 +90,20 @@ export class WechatStandIn implements WechatSdk {
   }
 
   async shareMiniProgram(share: WechatMiniProgramShare): Promise<boolean> {
-    return this.prompt().confirm({ title: '发送给微信好友', message: share.title || '分享小程序', confirmText: '发送', cancelText: '取消' });
+    return this.prompt().confirm({
+      title: '发送给微信好友',
+      message: share.title || '分享小程序',
+      confirmText: '发送',
+      cancelText: '取消',
+    });
   }
 
   async openMiniProgram(userName: string, _path: string | undefined, _type: MiniProgramType): Promise<boolean> {
-    return this.prompt().confirm({ title: '打开小程序', message: `即将打开小程序“${userName}”`, confirmText: '允许', cancelText: '取消' });
+    return this.prompt().confirm({
+      title: '打开小程序',
+      message: `即将打开小程序“${userName}”`,
+      confirmText: '允许',
+      cancelText: '取消',
+    });
   }
 }

@@ -1,6 +1,17 @@
 import type { Screen } from './screen';
+import { accountScreens } from './account';
+import { commonScreens } from './common';
 import { goodsScreens } from './goods';
+import { qemScreens } from './qem';
+import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...shellScreens, ...goodsScreens];
+export const SCREENS: Screen[] = [
+  ...accountScreens,
+  ...commonScreens,
+  ...goodsScreens,
+  ...qemScreens,
+  ...serviceScreens,
+  ...shellScreens,
+];
