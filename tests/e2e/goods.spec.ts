@@ -458,3 +458,53 @@ test.describe('drop-off houses', () => {
     await context.close();
   });
 });
+
+test.describe('hostile texts', () => {
+  /** Whether any hostile text ran, and whether the top page is wider than the phone. */
+  const inspect = (page: Page) =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
+      const shown = pages[pages.length - 1];
+      return {
+        ran: (window as unknown as { __hostile?: number }).__hostile === 1,
+        handlers: shown.querySelectorAll('[onerror], [onload], [onclick], script').length,
+        wider:
+          document.documentElement.scrollWidth > window.innerWidth + 1 || shown.scrollWidth > shown.clientWidth + 1,
+      };
+    });
+  const sound = { ran: false, handlers: 0, wider: false };
+
+  test('an item, its board, its giver and the application show them as text within the screen', async ({ page }) => {
+    const account = await freshAccount(page.request, '看怪字的人', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '九成新羽绒服');
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-data': 'hostile' });
+    await search.locator('.zuv-goods-item').first().tap();
+    const detail = route(page, '/goodsDetail');
+    await expect(detail.locator('.goods-detail__main')).toBeVisible();
+    await expect(detail.getByText(/脚本|点我|数据链接|外部链接|很长的词|右到左|表情|组合字符/).first()).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await inspect(page)).toEqual(sound);
+    await detail.getByText('爱留言的人运气都不差~').tap();
+    await detail
+      .locator('.message-input')
+      .getByPlaceholder('请输入留言内容')
+      .fill('<img src=x onerror="window.__hostile=1">');
+    await detail.locator('.message-input').getByRole('button', { name: '发送' }).tap();
+    await expect(detail.locator('.message-input')).toBeHidden();
+    expect(await inspect(page)).toEqual(sound);
+
+    await detail.getByRole('button', { name: '我要领养' }).tap();
+    await expect(route(page, '/goodsApply')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await inspect(page)).toEqual(sound);
+    await back(page, '/goodsApply');
+    await back(page, '/goodsDetail');
+    await search.locator('.zuv-goods-item__issuer').first().tap();
+    await expect(route(page, '/goodsUser')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await inspect(page)).toEqual(sound);
+  });
+});
