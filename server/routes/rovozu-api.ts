@@ -1,5 +1,5 @@
 import type { ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, notLoggedIn, ok } from '../envelope';
 import { image, intOf, pageOf, textOf } from '../data/answer';
 import type { Organisation } from '../data/organisations';
 import { organisationOf, userState, worldOf } from '../data/world';
@@ -30,8 +30,10 @@ export default function rovozuApi(ctx: ServerContext) {
   });
 
   ctx.post('Rovozu/lists', (body, user) => {
-    const mine = follows(user);
     const project = textOf(body.project);
+    // The followed organisations are the user's own: a guest is asked to log in, as for any personal list.
+    if (project === 'subscribe' && user === undefined) return notLoggedIn();
+    const mine = follows(user);
     const qem = intOf(body.qem_id);
     const search = textOf(body['nickname|like']);
     const category = textOf(body.fcate_id1);
