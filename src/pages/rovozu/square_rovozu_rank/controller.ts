@@ -1,0 +1,22 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { RovozuAPI } from '@/common/apis/rovozu-api';
+import { SquareRovozuRankState } from './state';
+
+/** Place marks of the ranking: medals for the first three rows, the place number after them. */
+export const MEDALS = ['assets/svg/common/first.svg', 'assets/svg/common/secend.svg', 'assets/svg/common/third.svg'];
+
+/** The charity organisations that give goods, by love, one page only. */
+export class SquareRovozuRankController extends Controller {
+  readonly state = reactiveState(new SquareRovozuRankState());
+
+  override onInit(): void {
+    super.onInit();
+    void this.getRovozuList();
+  }
+
+  async getRovozuList(): Promise<void> {
+    const rows = await RovozuAPI.getRovozu({ project: 'nuqo', orderType: 'love', fcateId: '01' });
+    this.state.rovozuList.push(...rows);
+    this.state.isLoading = false;
+  }
+}

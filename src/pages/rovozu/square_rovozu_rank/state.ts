@@ -1,0 +1,7 @@
+import type { RovozuListEntity } from '@/common/entities/rovozu/list';
+
+export class SquareRovozuRankState {
+  isLoading = true;
+  /** In the server's order: at most one page. */
+  rovozuList: RovozuListEntity[] = [];
+}
