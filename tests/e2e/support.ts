@@ -60,3 +60,42 @@ export function storeLogin(page: Page, session: { token: string; sn?: string }):
 export function readPref(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(name), `${PREFS}${key}`);
 }
+
+/** The phone number and password of an account a test logs in with. */
+export interface Credentials {
+  phone: string;
+  password?: string;
+}
+
+/**
+ * Logs in through "/login" as a person would: fills the account and the
+ * password, ticks the agreement and taps "登录". The login page must be on
+ * screen (opened from the me tab, or by a guarded page's redirect); the test
+ * continues on the page the login returned to.
+ */
+export async function fillLogin(page: Page, account: Credentials): Promise<void> {
+  const form = page.locator('.login-page');
+  await expect(form).toBeVisible();
+  await form.getByPlaceholder('手机号码 / 晴岚集账号 / 电子邮件').fill(account.phone);
+  await form.getByPlaceholder('账号密码').fill(account.password ?? FRESH_PASSWORD);
+  await form.getByRole('checkbox').tap();
+  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(form).toBeHidden();
+}
+
+/**
+ * Opens the app on the home page and logs in from the me tab through "/login",
+ * then returns to the home tab. A fresh account's password is the one `freshAccount` gave it.
+ */
+export async function loginThroughPage(page: Page, account: Credentials): Promise<void> {
+  if (!/\/index$/.test(page.url())) {
+    await agreementAnswered(page);
+    await page.goto('/');
+  }
+  const tabs = page.locator('.index-bar');
+  await tabs.getByText('我的', { exact: true }).tap();
+  await page.getByText('点击登录').tap();
+  await fillLogin(page, account);
+  await expect(page.getByText('点击登录')).toBeHidden();
+  await tabs.getByText('晴岚集', { exact: true }).tap();
+}

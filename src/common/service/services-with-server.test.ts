@@ -14,7 +14,7 @@ import type { SocketLike } from '@/platform/sdk/socket';
 const loading = vi.hoisted(() => ({ init: vi.fn(), show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), showError: vi.fn(), showSuccess: vi.fn() }));
 const toNamed = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('@/common/utils/loading', () => ({ Loading: loading }));
-vi.mock('@/platform/nav', () => ({ Nav: { toNamed } }));
+vi.mock('@/platform/nav', () => ({ Nav: { toLink: toNamed } }));
 
 const { HttpUtil } = await import('@/common/utils/http-util');
 const { StorageService } = await import('./storage-service');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toNamed = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('@/platform/nav', () => ({ Nav: { toNamed } }));
+vi.mock('@/platform/nav', () => ({ Nav: { toLink: toNamed } }));
 
 const { href } = await import('./href');
 

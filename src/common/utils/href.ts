@@ -13,7 +13,7 @@ function decimalId(value: unknown): number | undefined {
 
 function open(route: string, args?: Record<string, unknown>): void {
   // A link only opens its page; the page's answer is of no interest here.
-  Nav.toNamed(route, args).catch(() => undefined);
+  Nav.toLink(route, args).catch(() => undefined);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { RouteEntry } from './types';
+import type { RouteEntry, RouteName } from './types';
 import { BrowserHistory } from './browser-history';
 import { Nav } from './nav';
 
@@ -9,7 +9,7 @@ import { Nav } from './nav';
  * there, as a phone app does; the browser's back button and the phone's back
  * button pop one page.
  */
-export async function startNavigation(routes: RouteEntry[], initialRoute: string): Promise<void> {
+export async function startNavigation(routes: RouteEntry[], initialRoute: RouteName): Promise<void> {
   Nav.setRoutes(routes);
   const history = new BrowserHistory(Nav);
   history.install();

@@ -2,15 +2,26 @@ import type { Component } from 'vue';
 
 export type RouteArgs = Record<string, unknown>;
 
+/**
+ * Each route's arguments, declared once beside the route in the app's route
+ * files (by augmenting this interface), so a navigation is checked by the compiler.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteArgsMap {}
+
+export type RouteName = keyof RouteArgsMap & string;
+
+export type ArgsOf<K extends RouteName> = RouteArgsMap[K];
+
 /** What a binding is told when its route is entered. */
-export interface BindingContext {
-  args: RouteArgs;
-  /** The tag that the page's controller is registered under, for pages that stack on each other. */
-  tag?: string;
+export interface BindingContext<A = RouteArgs> {
+  args: A;
+  /** The tag that the page's controllers are registered under: each page on the stack has its own. */
+  tag: string;
 }
 
 export interface Binding {
-  dependencies(context: BindingContext): void;
+  dependencies(context: BindingContext<never>): void;
 }
 
 /** Runs before a route opens; a route name sends the user there instead. */
@@ -26,11 +37,10 @@ export type PageLoader = () => Promise<Component | { default: Component }>;
 export interface RouteEntry {
   name: string;
   page: PageLoader;
-  binding?: Binding;
+  /** Loaded with the page, so no page's controller sits in the first-screen code. */
+  binding?: Binding | (() => Promise<Binding>);
   transition: Transition;
   /** Milliseconds; the navigator's default when absent. */
   duration?: number;
   middlewares?: RouteMiddleware[];
-  /** Route argument whose text form tags the controller ("0" when missing). */
-  tagArgument?: string;
 }

@@ -9,12 +9,13 @@ export const NAV_ENTRY: InjectionKey<StackEntry> = Symbol('nav-entry');
 const readied = new WeakSet<Controller>();
 
 /**
- * The controller of the page being built: found under the route's tag, made on
- * first look-up, told `onReady` once its page is on screen.
+ * The controller of the page being built: found under its page's own tag (or,
+ * for the shell's long-lived controllers, untagged), made on first look-up,
+ * told `onReady` once its page is on screen.
  */
-export function useController<T extends Controller>(type: ClassOf<T>, tag?: string): T {
+export function useController<T extends Controller>(type: ClassOf<T>): T {
   const entry = inject(NAV_ENTRY, undefined);
-  const controller = Get.find(type, tag ?? entry?.tag);
+  const controller = (entry && Get.tryFind(type, entry.tag)) ?? Get.find(type);
   onMounted(() => {
     if (readied.has(controller)) return;
     readied.add(controller);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import { Get } from '@/platform/registry';
+import { Nav } from '@/platform/nav';
 import { ImCode, ImConversationType, type ImConversation } from '@/platform/sdk/im-engine';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import type { RongCloudService } from '@/common/service/rong-cloud-service';
@@ -10,6 +11,13 @@ import { registerFakeIm, textMessage, type FakeImEngine } from '@/pages/chat/fak
 import { messageExtra } from '@/pages/chat/im-message';
 import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
 import { ChatController, type TonePlayer } from './controller';
+
+/** A chat room with this partner is the open one on the page stack. */
+function openRoom(targetId: string): ChatRoomController {
+  const room = new ChatRoomController({ targetId });
+  vi.spyOn(Nav, 'topController').mockImplementation((type) => (type === ChatRoomController ? room : undefined) as never);
+  return room;
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -233,8 +241,7 @@ describe('ChatController', () => {
 
     it("feeds the open room of the sender and clears that conversation's unread count", async () => {
       await connectedController();
-      Get.lazyPut(ChatRoomController, () => new ChatRoomController({ targetId: '1_8' }));
-      const room = Get.find(ChatRoomController);
+      const room = openRoom('1_8');
       engine.onMessageReceived?.(textMessage({ text: '在吗' }));
       await flush();
       expect(room.state.messageList[0]).toMatchObject({ isMy: false, content: '在吗', sentTime: '2023-5-7 9:3:8' });
@@ -245,8 +252,7 @@ describe('ChatController', () => {
 
     it('adds no bubble and rings no tone for someone else while a room is open', async () => {
       await connectedController();
-      Get.lazyPut(ChatRoomController, () => new ChatRoomController({ targetId: '1_9' }));
-      const room = Get.find(ChatRoomController);
+      const room = openRoom('1_9');
       engine.onMessageReceived?.(textMessage());
       await flush();
       expect(room.state.messageList).toEqual([]);
@@ -256,8 +262,7 @@ describe('ChatController', () => {
 
     it('reads a message without text, sender or time as empty', async () => {
       await connectedController();
-      Get.lazyPut(ChatRoomController, () => new ChatRoomController({ targetId: '' }));
-      const room = Get.find(ChatRoomController);
+      const room = openRoom('');
       engine.onMessageReceived?.({ ...textMessage(), text: undefined, targetId: undefined as unknown as string, sentTime: undefined as unknown as number });
       await flush();
       expect(room.state.messageList[0].content).toBe('');

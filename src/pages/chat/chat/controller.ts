@@ -147,8 +147,8 @@ export class ChatController extends Controller {
     const text = message.text ?? '';
     const targetId = message.targetId ?? '';
     const sentTime = message.sentTime ?? 0;
-    if (Get.isCreated(ChatRoomController)) {
-      const room = Get.find(ChatRoomController);
+    const room = Nav.topController(ChatRoomController);
+    if (room) {
       if (room.state.targetId === targetId) {
         room.updateMessageList(chatBubble(false, text, sentTime));
         void room.clearUnReadCount();

@@ -3,7 +3,7 @@ import type { Binding, BindingContext } from '@/platform/nav';
 import { IntegralLogController } from './controller';
 
 export class IntegralLogBinding implements Binding {
-  dependencies(context: BindingContext): void {
-    Get.lazyPut(IntegralLogController, () => new IntegralLogController(context.args));
+  dependencies({ args, tag }: BindingContext): void {
+    Get.lazyPut(IntegralLogController, () => new IntegralLogController(args), { tag });
   }
 }

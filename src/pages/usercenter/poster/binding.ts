@@ -4,7 +4,7 @@ import { PosterController } from './controller';
 import { PosterState } from './state';
 
 export class PosterBinding implements Binding {
-  dependencies(context: BindingContext): void {
-    Get.lazyPut(PosterController, () => new PosterController(new PosterState(context.args)));
+  dependencies({ args, tag }: BindingContext): void {
+    Get.lazyPut(PosterController, () => new PosterController(new PosterState(args)), { tag });
   }
 }

@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding } from '@/platform/nav';
+import type { Binding, BindingContext } from '@/platform/nav';
 import { RankController } from './controller';
 
 export class RankBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(RankController, () => new RankController());
+  dependencies({ tag }: BindingContext): void {
+    Get.lazyPut(RankController, () => new RankController(), { tag });
   }
 }

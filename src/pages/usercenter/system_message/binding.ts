@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding } from '@/platform/nav';
+import type { Binding, BindingContext } from '@/platform/nav';
 import { SystemMessageController } from './controller';
 
 export class SystemMessageBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(SystemMessageController, () => new SystemMessageController());
+  dependencies({ tag }: BindingContext): void {
+    Get.lazyPut(SystemMessageController, () => new SystemMessageController(), { tag });
   }
 }

@@ -1,9 +1,9 @@
 import { Get } from '@/platform/registry';
-import type { Binding } from '@/platform/nav';
+import type { Binding, BindingContext } from '@/platform/nav';
 import { UserDataController } from './controller';
 
 export class UserDataBinding implements Binding {
-  dependencies(): void {
-    Get.lazyPut(UserDataController, () => new UserDataController());
+  dependencies({ tag }: BindingContext): void {
+    Get.lazyPut(UserDataController, () => new UserDataController(), { tag });
   }
 }

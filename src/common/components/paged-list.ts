@@ -1,0 +1,187 @@
+import { reactive } from 'vue';
+import { NetworkErrorHandler } from '@/common/utils/network-error';
+import { RefreshController } from './refresh-controller';
+
+/** Rows a list asks for at a time; the endpoint wrappers send it as "limit". */
+export const PAGE_SIZE = 10;
+
+/** Fetches one page (counted from 1). A transport failure rejects; a refusal of the server resolves with no rows. */
+export type PageFetcher<T> = (page: number, limit: number) => Promise<T[]>;
+
+export interface PagedListState<T> {
+  /** Until the first page has arrived or failed. */
+  loading: boolean;
+  /** The first page could not be loaded. */
+  failed: boolean;
+  /** The last page that arrived. */
+  page: number;
+  rows: T[];
+}
+
+export interface PagedListOptions {
+  pageSize?: number;
+  /** Passed to the refresh controller; tests hand one that runs at once. */
+  refresh?: RefreshController;
+}
+
+/**
+ * One paged list: the page counter, the rows, the first-load state, and the
+ * footer of its refresh controller. An answer that arrives after a reload or
+ * after the fetcher changed (a new search, another tab) is dropped, so two
+ * lists never mix. A failed first load leaves the list empty with `failed`
+ * set (the view offers "重新加载"); a failed load-more shows the footer's
+ * retry. The page counter moves on only when a page has arrived. A failure
+ * is told to the user once, app-wide, and never reaches the page as an error.
+ */
+export class PagedList<T> {
+  readonly state: PagedListState<T> = reactive({ loading: true, failed: false, page: 0, rows: [] }) as PagedListState<T>;
+  readonly refresh: RefreshController;
+  readonly pageSize: number;
+  private generation = 0;
+  private loadingMore = false;
+  private ended = false;
+  private closed = false;
+
+  constructor(
+    private fetcher: PageFetcher<T>,
+    options: PagedListOptions = {},
+  ) {
+    this.pageSize = options.pageSize ?? PAGE_SIZE;
+    this.refresh = options.refresh ?? new RefreshController();
+  }
+
+  get rows(): T[] {
+    return this.state.rows;
+  }
+
+  get loading(): boolean {
+    return this.state.loading;
+  }
+
+  get failed(): boolean {
+    return this.state.failed;
+  }
+
+  get isEmpty(): boolean {
+    return !this.state.loading && this.state.rows.length === 0;
+  }
+
+  /**
+   * Loads the first page again (pull-down, "重新加载", a new search). The rows
+   * stay on screen until the new first page arrives; if it fails, they stay.
+   */
+  async reload(): Promise<void> {
+    const generation = ++this.generation;
+    this.loadingMore = false;
+    if (this.state.rows.length === 0) {
+      this.state.loading = true;
+      this.state.failed = false;
+    }
+    let rows: T[];
+    try {
+      rows = await this.fetcher(1, this.pageSize);
+    } catch (error) {
+      if (generation !== this.generation || this.closed) return;
+      this.state.loading = false;
+      if (this.state.rows.length === 0) this.state.failed = true;
+      this.refresh.refreshCompleted();
+      report(error);
+      return;
+    }
+    if (generation !== this.generation || this.closed) return;
+    this.state.rows = rows;
+    this.state.page = 1;
+    this.ended = rows.length < this.pageSize;
+    this.state.loading = false;
+    this.state.failed = false;
+    this.refresh.refreshCompleted();
+    this.refresh.loadFinished(rows.length, this.pageSize);
+  }
+
+  /** The next page, appended; does nothing while a load runs or after the last page. */
+  async loadMore(): Promise<void> {
+    if (this.loadingMore) return;
+    // The footer may have been set loading by the frame: give it back its state.
+    if (this.state.page === 0) return this.refresh.loadComplete();
+    if (this.ended) return this.refresh.loadNoData();
+    const generation = this.generation;
+    this.loadingMore = true;
+    let rows: T[];
+    try {
+      rows = await this.fetcher(this.state.page + 1, this.pageSize);
+    } catch (error) {
+      if (generation !== this.generation || this.closed) return;
+      this.loadingMore = false;
+      this.refresh.loadFailed();
+      report(error);
+      return;
+    }
+    if (generation !== this.generation || this.closed) return;
+    this.loadingMore = false;
+    this.state.page += 1;
+    this.state.rows.push(...rows);
+    this.ended = rows.length < this.pageSize;
+    this.refresh.loadFinished(rows.length, this.pageSize);
+  }
+
+  /** Lists the answers of another fetcher from its first page (a new search text, another filter). */
+  async replaceFetcher(fetcher: PageFetcher<T>): Promise<void> {
+    this.fetcher = fetcher;
+    this.state.rows = [];
+    this.state.page = 0;
+    await this.reload();
+  }
+
+  /** Changes rows in place (a row's status after an action) without asking the server. */
+  update(change: (rows: T[]) => void): void {
+    change(this.state.rows);
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.generation++;
+    this.refresh.dispose();
+  }
+}
+
+/**
+ * Lists by tab (order statuses, an organisation's sections): each tab pages on
+ * its own, so an answer for one tab can never land in another.
+ */
+export class PagedTabs<T> {
+  readonly state = reactive({ current: 0 });
+  readonly lists: PagedList<T>[];
+
+  constructor(fetchers: PageFetcher<T>[], options: Omit<PagedListOptions, 'refresh'> = {}) {
+    this.lists = fetchers.map((f) => new PagedList<T>(f, options));
+  }
+
+  get current(): number {
+    return this.state.current;
+  }
+
+  get active(): PagedList<T> {
+    return this.lists[this.state.current];
+  }
+
+  /** Shows another tab; its list loads the first time it is shown, or again when `reload` is set. */
+  async select(index: number, reload = false): Promise<void> {
+    if (index < 0 || index >= this.lists.length) return;
+    this.state.current = index;
+    const list = this.lists[index];
+    if (reload || list.state.page === 0) await list.reload();
+  }
+
+  /** Loads every tab at once. */
+  async loadAll(): Promise<void> {
+    await Promise.allSettled(this.lists.map((l) => l.reload()));
+  }
+
+  dispose(): void {
+    for (const list of this.lists) list.dispose();
+  }
+}
+
+function report(error: unknown): void {
+  if (!NetworkErrorHandler.handle(error)) console.error(error);
+}
