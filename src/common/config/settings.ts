@@ -9,6 +9,8 @@
  * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
  * | VITE_WECHAT_UNIVERSAL_LINK   | https://www.qinglanji.example/app/        |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
+ * | VITE_COMMUNITY_MINI_PROGRAM  | gh_3e8f0c6a2d71                           |
+ * | VITE_APPLY_MINI_PROGRAM      | the value of VITE_WECHAT_MINI_PROGRAM     |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
@@ -26,7 +28,9 @@ function text(name: string, fallback: string): string {
 }
 
 function pageOrigin(): string {
-  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : 'http://127.0.0.1:5173';
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    ? location.origin
+    : 'http://127.0.0.1:5173';
 }
 
 /** The build settings, read when asked so that a test can change the environment. */
@@ -48,6 +52,14 @@ export const settings = {
   /** The user name (account id) of the app's WeChat mini program, for shared cards and launches. */
   get wechatMiniProgram(): string {
     return text('VITE_WECHAT_MINI_PROGRAM', 'gh_7c3d9a1b5e20');
+  },
+  /** The community mini program: the share cards of organisations, articles and activities. */
+  get communityMiniProgram(): string {
+    return text('VITE_COMMUNITY_MINI_PROGRAM', 'gh_3e8f0c6a2d71');
+  },
+  /** The mini program of goods applications and organisation joining, behind "立即申请". */
+  get applicationMiniProgram(): string {
+    return text('VITE_APPLY_MINI_PROGRAM', settings.wechatMiniProgram);
   },
   get imAppKey(): string {
     return text('VITE_IM_APP_KEY', 'qlj-im-standin-key');

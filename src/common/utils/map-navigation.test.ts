@@ -11,7 +11,13 @@ afterEach(() => vi.clearAllMocks());
 
 describe('map navigation', () => {
   it.each<[string, unknown, unknown, boolean, string | undefined]>([
-    ['Android', '30.2793', '120.1298', false, 'androidamap://navi?sourceApplication=amap&lat=30.2793&lon=120.1298&dev=0&style=2'],
+    [
+      'Android',
+      '30.2793',
+      '120.1298',
+      false,
+      'androidamap://navi?sourceApplication=amap&lat=30.2793&lon=120.1298&dev=0&style=2',
+    ],
     ['iOS', '-33.86', '151.2', true, 'iosamap://navi?sourceApplication=amap&lat=-33.86&lon=151.2&dev=0&style=2'],
     ['numbers', 22.5, 113.95, false, 'androidamap://navi?sourceApplication=amap&lat=22.5&lon=113.95&dev=0&style=2'],
     ['no latitude', '', '120.1', false, undefined],

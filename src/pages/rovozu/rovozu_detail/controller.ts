@@ -55,7 +55,7 @@ export class RovozuDetailController extends Controller {
     const detail = await RovozuAPI.getRovozuDetail(this.state.rovozuId);
     this.state.detail = detail;
     this.state.projects = detail.project ?? [];
-    FollowStore.to.know(this.state.rovozuId, detail.isSubscribe);
+    FollowStore.to.remember(this.state.rovozuId, detail.isSubscribe === 1);
     this.makeTabs();
     this.state.isLoading = false;
   }
@@ -103,12 +103,12 @@ export class RovozuDetailController extends Controller {
 
   /** Whether the user follows this organisation, as every page showing it agrees. */
   get followed(): boolean {
-    return FollowStore.to.isFollowed(this.state.rovozuId);
+    return FollowStore.to.isFollowed(this.state.rovozuId, this.state.detail.isSubscribe === 1);
   }
 
   /** Follows or stops following; one request at a time, through the one owner of following. */
   attention(): Promise<boolean> {
-    return FollowStore.to.toggle(this.state.rovozuId);
+    return FollowStore.to.toggle(this.state.rovozuId, this.state.detail.isSubscribe === 1);
   }
 
   openInfo(): void {

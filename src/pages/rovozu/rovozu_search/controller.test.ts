@@ -4,7 +4,10 @@ import { RovozuListEntity } from '@/common/entities/rovozu/list';
 import { Loading } from '@/common/utils/loading';
 import { RovozuSearchController } from './controller';
 
-const rows = (count: number, name: string) => Array.from({ length: count }, (_, i) => Object.assign(new RovozuListEntity(), { rovozuId: i + 1, nickname: `${name}${i}` }));
+const rows = (count: number, name: string) =>
+  Array.from({ length: count }, (_, i) =>
+    Object.assign(new RovozuListEntity(), { rovozuId: i + 1, nickname: `${name}${i}` }),
+  );
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -20,7 +23,9 @@ describe('RovozuSearchController', () => {
   });
 
   it('pages with the text that was searched, not what the box holds since', async () => {
-    const get = vi.spyOn(RovozuAPI, 'getRovozu').mockImplementation(async ({ page = 1 } = {}) => rows(page === 1 ? 10 : 3, '公益'));
+    const get = vi
+      .spyOn(RovozuAPI, 'getRovozu')
+      .mockImplementation(async ({ page = 1 } = {}) => rows(page === 1 ? 10 : 3, '公益'));
     const c = new RovozuSearchController();
     c.textController.text = '公益';
     await c.search();

@@ -18,9 +18,11 @@ async function page(): Promise<ArticleListController> {
 }
 
 describe('ArticleListController', () => {
-  it('keeps only the last tab\'s articles when two tabs are switched fast', async () => {
+  it("keeps only the last tab's articles when two tabs are switched fast", async () => {
     const answers = new Map<number | undefined, (rows: ArticleListEntity[]) => void>();
-    vi.spyOn(SquareApi, 'getArticleList').mockImplementation((_, { cateId } = {}) => new Promise((resolve) => answers.set(cateId, resolve)));
+    vi.spyOn(SquareApi, 'getArticleList').mockImplementation(
+      (_, { cateId } = {}) => new Promise((resolve) => answers.set(cateId, resolve)),
+    );
     const c = await page();
     const first = c.currentTab(1);
     const second = c.currentTab(2);
@@ -33,7 +35,9 @@ describe('ArticleListController', () => {
   });
 
   it('lists a tab again from page 1 when it is tapped again', async () => {
-    const get = vi.spyOn(SquareApi, 'getArticleList').mockResolvedValue(Array.from({ length: 10 }, (_, i) => article(`资讯${i}`)));
+    const get = vi
+      .spyOn(SquareApi, 'getArticleList')
+      .mockImplementation(async () => Array.from({ length: 10 }, (_, i) => article(`资讯${i}`)));
     const c = await page();
     await c.currentTab(0);
     await c.getArticleList();

@@ -19,7 +19,9 @@ export interface AlbumEntry {
 function entryOf(type: 'article' | 'activity', item: JsonValue): AlbumEntry {
   const detail = isJsonMap(item) ? item.get('detail_info') : undefined;
   if (!isJsonMap(detail)) return {};
-  return type === 'article' ? { article: ArticleListEntity.fromJson(detail) } : { activity: ActivityListEntity.fromJson(detail) };
+  return type === 'article'
+    ? { article: ArticleListEntity.fromJson(detail) }
+    : { activity: ActivityListEntity.fromJson(detail) };
 }
 
 /** All entries of one kind of one album, page by page. */

@@ -14,7 +14,9 @@ const TAB_CATEGORIES = ['6', '5'];
 export class WishController extends Controller {
   readonly state = reactiveState(new WishState());
   readonly tabs = new PagedTabs<ArticleListEntity>(
-    TAB_CATEGORIES.map((category) => (page: number) => SquareApi.getArticleList(page, { other: { 'cate_id|in': category } })),
+    TAB_CATEGORIES.map(
+      (category) => (page: number) => SquareApi.getArticleList(page, { other: { 'cate_id|in': category } }),
+    ),
   );
 
   override onInit(): void {
@@ -38,7 +40,11 @@ export class WishController extends Controller {
 
   /** The goods application and the organisation joining guides open with "立即申请". */
   openGuide(articleId: 488 | 487): void {
-    void Nav.toNamed('/articleDetail', { articleId, openSwitchMini: true, openMiniGHId: settings.applicationMiniProgram });
+    void Nav.toNamed('/articleDetail', {
+      articleId,
+      openSwitchMini: true,
+      openMiniGHId: settings.applicationMiniProgram,
+    });
   }
 
   openHouses(): void {
