@@ -136,8 +136,8 @@ test.describe('organisation tab', () => {
       if (r.url().endsWith('/api/Rovozu/lists')) requests.push(r.postDataJSON() as Record<string, unknown>);
     });
     await page.goto('/');
-    // Both lists load when the shell opens, before the tab is shown.
-    await expect.poll(() => requests.length).toBe(2);
+    // The list loads when the shell opens, before the tab is shown; a guest's followed strip is not asked for.
+    await expect.poll(() => requests.length).toBe(1);
     await shell(page).locator('.index-bar').getByText('rir', { exact: true }).click();
     const tab = rovozuTab(page);
     await expect(tab.getByText('收藏的rir')).toBeVisible();
