@@ -134,6 +134,8 @@ test.describe('organisation page', () => {
     await partner.scrollIntoViewIfNeeded();
     const scrolled = await scroller(first).evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
+    // The navigator takes the same route asked twice within 500 ms for a double tap; a person reads the page first.
+    await page.waitForTimeout(600);
     await partner.tap();
 
     await expect(page.locator('.nav-page[data-route="/rovozuDetail"]')).toHaveCount(2);
@@ -252,7 +254,7 @@ test.describe('square, albums and articles', () => {
     await page.waitForTimeout(1800);
     await expect(list.locator('.zuv-article-item').filter({ hasText: '95 后姑娘的 300 小时志愿时光' })).toHaveCount(0);
     const titles = await list.locator('.zuv-article-item').allInnerTexts();
-    expect(titles.every((t) => /回顾|净滩|讲座|分拣日|旧 T 恤|音乐会|肖像/.test(t))).toBe(true);
+    expect(titles.every((t) => /回顾|净滩|分拣日/.test(t))).toBe(true);
   });
 
   test('an article with hostile markup shows its text, runs nothing, and its outside link leaves the app view alone', async ({
