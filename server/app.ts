@@ -7,6 +7,7 @@ import path from 'node:path';
 import { makeContext, send, type ServerContext } from './context';
 import { ok } from './envelope';
 import { Store } from './store';
+import { installFaults } from './faults';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -19,12 +20,24 @@ export interface ServerOptions {
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; context: ServerContext }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true, allowedHeaders: ['Content-Type', 'Token'] });
+  // The app declares JSON on every request, GET and body-less POST included: an empty body is no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('请求格式错误'), { statusCode: 400 }), undefined);
+    }
+  });
   // The client sends JSON bodies; an unreadable one is a failure envelope, not an HTML error page.
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     reply.status(status >= 400 && status < 500 ? 200 : 500);
     return send(reply, { status: 0, msg: status < 500 ? '请求格式错误' : '服务器错误', data: null });
   });
+  installFaults(app);
   await app.register(fastifyStatic, { root: path.join(here, 'static'), prefix: '/static/', decorateReply: false });
 
   const context = makeContext(app, new Store());

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { JsonReal, stringifyJson } from '../src/platform/json';
 import { notLoggedIn, type Envelope } from './envelope';
+import { faultedEnvelope, faultOf } from './faults';
 import { Store } from './store';
 
 export type Body = Record<string, unknown>;
@@ -46,7 +47,9 @@ function withHost(value: unknown, base: string): unknown {
 
 /** Writes an envelope with the image paths of its data pointing at the request's host. */
 export function send(reply: FastifyReply, envelope: Envelope): FastifyReply {
-  const hosted = { ...envelope, data: withHost(envelope.data, hostOf(reply.request)) };
+  let hosted: Record<string, unknown> = { ...envelope, data: withHost(envelope.data, hostOf(reply.request)) };
+  const fault = faultOf(reply.request);
+  if (fault) hosted = faultedEnvelope(fault, hosted);
   return reply.type('application/json; charset=utf-8').send(stringifyJson(hosted));
 }
 

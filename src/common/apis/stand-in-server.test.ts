@@ -45,6 +45,7 @@ beforeAll(async () => {
   const address = app.server.address();
   HttpUtil.setServerAddress(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);
   Get.put(UserStore, new UserStore());
+  HttpUtil.setSession(() => Get.tryFind(UserStore));
   await loginAs('13800138001', 'qlj123456');
 });
 

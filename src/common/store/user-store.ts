@@ -6,6 +6,7 @@ import type { LoginResultEntity } from '@/common/entities/account/login-result';
 import { ModpushService } from '@/common/service/modpush-service';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { StorageService, StorageKeys } from '@/common/service/storage-service';
+import { HttpUtil } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
 import { Get } from '@/platform/registry';
 
@@ -89,3 +90,6 @@ export class UserStore {
     return GoodsAPI.goodsOff(goodsId);
   }
 }
+
+// The HTTP layer reads the token through this seam at each request.
+HttpUtil.setSession(() => Get.tryFind(UserStore));

@@ -35,6 +35,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   HttpUtil.setServerAddress(SERVER);
   Get.put(UserStore, new UserStore());
+  HttpUtil.setSession(() => Get.tryFind(UserStore));
 });
 afterEach(() => {
   seen.length = 0;
@@ -167,15 +168,18 @@ describe('requests', () => {
     expect(loading.showToast).not.toHaveBeenCalled();
   });
 
-  it('gives up on an answer that does not come and leaves no spinner', async () => {
+  it('gives up 5 s after the request when no byte of the answer has come, and leaves no spinner', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     answer = async () => {
       await delay('infinite');
       return HttpResponse.text('{}');
     };
-    const call = HttpUtil.instance.post('slow', { showLoading: true });
+    let settled = false;
+    const call = HttpUtil.instance.post('slow', { showLoading: true }).finally(() => (settled = true));
     const failed = expect(call).rejects.toThrow(/timeout/i);
-    await vi.advanceTimersByTimeAsync(36_000);
+    await vi.advanceTimersByTimeAsync(4_900);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(200);
     await failed;
     expect(loading.dismiss).toHaveBeenCalledOnce();
     vi.useRealTimers();

@@ -1,9 +1,7 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { settings } from '@/common/config/settings';
 import { Loading } from '@/common/utils/loading';
 import { queryString } from '@/common/utils/query-string';
-import { UserStore } from '@/common/store/user-store';
-import { Get } from '@/platform/registry';
+import { send } from './http-transport';
 import { isJsonMap, numberOf, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 
 export interface GetOptions {
@@ -39,12 +37,21 @@ export const GENERIC_FAILURE_TEXT = '请求失败，请稍后再试';
 const NOT_LOGGED_IN_TEXT = '当前未登录';
 const NOT_LOGGED_IN_STATUS = '10001';
 
-/** Connecting is bounded by 30 s and waiting for the answer by 5 s; the browser offers one limit for both. */
-const CONNECT_TIMEOUT_MS = 30_000;
+/**
+ * The server's contract gives 5 s to receive. The moment of connecting cannot
+ * be seen from a browser, so the 5 s count from the request and start again
+ * with every byte that moves, up or down.
+ */
 const RECEIVE_TIMEOUT_MS = 5_000;
 const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 type Verb = 'GET' | 'POST';
+
+/** What the HTTP layer needs of the login: the session store fills it in, so this layer imports no store. */
+export interface HttpSession {
+  readonly hasToken: boolean;
+  readonly token: string;
+}
 
 /**
  * The one road to the server: base address, time limits, the "Token" header
@@ -55,22 +62,7 @@ type Verb = 'GET' | 'POST';
 export class HttpUtil {
   private static shared: HttpUtil | undefined;
   private static serverAddress: string | undefined;
-
-  private readonly client: AxiosInstance;
-
-  private constructor() {
-    this.client = axios.create({
-      timeout: CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
-      // Bodies are read by our own JSON reader, which keeps key order and tells 3 from 3.0.
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      transformRequest: [(body: unknown) => body],
-      // Paths are always taken relative to the server, so the token cannot follow a full address elsewhere.
-      allowAbsoluteUrls: false,
-      withCredentials: false,
-      maxRedirects: 0,
-    });
-  }
+  private static session: () => HttpSession | undefined = () => undefined;
 
   static get instance(): HttpUtil {
     HttpUtil.shared ??= new HttpUtil();
@@ -82,14 +74,19 @@ export class HttpUtil {
     HttpUtil.serverAddress = address?.replace(/\/+$/, '');
   }
 
+  /** Where the current session is found; the session store sets it once. */
+  static setSession(find: () => HttpSession | undefined): void {
+    HttpUtil.session = find;
+  }
+
   static get baseAddress(): string {
     return `${HttpUtil.serverAddress ?? settings.serverUrl}/api/`;
   }
 
   /** The "Token" header of the session as it is at this moment, or nothing for a guest. */
   getAuthorizationHeader(): Record<string, string> | undefined {
-    const store = Get.tryFind(UserStore);
-    return store?.hasToken ? { Token: store.token } : undefined;
+    const session = HttpUtil.session();
+    return session?.hasToken ? { Token: session.token } : undefined;
   }
 
   async get(path: string, options: GetOptions = {}): Promise<JsonValue> {
@@ -135,21 +132,20 @@ export class HttpUtil {
 
   private async send(method: Verb, path: string, body: string | FormData | undefined, showLoading = false): Promise<JsonMap> {
     const base = HttpUtil.baseAddress;
+    // A path is always appended to the server's API address, a full address too, so the token never leaves for another host.
     const url = base + path.replace(/^\/+/, '');
     const headers: Record<string, string> = {};
-    // A request without a body carries no content type (browsers drop it anyway), so the server looks for no JSON body.
-    if (typeof body === 'string') headers['Content-Type'] = JSON_CONTENT_TYPE;
-    if (new URL(url).origin === new URL(base).origin) Object.assign(headers, this.getAuthorizationHeader());
-    const config: AxiosRequestConfig<string | FormData> = { method, url, headers, data: body };
+    // A multipart upload declares its own content type with its boundary.
+    if (!(body instanceof FormData)) headers['Content-Type'] = JSON_CONTENT_TYPE;
+    Object.assign(headers, this.getAuthorizationHeader());
     if (showLoading) Loading.show();
-    let text: unknown;
+    let text: string;
     try {
-      const response = await this.client.request<string>(config);
-      text = response.data;
+      text = (await send({ method, url, headers, body, idleTimeoutMs: RECEIVE_TIMEOUT_MS })).text;
     } finally {
       if (showLoading) Loading.dismiss();
     }
-    if (typeof text !== 'string' || text.trim() === '') throw new ResponseFormatError(`${method} ${path}: empty answer`);
+    if (text.trim() === '') throw new ResponseFormatError(`${method} ${path}: empty answer`);
     let value: JsonValue;
     try {
       value = parseJson(text);

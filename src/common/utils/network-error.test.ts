@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError } from 'axios';
+import { TransportError } from './http-transport';
 
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock('@/common/utils/loading', () => ({ Loading: { showToast } }));
@@ -16,8 +16,8 @@ afterEach(() => {
 
 describe('NetworkErrorHandler', () => {
   it.each([
-    ['a time-out', new AxiosError('timeout of 35000ms exceeded', 'ECONNABORTED')],
-    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK')],
+    ['a time-out', new TransportError('timeout', 'GET x: timeout')],
+    ['no connection', new TransportError('offline', 'GET x: no connection')],
     ['an answer that is not an envelope', new ResponseFormatError('GET x: answer is not JSON')],
   ])('says "网络异常，请稍后再试" for %s', (_name, error) => {
     expect(NetworkErrorHandler.handle(error)).toBe(true);
@@ -26,7 +26,7 @@ describe('NetworkErrorHandler', () => {
 
   it('announces a burst of failures once, and a later one again', () => {
     vi.useFakeTimers();
-    const error = new AxiosError('Network Error', 'ERR_NETWORK');
+    const error = new TransportError('offline', 'GET x: no connection');
     NetworkErrorHandler.handle(error);
     NetworkErrorHandler.handle(error);
     expect(showToast).toHaveBeenCalledTimes(1);
@@ -44,7 +44,7 @@ describe('NetworkErrorHandler', () => {
     const previous = vi.fn();
     const app = { config: { errorHandler: previous } } as unknown as import('vue').App;
     NetworkErrorHandler.install(app);
-    app.config.errorHandler!(new AxiosError('Network Error', 'ERR_NETWORK'), null, 'x');
+    app.config.errorHandler!(new TransportError('offline', 'GET x: no connection'), null, 'x');
     expect(previous).not.toHaveBeenCalled();
     const bug = new TypeError('bug');
     app.config.errorHandler!(bug, null, 'x');

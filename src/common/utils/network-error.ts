@@ -1,15 +1,21 @@
 import type { App } from 'vue';
-import { isAxiosError } from 'axios';
 import { Loading } from '@/common/utils/loading';
 import { ResponseFormatError } from '@/common/utils/http-util';
+import { TransportError } from '@/common/utils/http-transport';
+import { RecordDecodeError } from '@/common/entities/record';
 
 export const NETWORK_ERROR_TEXT = '网络异常，请稍后再试';
 /** A burst of failing requests (a page loading several lists) is announced once. */
 const QUIET_MS = 3000;
 
-/** A failure of the road to the server: no connection, a time-out, an HTTP error, an answer that is not an envelope. */
+/**
+ * A failure of the road to the server: no connection, a time-out, an HTTP
+ * error, an answer that is not an envelope, or an envelope whose data is not
+ * of the shape its record needs (the server answered wrong, not the user).
+ */
 function isNetworkError(error: unknown): boolean {
-  return isAxiosError(error) || error instanceof ResponseFormatError;
+  if (error instanceof RecordDecodeError) console.warn(error.message);
+  return error instanceof TransportError || error instanceof ResponseFormatError || error instanceof RecordDecodeError;
 }
 
 /**

@@ -5,10 +5,10 @@ const gallery = vi.hoisted(() => ({
   requestStoragePermission: vi.fn(async () => 'granted'),
   saveImageToGallery: vi.fn(async () => ({ isSuccess: true })),
 }));
-const axiosGet = vi.hoisted(() => vi.fn(async () => ({ data: new ArrayBuffer(4), headers: { 'content-type': 'image/png' } })));
+const fetchImage = vi.hoisted(() => vi.fn(async () => new Response(new ArrayBuffer(4), { headers: { 'content-type': 'image/png' } })));
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/device/gallery', () => gallery);
-vi.mock('axios', () => ({ default: { get: axiosGet } }));
+vi.stubGlobal('fetch', fetchImage);
 vi.mock('@/common/utils/loading', () => ({ Loading: { showToast } }));
 
 const { SaveUtil } = await import('./save-util');
@@ -26,12 +26,12 @@ describe('SaveUtil.saveImgGallery', () => {
     gallery.requestStoragePermission.mockResolvedValueOnce('denied');
     expect(await SaveUtil.saveImgGallery('https://x.example/a.png')).toBe(false);
     expect(showToast).toHaveBeenCalledWith('无法存储图片，请先授权相册权限！');
-    expect(axiosGet).not.toHaveBeenCalled();
+    expect(fetchImage).not.toHaveBeenCalled();
   });
 
   it('downloads without the session token and saves the bytes', async () => {
     expect(await SaveUtil.saveImgGallery('https://x.example/poster.png')).toBe(true);
-    expect(axiosGet).toHaveBeenCalledWith('https://x.example/poster.png', { responseType: 'arraybuffer', withCredentials: false });
+    expect(fetchImage).toHaveBeenCalledWith('https://x.example/poster.png', { credentials: 'omit' });
     expect(gallery.saveImageToGallery).toHaveBeenCalledWith(expect.any(ArrayBuffer), 'image/png');
   });
 

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { TransportError } from '@/common/utils/http-transport';
 import { Loading } from '@/common/utils/loading';
 import { isWebAddress } from '@/common/utils/web-address';
 import { requestStoragePermission, saveImageToGallery, storagePermission } from '@/platform/device/gallery';
@@ -11,10 +11,11 @@ export class SaveUtil {
       Loading.showToast('无法存储图片，请先授权相册权限！');
       return false;
     }
-    // A client of its own: no base address, no time limit and never the session's token.
-    const response = await axios.get<ArrayBuffer>(address, { responseType: 'arraybuffer', withCredentials: false });
-    const type = String(response.headers['content-type'] ?? 'image/png');
-    const saved = await saveImageToGallery(response.data, type);
+    // A request of its own: no base address, no time limit and never the session's token.
+    const response = await fetch(address, { credentials: 'omit' });
+    if (!response.ok) throw new TransportError('status', `GET ${address}: HTTP ${response.status}`, response.status);
+    const type = response.headers.get('content-type') ?? 'image/png';
+    const saved = await saveImageToGallery(await response.arrayBuffer(), type);
     return saved.isSuccess === true;
   }
 }

@@ -70,7 +70,8 @@ export class ChatController extends Controller {
 
   override onReady(): void {
     super.onReady();
-    void this.connect();
+    // The tabs are on screen before the shell is; the shell's start-up (agreement, links) goes first.
+    queueMicrotask(() => void this.connect());
   }
 
   override onClose(): void {

@@ -21,8 +21,11 @@ export class PosterController extends Controller {
   }
 
   async getPoster(): Promise<void> {
-    if (this.state.project === 'profile') this.state.poster = await ProfileAPI.getPoster();
-    this.state.loading = false;
+    try {
+      if (this.state.project === 'profile') this.state.poster = await ProfileAPI.getPoster();
+    } finally {
+      this.state.loading = false;
+    }
     this.state.wechatInstalled = await wechat().isInstalled();
   }
 

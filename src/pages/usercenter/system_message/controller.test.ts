@@ -13,25 +13,17 @@ function notices(count: number, prefix: string): SystemMessageEntity[] {
 describe('SystemMessageController', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('is loading until the first answer, then shows what came, empty included', async () => {
-    vi.spyOn(ProfileAPI, 'getSystemMessage').mockResolvedValue([]);
-    const controller = new SystemMessageController();
-    expect(controller.state.loading).toBe(true);
-    await controller.getSystemMessage();
-    expect(controller.state.loading).toBe(false);
-    expect(controller.state.messages).toEqual([]);
-  });
-
   it('keeps paging after a full page and appends the next in order', async () => {
     const getSystemMessage = vi.spyOn(ProfileAPI, 'getSystemMessage').mockImplementation(async (page) => (page === 1 ? notices(10, 'a') : notices(2, 'b')));
     const controller = new SystemMessageController();
-    await controller.getSystemMessage();
+    expect(controller.list.loading).toBe(true);
+    await controller.list.reload();
     await settle();
-    expect(controller.refreshController.footerState).toBe('idle');
-    await controller.getSystemMessage();
+    expect(controller.list.refresh.footerState).toBe('idle');
+    await controller.list.loadMore();
     await settle();
-    expect(getSystemMessage.mock.calls).toEqual([[1], [2]]);
-    expect(controller.state.messages.map((m) => m.content)).toEqual([...notices(10, 'a'), ...notices(2, 'b')].map((m) => m.content));
-    expect(controller.refreshController.footerState).toBe('noMore');
+    expect(getSystemMessage.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+    expect(controller.list.rows.map((m) => m.content)).toEqual([...notices(10, 'a'), ...notices(2, 'b')].map((m) => m.content));
+    expect(controller.list.refresh.footerState).toBe('noMore');
   });
 });

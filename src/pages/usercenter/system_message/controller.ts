@@ -1,28 +1,19 @@
-import { Controller, reactiveState } from '@/platform/controller';
-import { RefreshController } from '@/common/components/refresh-controller';
+import { Controller } from '@/platform/controller';
+import { PagedList } from '@/common/components/paged-list';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { SystemMessageState } from './state';
+import type { SystemMessageEntity } from '@/common/entities/usercenter/system-message';
 
 /** The notices the server addressed to the user, ten at a time. */
 export class SystemMessageController extends Controller {
-  readonly state = reactiveState(new SystemMessageState());
-  readonly refreshController = new RefreshController();
+  readonly list = new PagedList<SystemMessageEntity>((page) => ProfileAPI.getSystemMessage(page));
 
   override onInit(): void {
     super.onInit();
-    void this.getSystemMessage();
+    void this.list.reload();
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.list.dispose();
     super.onClose();
-  }
-
-  async getSystemMessage(): Promise<void> {
-    this.state.page += 1;
-    const rows = await ProfileAPI.getSystemMessage(this.state.page);
-    this.refreshController.loadFinished(rows.length);
-    this.state.messages.push(...rows);
-    this.state.loading = false;
   }
 }

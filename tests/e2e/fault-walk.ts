@@ -1,0 +1,69 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The header the stand-in server reads to break its answers for one browser context. */
+export const FAULT_HEADER = 'x-stand-in-fault';
+
+/** Every fault of the stand-in server except the 10 s delay, which the walk tries on its own. */
+export const FAULTS = [
+  'http500',
+  'notjson',
+  'nomsg',
+  'nodata',
+  'datastring',
+  'datanull',
+  'dataobject',
+  'nullrow',
+  'numbertext',
+  'missingfield',
+  'bigstring',
+  'drop',
+] as const;
+
+export type Fault = (typeof FAULTS)[number] | 'delay';
+
+export async function setFault(page: Page, fault: Fault | undefined): Promise<void> {
+  await page.context().setExtraHTTPHeaders(fault ? { [FAULT_HEADER]: fault } : {});
+}
+
+/** Records every toast text and every error the page raises, from before the app's first script. */
+export async function watchPage(page: Page): Promise<{ errors: string[]; toasts: () => Promise<string[]>; clear: () => Promise<void> }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy|Refused to/.test(message.text())) errors.push(message.text());
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    let last = '';
+    setInterval(() => {
+      const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((t) => t.offsetParent !== null || getComputedStyle(t).display !== 'none');
+      const text = toast && getComputedStyle(toast).display !== 'none' ? (toast.textContent ?? '').trim() : '';
+      if (text !== last && text !== '') seen.push(text);
+      last = text;
+    }, 50);
+  });
+  return {
+    errors,
+    toasts: () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]),
+    clear: () =>
+      page.evaluate(() => {
+        (window as unknown as { __toasts: string[] }).__toasts.length = 0;
+      }),
+  };
+}
+
+/** No loading view may still turn once the answer (or its failure) has come. */
+export async function expectNoSpinner(page: Page, where = '', timeout = 6_000): Promise<void> {
+  await expect(page.locator('.nav-page:not(.nav-page--covered) [role="progressbar"]:visible'), `${where}: loading view`).toHaveCount(0, { timeout });
+  await expect(page.locator('.nav-page:not(.nav-page--covered) .zuv-refresh__footer .van-loading:visible'), `${where}: footer`).toHaveCount(0, { timeout });
+}
+
+/** What a toast may say after a fault: one Chinese sentence, never a value or an exception of the code. */
+export function expectSoundToasts(toasts: string[], where: string): void {
+  expect(toasts.length, `${where}: toasts ${JSON.stringify(toasts)}`).toBeLessThanOrEqual(1);
+  for (const text of toasts) {
+    expect(text, where).toMatch(/[\u4e00-\u9fff]/);
+    expect(text, where).not.toMatch(/null|undefined|NaN|Error|error|\[object/);
+  }
+}

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { agreementAnswered, freshAccount, loginThroughPage } from './support';
+import { expectNoSpinner, expectSoundToasts, FAULTS, setFault, watchPage } from './fault-walk';
+import { SCREENS } from './screens';
+
+const top = (page: import('@playwright/test').Page) => page.locator('.nav-page').last();
+
+for (const screen of SCREENS) {
+  test(`${screen.name} stays usable under every server fault`, async ({ page }) => {
+    test.setTimeout(120_000);
+    const watch = await watchPage(page);
+    if (screen.login) await loginThroughPage(page, await freshAccount(page.request));
+    else {
+      await agreementAnswered(page);
+      await page.goto('/');
+    }
+    await expect(page.locator('.nav-page[data-route="/index"]')).toBeVisible();
+    for (const fault of FAULTS) {
+      const where = `${screen.name} with ${fault}`;
+      await watch.clear();
+      await setFault(page, fault);
+      await screen.open(page);
+      await expect(top(page), where).toHaveAttribute('data-route', screen.route);
+      await page.waitForTimeout(700);
+      await expectNoSpinner(page, where);
+      expectSoundToasts(await watch.toasts(), where);
+      await setFault(page, undefined);
+      if (screen.route !== '/index') {
+        await page.goBack();
+        await expect(top(page), `${where}: back`).toHaveAttribute('data-route', '/index');
+      }
+      // Without the fault the screen works again.
+      await watch.clear();
+      await screen.open(page);
+      await expect(top(page)).toHaveAttribute('data-route', screen.route);
+      await expectNoSpinner(page, `${where}, then without it`);
+      await expect(top(page).getByText('加载失败')).toHaveCount(0);
+      if (screen.route !== '/index') await page.goBack();
+      await expect(top(page)).toHaveAttribute('data-route', '/index');
+      expect(watch.errors, where).toEqual([]);
+    }
+  });
+}
+
+test('a stalled answer gives the network toast within 6 s and a usable page', async ({ page }) => {
+  const watch = await watchPage(page);
+  await agreementAnswered(page);
+  await setFault(page, 'delay');
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.locator('.van-toast').filter({ hasText: '网络异常，请稍后再试' })).toBeVisible({ timeout: 6_000 });
+  expect(Date.now() - started).toBeLessThan(6_500);
+  await setFault(page, undefined);
+  await expectNoSpinner(page);
+  expect(watch.errors).toEqual([]);
+});

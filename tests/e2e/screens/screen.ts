@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+
+/** A screen the walks over faults and hostile text open, as a person would reach it. */
+export interface Screen {
+  /** The route on top once the screen is open; "/index" for a tab of the shell. */
+  route: string;
+  /** Its name in test titles. */
+  name: string;
+  /** Logged in as a fresh account first. */
+  login: boolean;
+  /** From the home tab of the shell, taps until the screen is open. */
+  open(page: Page): Promise<void>;
+}
+
+export const shellOf = (page: Page) => page.locator('.nav-page[data-route="/index"]');
+
+export async function tab(page: Page, label: '晴岚集' | 'rir' | '信息' | '我的'): Promise<void> {
+  await shellOf(page).locator('.index-bar').getByText(label, { exact: true }).tap();
+}
+
+/** A button of the me page's grid. */
+export async function meEntry(page: Page, label: string): Promise<void> {
+  await tab(page, '我的');
+  await shellOf(page).getByText(label, { exact: true }).tap();
+}
