@@ -5,6 +5,7 @@ import { RovozuAPI } from '@/common/apis/rovozu-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
+import { loadOnce } from '@/common/utils/load-once';
 import { RovozuState } from './state';
 
 const PAGE_SIZE = 10;
@@ -41,11 +42,16 @@ export class RovozuController extends Controller {
     );
   }
 
+  /** A page that did not come is asked again by the next pull-up, from the footer's retry. */
   async getRovozuList(): Promise<void> {
-    this.state.page += 1;
-    const rows = await RovozuAPI.getRovozu({ page: this.state.page, limit: PAGE_SIZE });
-    this.state.rovozuList.push(...rows);
-    this.refreshController.loadFinished(rows.length, PAGE_SIZE);
+    const page = this.state.page + 1;
+    const loaded = await loadOnce(async () => {
+      const rows = await RovozuAPI.getRovozu({ page, limit: PAGE_SIZE });
+      this.state.page = page;
+      this.state.rovozuList.push(...rows);
+      this.refreshController.loadFinished(rows.length, PAGE_SIZE);
+    });
+    if (!loaded) this.refreshController.loadFailed();
     this.state.isLoading = false;
   }
 
@@ -57,10 +63,12 @@ export class RovozuController extends Controller {
       this.refreshController.refreshCompleted();
       return;
     }
-    const rows = await RovozuAPI.getRovozu({ project: 'subscribe' });
-    if (load !== this.collectLoad || this.closed) return;
-    this.state.followList.splice(0, this.state.followList.length, ...rows);
-    this.refreshController.refreshCompleted();
+    await loadOnce(async () => {
+      const rows = await RovozuAPI.getRovozu({ project: 'subscribe' });
+      if (load !== this.collectLoad || this.closed) return;
+      this.state.followList.splice(0, this.state.followList.length, ...rows);
+    });
+    if (load === this.collectLoad) this.refreshController.refreshCompleted();
   }
 
   override onClose(): void {

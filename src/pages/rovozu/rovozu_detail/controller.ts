@@ -15,6 +15,7 @@ import type { ActivityListEntity } from '@/common/entities/square/activity-list'
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { FollowStore } from '@/common/store/follow-store';
 import { href } from '@/common/utils/href';
+import { loadOnce } from '@/common/utils/load-once';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { openMapNavigation } from '@/common/utils/map-navigation';
 import { ShareUtil } from '@/common/utils/share-util';
@@ -52,11 +53,16 @@ export class RovozuDetailController extends Controller {
   }
 
   async getRovozuDetail(): Promise<void> {
-    const detail = await RovozuAPI.getRovozuDetail(this.state.rovozuId);
-    this.state.detail = detail;
-    this.state.projects = detail.project ?? [];
-    FollowStore.to.remember(this.state.rovozuId, detail.isSubscribe === 1);
-    this.makeTabs();
+    this.state.isLoading = true;
+    this.state.loadFailed = false;
+    const loaded = await loadOnce(async () => {
+      const detail = await RovozuAPI.getRovozuDetail(this.state.rovozuId);
+      this.state.detail = detail;
+      this.state.projects = detail.project ?? [];
+      FollowStore.to.remember(this.state.rovozuId, detail.isSubscribe === 1);
+      this.makeTabs();
+    });
+    this.state.loadFailed = !loaded;
     this.state.isLoading = false;
   }
 
@@ -71,8 +77,10 @@ export class RovozuDetailController extends Controller {
   }
 
   async getQemList(): Promise<void> {
-    const rows = await QemAPI.getQemList(this.state.rovozuId);
-    this.state.qemList.push(...rows);
+    await loadOnce(async () => {
+      const rows = await QemAPI.getQemList(this.state.rovozuId);
+      this.state.qemList.push(...rows);
+    });
   }
 
   /** The paged list of a section; the test section is not paged. */

@@ -11,6 +11,8 @@ export interface RovozuDetailArgs {
 export class RovozuDetailState {
   /** Until the organisation's record has been stored. */
   isLoading = true;
+  /** The record could not be loaded: the page offers "重新加载". */
+  loadFailed = false;
   readonly rovozuId: number;
   detail = new RovozuDetailEntity();
   /** The organisation's project codes, in server order. */

@@ -1,5 +1,6 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { RovozuAPI } from '@/common/apis/rovozu-api';
+import { loadOnce } from '@/common/utils/load-once';
 import { SquareRovozuRankState } from './state';
 
 /** Place marks of the ranking: medals for the first three rows, the place number after them. */
@@ -15,8 +16,12 @@ export class SquareRovozuRankController extends Controller {
   }
 
   async getRovozuList(): Promise<void> {
-    const rows = await RovozuAPI.getRovozu({ project: 'nuqo', orderType: 'love', fcateId: '01' });
-    this.state.rovozuList.push(...rows);
+    this.state.isLoading = true;
+    const loaded = await loadOnce(async () => {
+      const rows = await RovozuAPI.getRovozu({ project: 'nuqo', orderType: 'love', fcateId: '01' });
+      this.state.rovozuList.splice(0, this.state.rovozuList.length, ...rows);
+    });
+    this.state.loadFailed = !loaded;
     this.state.isLoading = false;
   }
 }

@@ -1,6 +1,7 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
+import { loadOnce } from '@/common/utils/load-once';
 import { activityCardRecord, articleCardRecord } from './album-entries';
 import { AlbumDetailState, type AlbumDetailArgs } from './state';
 
@@ -19,10 +20,14 @@ export class AlbumDetailController extends Controller {
   }
 
   async getAlbumDetail(): Promise<void> {
-    const album = await SquareApi.getAlbumDetail(this.state.albumId);
-    this.state.album = album;
-    this.state.activities = (album.itemInfo?.activity ?? []).map(activityCardRecord);
-    this.state.articles = (album.itemInfo?.article ?? []).map(articleCardRecord);
+    this.state.isLoading = true;
+    const loaded = await loadOnce(async () => {
+      const album = await SquareApi.getAlbumDetail(this.state.albumId);
+      this.state.album = album;
+      this.state.activities = (album.itemInfo?.activity ?? []).map(activityCardRecord);
+      this.state.articles = (album.itemInfo?.article ?? []).map(articleCardRecord);
+    });
+    this.state.loadFailed = !loaded;
     this.state.isLoading = false;
   }
 

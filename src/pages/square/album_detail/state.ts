@@ -13,6 +13,7 @@ export class AlbumDetailState {
   activities: ActivityListEntity[] = [];
   articles: ArticleListEntity[] = [];
   isLoading = true;
+  loadFailed = false;
 
   constructor(args: AlbumDetailArgs = {}) {
     this.albumId = typeof args.albumId === 'number' ? args.albumId : 0;

@@ -4,6 +4,7 @@ import { Get } from '@/platform/registry';
 import { SquareApi } from '@/common/apis/square-api';
 import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
+import { loadOnce } from '@/common/utils/load-once';
 import { ShareUtil } from '@/common/utils/share-util';
 import { ArticleDetailState, type ArticleDetailArgs } from './state';
 
@@ -23,12 +24,18 @@ export class ArticleDetailController extends Controller {
   }
 
   async getArticleDetail(): Promise<void> {
-    this.state.detail = await SquareApi.getArticleDetail(this.state.articleId);
+    this.state.pageLoading = true;
+    const loaded = await loadOnce(async () => {
+      this.state.detail = await SquareApi.getArticleDetail(this.state.articleId);
+    });
+    this.state.loadFailed = !loaded;
     this.state.pageLoading = false;
   }
 
   async getArticlePoster(): Promise<void> {
-    this.state.poster = await SquareApi.getArticlePoster(this.state.articleId);
+    await loadOnce(async () => {
+      this.state.poster = await SquareApi.getArticlePoster(this.state.articleId);
+    });
   }
 
   /** The mini-program path of the share card: the article, the sharer's serial and the article's organisation. */

@@ -11,6 +11,8 @@ export interface ArticleDetailArgs {
 
 export class ArticleDetailState {
   pageLoading = true;
+  /** The article could not be loaded: the page offers "重新加载". */
+  loadFailed = false;
   readonly articleId: number;
   readonly openSwitchMini: boolean;
   readonly openMiniGHId: string;

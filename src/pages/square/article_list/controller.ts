@@ -2,6 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { SquareApi } from '@/common/apis/square-api';
 import { PagedList, type PageFetcher } from '@/common/components/paged-list';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
+import { loadOnce } from '@/common/utils/load-once';
 import { ArticleListState } from './state';
 
 function articlesOf(category: number | null): PageFetcher<ArticleListEntity> {
@@ -20,9 +21,19 @@ export class ArticleListController extends Controller {
   }
 
   async getArticleCateList(): Promise<void> {
-    const categories = await SquareApi.getArticleCateList();
-    this.state.categories.push(...categories);
+    this.state.pageLoading = true;
+    const loaded = await loadOnce(async () => {
+      const categories = await SquareApi.getArticleCateList();
+      this.state.categories.splice(0, this.state.categories.length, ...categories);
+    });
+    this.state.loadFailed = !loaded;
     this.state.pageLoading = false;
+  }
+
+  /** "重新加载" after the categories failed: the categories and the selected tab's first page. */
+  retry(): void {
+    void this.getArticleCateList();
+    void this.list.reload();
   }
 
   /** Every tap on a tab, the selected one included, lists that tab again from its first page. */

@@ -4,6 +4,7 @@ import { PublicAPI } from '@/common/apis/public-api';
 import { SquareApi } from '@/common/apis/square-api';
 import { PagedList } from '@/common/components/paged-list';
 import type { AlbumListEntity } from '@/common/entities/square/album-list';
+import { loadOnce } from '@/common/utils/load-once';
 import { SquareState } from './state';
 
 /** The community square: its carousel and its albums, which page on pull-up from page 1. */
@@ -18,8 +19,10 @@ export class SquareController extends Controller {
   }
 
   async getCarousel(): Promise<void> {
-    const slides = await PublicAPI.getCarousel('gygc_index');
-    this.state.carouselList.push(...slides);
+    await loadOnce(async () => {
+      const slides = await PublicAPI.getCarousel('gygc_index');
+      this.state.carouselList.push(...slides);
+    });
   }
 
   getAlbumList(): Promise<void> {

@@ -5,6 +5,7 @@ import { SquareApi } from '@/common/apis/square-api';
 import { PagedTabs } from '@/common/components/paged-list';
 import { settings } from '@/common/config/settings';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
+import { loadOnce } from '@/common/utils/load-once';
 import { WishState } from './state';
 
 /** Article categories of the two tabs: calls for material donations, then goods to collect. */
@@ -26,7 +27,9 @@ export class WishController extends Controller {
   }
 
   async getGoodsHistoryCount(): Promise<void> {
-    this.state.givenCount += await GoodsAPI.getGoodsHistoryCount();
+    await loadOnce(async () => {
+      this.state.givenCount += await GoodsAPI.getGoodsHistoryCount();
+    });
   }
 
   selectTab(index: number): void {
