@@ -12,7 +12,9 @@ const rovozuTab = (page: Page) => shell(page).locator('[data-tab-page="1"]');
 const agreement = (page: Page) => page.getByRole('dialog').filter({ hasText: '欢迎来到晴岚集' });
 
 test.describe('first start', () => {
-  test('shows the agreement over the tabs; a tap beside it does nothing; "不同意" limits features for good', async ({ page }) => {
+  test('shows the agreement over the tabs; a tap beside it does nothing; "不同意" limits features for good', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(agreement(page)).toBeVisible();
     await expect(homeTab(page).getByText('公益资讯')).toBeVisible();
