@@ -1,5 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import { contentSecurityPolicy } from '../csp.config';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync } from 'node:fs';
@@ -37,6 +39,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     reply.status(status >= 400 && status < 500 ? 200 : 500);
     return send(reply, { status: 0, msg: status < 500 ? '请求格式错误' : '服务器错误', data: null });
   });
+  // The standard security headers, with the page's own policy.
+  await app.register(helmet, {
+    contentSecurityPolicy: false,
+    crossOriginEmbedderPolicy: false,
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+  });
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) reply.header('Content-Security-Policy', contentSecurityPolicy());
+  });
   installFaults(app);
   await app.register(fastifyStatic, { root: path.join(here, 'static'), prefix: '/static/', decorateReply: false });
 
@@ -52,10 +63,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   const dist = path.join(here, '..', 'dist');
   if (options.serveDist && existsSync(dist)) {
-    await app.register(fastifyStatic, { root: dist, prefix: '/', decorateReply: true, wildcard: false });
-    // Any other page address loads the app, which starts at its first page.
+    await app.register(fastifyStatic, {
+      root: dist,
+      prefix: '/',
+      decorateReply: true,
+      wildcard: false,
+      // The build writes a Brotli and a gzip copy beside each file; the one the browser accepts is sent.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders(reply: { header(name: string, value: string): unknown }, file: string) {
+        // Hashed names change with their content: a year's cache. The page itself is asked for every time.
+        const hashed = file.includes(`${path.sep}assets${path.sep}`);
+        reply.header('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      },
+    });
+    // Any other page address loads the app, which starts at its first page; a missing file is a 404.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/')) return reply.status(404).send('not found');
+      if (request.url.startsWith('/api/') || request.url.startsWith('/assets/')) return reply.status(404).send('not found');
+      reply.header('Cache-Control', 'no-cache');
       return reply.sendFile('index.html', dist);
     });
   }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { JsonReal, stringifyJson } from '../src/platform/json';
 import { notLoggedIn, type Envelope } from './envelope';
 import { faultedEnvelope, faultOf } from './faults';
+import { hostileData, isHostile } from './hostile';
 import { Store } from './store';
 
 export type Body = Record<string, unknown>;
@@ -47,7 +48,8 @@ function withHost(value: unknown, base: string): unknown {
 
 /** Writes an envelope with the image paths of its data pointing at the request's host. */
 export function send(reply: FastifyReply, envelope: Envelope): FastifyReply {
-  let hosted: Record<string, unknown> = { ...envelope, data: withHost(envelope.data, hostOf(reply.request)) };
+  const data = isHostile(reply.request) ? hostileData(envelope.data) : envelope.data;
+  let hosted: Record<string, unknown> = { ...envelope, data: withHost(data, hostOf(reply.request)) };
   const fault = faultOf(reply.request);
   if (fault) hosted = faultedEnvelope(fault, hosted);
   return reply.type('application/json; charset=utf-8').send(stringifyJson(hosted));

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type Page } from './fixtures';
 import WebSocket from 'ws';
 import { agreementAnswered, freshAccount, storeLogin, type Account } from './support';
 

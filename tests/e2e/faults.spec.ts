@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { agreementAnswered, freshAccount, loginThroughPage } from './support';
 import { expectNoSpinner, expectSoundToasts, FAULTS, setFault, watchPage } from './fault-walk';
 import { SCREENS } from './screens';
 
-const top = (page: import('@playwright/test').Page) => page.locator('.nav-page').last();
+const top = (page: Page) => page.locator('.nav-page').last();
 
 for (const screen of SCREENS) {
   test(`${screen.name} stays usable under every server fault`, async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { agreementAnswered, storeLogin } from './support';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);

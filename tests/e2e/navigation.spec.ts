@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { agreementAnswered, freshAccount, loginThroughPage } from './support';
 
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './fixtures';
 import { login, storeLogin } from './support';
 
 /** Logs the seeded user in on the server, as the login page would, and gives the token. */

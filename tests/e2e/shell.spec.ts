@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from './fixtures';
 import { agreementAnswered, login, readPref, storeLogin } from './support';
 
 /** Logs a seeded user in the way the app keeps a login: the token in the preferences. */

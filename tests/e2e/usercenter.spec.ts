@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { agreementAnswered, freshAccount, login, readPref, storeLogin, type Login } from './support';
 
 /** Starts the app the way it starts after a login: the token in the preferences, the agreement answered. */
