@@ -33,11 +33,19 @@ function installHooks(): void {
   });
 }
 
+/**
+ * Handler attributes ("onerror=", "onload=" …) are renamed before the HTML is
+ * parsed at all: the browser reports every handler attribute it parses to the
+ * page's Content-Security-Policy, even in a detached document where nothing
+ * runs. The new name is not on the allow-list, so the sanitiser drops it.
+ */
+const HANDLER_ATTRIBUTE = /([\s"'/])on([a-z]+\s*=)/gi;
+
 /** Server HTML made safe to show: only the allowed tags and attributes, no script, no handler, no outside scheme. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   installHooks();
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(html.replace(HANDLER_ATTRIBUTE, '$1data-dropped-on$2'), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
