@@ -131,6 +131,8 @@ test.describe('organisation page', () => {
     await loginThroughPage(page, account);
     const first = await openOrganisation(page, '晴岚公益服务中心');
     const partner = first.locator('.rovozu-index__tile').last();
+    // Tiles take their pictures' proportions: measure the scroll once every picture has its height.
+    await expect(first.locator('.rovozu-index__tile [data-status="loaded"]')).toHaveCount(4);
     await partner.scrollIntoViewIfNeeded();
     const scrolled = await scroller(first).evaluate((el) => el.scrollTop);
     expect(scrolled).toBeGreaterThan(0);
