@@ -36,8 +36,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   // The client sends JSON bodies; an unreadable one is a failure envelope, not an HTML error page.
   app.setErrorHandler((error, _request, reply) => {
     const status = (error as { statusCode?: number }).statusCode ?? 500;
+    const invalid = (error as { validation?: unknown }).validation !== undefined;
     reply.status(status >= 400 && status < 500 ? 200 : 500);
-    return send(reply, { status: 0, msg: status < 500 ? '请求格式错误' : '服务器错误', data: null });
+    return send(reply, { status: 0, msg: invalid ? '参数格式错误' : status < 500 ? '请求格式错误' : '服务器错误', data: null });
   });
   // The standard security headers, with the page's own policy.
   await app.register(helmet, {

@@ -55,6 +55,29 @@ export function send(reply: FastifyReply, envelope: Envelope): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(stringifyJson(hosted));
 }
 
+/**
+ * What every route takes, as the real server checks it before its own rules:
+ * an object of values; paging keys are small whole numbers; no text longer
+ * than 20,000 characters and no list longer than 500 entries. Input that fails
+ * gets the failure envelope with a Chinese message (see the error handler).
+ */
+const INPUT_SCHEMA = {
+  type: ['object', 'null'],
+  properties: {
+    page: { type: 'integer', minimum: 0, maximum: 100_000 },
+    limit: { type: 'integer', minimum: 0, maximum: 500 },
+  },
+  additionalProperties: {
+    anyOf: [
+      { type: 'string', maxLength: 20_000 },
+      { type: ['number', 'boolean', 'null'] },
+      // Fastify turns a lone value into a list of one where a list is allowed: that value is checked too.
+      { type: 'array', maxItems: 500, items: { not: { type: 'string', minLength: 20_001 } } },
+      { type: 'object', maxProperties: 200 },
+    ],
+  },
+} as const;
+
 export function makeContext(app: FastifyInstance, store: Store): ServerContext {
   const userOf = (request: FastifyRequest): number | undefined => {
     const token = request.headers['token'];
@@ -75,10 +98,10 @@ export function makeContext(app: FastifyInstance, store: Store): ServerContext {
     store,
     userOf,
     post(path, handler, options = {}) {
-      app.post(`/api/${path}`, wrap(handler, options.login ?? false, bodyOf));
+      app.post(`/api/${path}`, { schema: { body: INPUT_SCHEMA } }, wrap(handler, options.login ?? false, bodyOf));
     },
     get(path, handler, options = {}) {
-      app.get(`/api/${path}`, wrap(handler, options.login ?? false, queryOf));
+      app.get(`/api/${path}`, { schema: { querystring: INPUT_SCHEMA } }, wrap(handler, options.login ?? false, queryOf));
     },
   };
 }

@@ -17,7 +17,8 @@ export class Store {
     return this.tokens.get(token);
   }
 
-  revokeToken(token: string): void {
-    this.tokens.delete(token);
+  /** Ends every login of this user (password reset, cancellation). */
+  revokeTokensOf(user: number): void {
+    for (const [token, owner] of this.tokens) if (owner === user) this.tokens.delete(token);
   }
 }

@@ -5,8 +5,10 @@ import { Loading } from '@/common/utils/loading';
 import { getPages } from '@/common/routers/pages';
 import { startNavigation } from '@/platform/nav/start';
 import { NetworkErrorHandler } from '@/common/utils/network-error';
+import { captureBrowserLaunchLink } from '@/platform/device/browser-launch-link';
 
 async function main(): Promise<void> {
+  captureBrowserLaunchLink();
   await Global.init();
   await startNavigation(getPages(), '/index');
   const app = createApp(MyApp);

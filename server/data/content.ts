@@ -26,7 +26,7 @@ export const carousels: Record<string, ContentLink[]> = {
     link('暖冬行动第三季', 'banner-winter', 'article', '1', '“暖冬行动”第三季启动'),
     link('西湖净滩志愿行', 'banner-lake', 'activity', '1', '西湖净滩志愿行'),
     link('大凉山高山苹果', 'banner-apple', 'product', '1', '大凉山高山苹果'),
-    link('心理健康综合测评', 'banner-mind', 'qem', '1', null),
+    link('心理健康综合测评', 'banner-mind', 'qem', '2', null),
     link('做任务领鱼仔', 'banner-task', 'task', '', '任务中心'),
   ],
   nuqo_index: [
@@ -40,8 +40,8 @@ export const carousels: Record<string, ContentLink[]> = {
     link('鱼仔兑换专区', 'banner-task', 'cate', '3', '鱼仔兑换'),
   ],
   qem_index: [
-    link('心理健康综合测评', 'banner-mind', 'qem', '1', null),
-    link('亲子关系评估', 'banner-family', 'qem', '2', null),
+    link('心理健康综合测评', 'banner-mind', 'qem', '2', null),
+    link('亲子关系评估', 'banner-family', 'qem', '4', null),
   ],
   tz_index: [
     link('日常保洁 3 小时', 'banner-clean', 'tz_service', '1', '日常保洁 3 小时'),

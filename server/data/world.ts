@@ -83,6 +83,17 @@ export interface ProductOrder {
   time: string;
 }
 
+/** One visit of a service order; 1 booked ("服务中"), 2 done, 10 called off. */
+export interface ServiceVisit {
+  service_order_extra_id: number;
+  service_time: number;
+  staff_id: number;
+  status: number;
+  code: string;
+  remark: string;
+  time: string;
+}
+
 export interface ServiceOrder {
   service_order_id: number;
   user_id: number;
@@ -96,11 +107,12 @@ export interface ServiceOrder {
   current_times: number;
   address_id: number;
   remark: string;
-  service_time: number;
-  staff_id: number;
-  code: string;
+  /** Every visit booked so far, oldest first; at most one is booked and not yet made. */
+  visits: ServiceVisit[];
   pay_type: number;
   pay_time: number;
+  /** Seconds; 0 until paid. */
+  valid_time: number;
   time: string;
 }
 
@@ -307,11 +319,10 @@ export function userState(world: World, user: number): UserState {
       current_times: 1,
       address_id: state.addresses[0].address_id,
       remark: '家里有猫，请随手关门',
-      service_time: 1716166800,
-      staff_id: 11,
-      code: '520131',
+      visits: [{ service_order_extra_id: world.nextId('serviceVisit'), service_time: 1716166800, staff_id: 11, status: 2, code: '520131', remark: '家里有猫，请随手关门', time: '2024-05-19 09:00:00' }],
       pay_type: 1,
       pay_time: 1716080400,
+      valid_time: 1716080400 + 90 * 86400,
       time: '2024-05-19 09:00:00',
     });
   }

@@ -47,7 +47,10 @@ export default async function auth(ctx: ServerContext): Promise<void> {
     const type = body.login_type;
     if (phone === '') return fail('请输入手机号');
     if (type !== 'password' && type !== 'sms_code') return fail('登录方式错误');
-    const user = userByPhone(phone);
+    // A password login also takes the user number ("晴岚集账号"); a code can only go to a phone.
+    const user =
+      userByPhone(phone) ??
+      (type === 'password' ? allUsers().find((u) => u.sn === phone && u.username !== '') : undefined);
     if (type === 'password') {
       if (typeof body.password !== 'string' || body.password === '') return fail('请输入密码');
       if (!user || user.password !== body.password) return fail('账号或密码错误');
@@ -57,7 +60,14 @@ export default async function auth(ctx: ServerContext): Promise<void> {
       if (!user) return fail('该手机号未注册');
     }
     const token = ctx.store.issueToken(user.user_id);
-    return ok(new Map([['token', token], ['sn', user.sn], ['rongToken', relay.issueToken(user.user_id)]]), '登录成功');
+    return ok(
+      new Map([
+        ['token', token],
+        ['sn', user.sn],
+        ['rongToken', relay.issueToken(user.user_id)],
+      ]),
+      '登录成功',
+    );
   });
 
   ctx.get(

@@ -1,7 +1,7 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { image, intOf, isPhone, nowText, pageOf, textOf } from '../data/answer';
-import { addUser, allUsers, smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
+import { addUser, allUsers, referrerOf, smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
 import { relayOf } from '../im-relay';
 import { addPoints, userState, worldOf } from '../data/world';
 
@@ -21,7 +21,18 @@ export default function profileApi(ctx: ServerContext) {
   const pending = new Map<string, { kind: 'wx' | 'alipay'; identity: string }>();
   const accountOf = (user: number | undefined) => userById(user);
 
-  const loginResult = (account: UserRecord) => ({ token: ctx.store.issueToken(account.user_id), sn: account.sn, rongToken: relay.issueToken(account.user_id) });
+  const loginResult = (account: UserRecord) => ({
+    token: ctx.store.issueToken(account.user_id),
+    sn: account.sn,
+    rongToken: relay.issueToken(account.user_id),
+  });
+  /**
+   * The stand-in SDKs write the outside account before a "." and a one-time part after it, so one
+   * WeChat or Alipay account keeps its identity across authorisations as the real services do.
+   */
+  const outsideAccount = (code: string) => code.split('.')[0]!;
+  const unionidOf = (code: string) => `oWx_${outsideAccount(code)}`;
+  const alipayIdentityOf = (code: string) => `2088${outsideAccount(code)}`;
   const awaitPhone = (kind: 'wx' | 'alipay', identity: string) => {
     const key = `reg_${kind}_${Math.random().toString(36).slice(2, 12)}`;
     pending.set(key, { kind, identity });
@@ -31,15 +42,16 @@ export default function profileApi(ctx: ServerContext) {
   ctx.post('Login/wx_app_login', (body) => {
     const code = textOf(body.code);
     if (code === '') return fail('微信授权失败');
-    const account = allUsers().find((u) => u.unionid === `oWx_${code}`);
+    const unionid = unionidOf(code);
+    const account = allUsers().find((u) => u.unionid === unionid);
     if (account) return ok(loginResult(account), '登录成功');
-    return { status: 2, msg: '请绑定手机号', data: { key: awaitPhone('wx', `oWx_${code}`) } };
+    return { status: 2, msg: '请绑定手机号', data: { key: awaitPhone('wx', unionid) } };
   });
 
   ctx.get('Login/alipay_app_login', (query) => {
     const code = textOf(query.code);
     if (code === '') return fail('支付宝授权失败');
-    const identity = `2088${code}`;
+    const identity = alipayIdentityOf(code);
     const account = [...world.users.entries()].find(([, s]) => s.alipayBound && s.alipayIdentity === identity)?.[0];
     const bound = accountOf(account);
     if (bound) return { status: 1, msg: '登录成功', data: null, ...loginResult(bound) };
@@ -47,7 +59,9 @@ export default function profileApi(ctx: ServerContext) {
   });
 
   ctx.get('login/get_alipay_auth_str', () =>
-    ok({ auth_str: `apiname=com.alipay.account.auth&app_id=2021000000000000&app_name=mc&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=2088000000000000&product_id=APP_FAST_LOGIN&scope=kuaijie&target_id=${Date.now()}&sign_type=RSA2` }),
+    ok({
+      auth_str: `apiname=com.alipay.account.auth&app_id=2021000000000000&app_name=mc&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=2088000000000000&product_id=APP_FAST_LOGIN&scope=kuaijie&target_id=${Date.now()}&sign_type=RSA2`,
+    }),
   );
 
   const bindPhone = (path: string, kind: 'wx' | 'alipay') =>
@@ -57,11 +71,16 @@ export default function profileApi(ctx: ServerContext) {
       if (!waiting || waiting.kind !== kind) return fail('授权已失效，请重新登录');
       if (!isPhone(phone)) return fail('请输入正确的手机号');
       if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+      const referrer = referrerOf(body.reference_sn);
+      if (referrer === undefined) return fail('推荐人编号不存在');
       let account = userByPhone(phone);
+      if (account && kind === 'wx' && account.unionid !== '') return fail('该手机号已绑定其他微信');
+      if (account && kind === 'alipay' && userState(world, account.user_id).alipayBound)
+        return fail('该手机号已绑定其他支付宝账号');
       if (!account) {
         const password = typeof body.password === 'string' ? body.password : '';
-        if (password.length < 6) return fail('密码不能少于 6 位');
-        account = addUser({ username: phone, password, nickname: `晴岚用户${phone.slice(-4)}` });
+        if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
+        account = addUser({ username: phone, password, nickname: `晴岚用户${phone.slice(-4)}`, referrer });
       }
       if (kind === 'wx') account.unionid = waiting.identity;
       else Object.assign(userState(world, account.user_id), { alipayBound: true, alipayIdentity: waiting.identity });
@@ -76,7 +95,19 @@ export default function profileApi(ctx: ServerContext) {
     (_query, user) => {
       const state = userState(world, user!);
       const rows = state.alipayBound
-        ? [{ user_account_id: user! * 10 + 1, user_id: user, openid: state.alipayIdentity, type: 101, token: '', create_time: '2024-05-01 09:00:00', update_time: '2024-05-01 09:00:00', time: '2024-05-01 09:00:00', name: '支付宝账号' }]
+        ? [
+            {
+              user_account_id: user! * 10 + 1,
+              user_id: user,
+              openid: state.alipayIdentity,
+              type: 101,
+              token: '',
+              create_time: '2024-05-01 09:00:00',
+              update_time: '2024-05-01 09:00:00',
+              time: '2024-05-01 09:00:00',
+              name: '支付宝账号',
+            },
+          ]
         : [];
       return ok({ user_account_list: rows });
     },
@@ -91,7 +122,9 @@ export default function profileApi(ctx: ServerContext) {
       if (!account) return fail('用户不存在');
       if (code === '') return fail('微信授权失败');
       if (account.unionid !== '') return fail('已绑定微信');
-      account.unionid = `oWx_${code}`;
+      const unionid = unionidOf(code);
+      if (allUsers().some((u) => u.unionid === unionid)) return fail('该微信已绑定其他账号');
+      account.unionid = unionid;
       return ok(null, '绑定成功');
     },
     { login: true },
@@ -116,7 +149,10 @@ export default function profileApi(ctx: ServerContext) {
       const state = userState(world, user!);
       if (code === '') return fail('支付宝授权失败');
       if (state.alipayBound) return fail('已绑定支付宝');
-      Object.assign(state, { alipayBound: true, alipayIdentity: `2088${code}` });
+      const identity = alipayIdentityOf(code);
+      if ([...world.users.values()].some((s) => s.alipayBound && s.alipayIdentity === identity))
+        return fail('该支付宝账号已绑定其他账号');
+      Object.assign(state, { alipayBound: true, alipayIdentity: identity });
       return ok(null, '绑定成功');
     },
     { login: true },
@@ -177,7 +213,20 @@ export default function profileApi(ctx: ServerContext) {
       if (type !== 1 && type !== 2 && type !== 3) return fail('参数错误');
       const logs = userState(world, user!).logs.filter((l) => l.type === type);
       return ok({
-        ubp_log_list: pageOf(logs, body).map((l) => ({ ubp_log_id: l.ubp_log_id, user_id: user, type: l.type, num: l.num, time: l.time, remark: l.remark, symbol: l.symbol, update_time: null, create_time: l.time, before_num: l.before_num, after_num: l.after_num, target: '' })),
+        ubp_log_list: pageOf(logs, body).map((l) => ({
+          ubp_log_id: l.ubp_log_id,
+          user_id: user,
+          type: l.type,
+          num: l.num,
+          time: l.time,
+          remark: l.remark,
+          symbol: l.symbol,
+          update_time: null,
+          create_time: l.time,
+          before_num: l.before_num,
+          after_num: l.after_num,
+          target: '',
+        })),
       });
     },
     { login: true },
@@ -186,7 +235,15 @@ export default function profileApi(ctx: ServerContext) {
   ctx.get('UserCenter/poster', () => ok({ poster_url: image('poster-user') }), { login: true });
 
   ctx.post('UserInfo/love_ranking', () => {
-    const everyone = [...allUsers().map((u) => ({ user_id: u.user_id, headimgurl: u.headimgurl, love: u.love, nickname: u.nickname })), ...world.people.map((p) => ({ user_id: p.user_id, headimgurl: p.headimgurl, love: p.love, nickname: p.nickname }))];
+    const everyone = [
+      ...allUsers().map((u) => ({ user_id: u.user_id, headimgurl: u.headimgurl, love: u.love, nickname: u.nickname })),
+      ...world.people.map((p) => ({
+        user_id: p.user_id,
+        headimgurl: p.headimgurl,
+        love: p.love,
+        nickname: p.nickname,
+      })),
+    ];
     return ok({ ranking_list: everyone.sort((a, b) => b.love - a.love) });
   });
 

@@ -9,11 +9,16 @@ import type { ServerContext } from '../context';
 import { fail, notLoggedIn, ok, type Envelope } from '../envelope';
 import { intOf, isPhone, nowText, textOf, unixNow } from '../data/answer';
 import { carousels, modules, personalInformation, tasks } from '../data/content';
-import { addUser, smsCodeMatches, userById, userByPhone } from '../data/users';
+import { addUser, referrerOf, smsCodeMatches, smsCodeOf, userById, userByPhone } from '../data/users';
 import { addPoints, cardOf, userState, worldOf, type World } from '../data/world';
 
 const uploads = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'uploads');
-const imageTypes: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+const imageTypes: Record<string, string> = {
+  'image/png': 'png',
+  'image/jpeg': 'jpg',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+};
 
 /** What a scanned code of this app says: a team package to join. */
 const teamCode = /^qinglanji:team:(\d+)$/;
@@ -34,7 +39,22 @@ export default async function publicApi(ctx: ServerContext) {
     if (id === undefined || (!userById(id) && !world.people.some((p) => p.user_id === id))) return fail('用户不存在');
     const p = cardOf(world, id);
     return ok({
-      user_info: { user_id: p.user_id, nickname: p.nickname, phone: null, red: p.red, love: p.love, fish: p.fish, sex: p.sex, wechat: null, headimgurl: p.headimgurl, birthday: p.birthday || null, lv: p.lv, identity_lv: 1, province: p.province, medal_array: p.lv >= 3 ? [1, 2] : [1] },
+      user_info: {
+        user_id: p.user_id,
+        nickname: p.nickname,
+        phone: null,
+        red: p.red,
+        love: p.love,
+        fish: p.fish,
+        sex: p.sex,
+        wechat: null,
+        headimgurl: p.headimgurl,
+        birthday: p.birthday || null,
+        lv: p.lv,
+        identity_lv: 1,
+        province: p.province,
+        medal_array: p.lv >= 3 ? [1, 2] : [1],
+      },
     });
   });
 
@@ -55,7 +75,13 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post('PlatformInfo/collect', () => {
     const list = new Map<string, unknown>();
     personalInformation.forEach(([name, child], i) => {
-      list.set(String(i + 1), { name, child: child === null ? null : child.map(([n, reason, scene, times, content]) => ({ name: n, reason, scene, times, content })) });
+      list.set(String(i + 1), {
+        name,
+        child:
+          child === null
+            ? null
+            : child.map(([n, reason, scene, times, content]) => ({ name: n, reason, scene, times, content })),
+      });
     });
     return ok({ list });
   });
@@ -63,6 +89,9 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post('Sms/send_captcha', (body) => {
     const phone = textOf(body.phone);
     if (!isPhone(phone)) return fail('请输入正确的手机号');
+    // No SMS leaves the stand-in: the code is printed where the person running it can read it (not in test runs).
+    if (process.env.QUIET !== '1' && process.env.VITEST === undefined)
+      console.log(`短信验证码 ${phone}: ${smsCodeOf(phone)}`);
     return ok(null, '验证码已发送');
   });
 
@@ -96,20 +125,35 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/bind',
     (body, user) => {
-      const father = world.qemTests.find((t) => t.qem_test_id === intOf(body.qem_test_id) && t.father_qem_test_id === 0);
+      const father = world.qemTests.find(
+        (t) => t.qem_test_id === intOf(body.qem_test_id) && t.father_qem_test_id === 0,
+      );
       if (!father || father.status === 0) return fail('测评套餐不存在');
       if (father.user_id === user) return fail('不能加入自己购买的套餐');
       const members = world.qemTests.filter((t) => t.father_qem_test_id === father.qem_test_id);
       if (members.some((t) => t.user_id === user)) return fail('你已加入该套餐');
       if (members.length + 1 >= father.person_num) return fail('套餐名额已满');
       const id = world.nextId('qemTest');
-      world.qemTests.push({ ...father, qem_test_id: id, user_id: user!, father_qem_test_id: father.qem_test_id, person_num: 1, name: '', answers: new Map(), no: `${father.no}-${members.length + 2}`, time: nowText() });
+      world.qemTests.push({
+        ...father,
+        qem_test_id: id,
+        user_id: user!,
+        father_qem_test_id: father.qem_test_id,
+        person_num: 1,
+        name: '',
+        answers: new Map(),
+        no: `${father.no}-${members.length + 2}`,
+        time: nowText(),
+      });
       return ok({ qem_test_id: id }, '加入成功');
     },
     { login: true },
   );
 
-  const pay = (route: string, settle: (world: World, user: number, no: string, method: number) => { price: number; points: boolean } | string) =>
+  const pay = (
+    route: string,
+    settle: (world: World, user: number, no: string, method: number) => { price: number; points: boolean } | string,
+  ) =>
     ctx.post(
       route,
       (body, user): Envelope => {
@@ -121,7 +165,15 @@ export default async function publicApi(ctx: ServerContext) {
         if (result.points) return { status: 2, msg: '兑换成功', data: null };
         const response =
           method === 1
-            ? { appid: 'wx0000000000standin', partnerid: '1600000000', prepayid: `wx${Date.now()}`, package: 'Sign=WXPay', noncestr: randomBytes(8).toString('hex'), timestamp: String(unixNow()), sign: randomBytes(16).toString('hex').toUpperCase() }
+            ? {
+                appid: 'wx0000000000standin',
+                partnerid: '1600000000',
+                prepayid: `wx${Date.now()}`,
+                package: 'Sign=WXPay',
+                noncestr: randomBytes(8).toString('hex'),
+                timestamp: String(unixNow()),
+                sign: randomBytes(16).toString('hex').toUpperCase(),
+              }
             : `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: no, total_amount: result.price.toFixed(2), subject: '晴岚集订单' }))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(nowText())}&version=1.0`;
         return { status: 1, msg: '请完成支付', data: { response } };
       },
@@ -138,7 +190,12 @@ export default async function publicApi(ctx: ServerContext) {
     const freight = orders.reduce((sum, o) => sum + Number(o.freight), 0);
     if (points && !addPoints(w, user, 1, -goods, '鱼仔兑换商品', nowText())) return '鱼仔不足';
     for (const o of orders) {
-      Object.assign(o, { status: o.pick_type === 1 ? 1 : 2, pay_type: method, pay_time: unixNow(), pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '' });
+      Object.assign(o, {
+        status: o.pick_type === 1 ? 1 : 2,
+        pay_type: method,
+        pay_time: unixNow(),
+        pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '',
+      });
       for (const l of o.lines) l.status = o.status;
     }
     return { price: points ? freight : goods + freight, points: points && freight === 0 };
@@ -158,9 +215,12 @@ export default async function publicApi(ctx: ServerContext) {
     const order = w.serviceOrders.find((o) => o.no === no && o.user_id === user);
     if (!order) return '订单不存在';
     if (order.status !== 0) return '订单已支付或已关闭';
-    const points = w.services.find((s) => s.service_id === order.service_id)!.is_fish_pay === 1;
+    const service = w.services.find((s) => s.service_id === order.service_id)!;
+    const points = service.is_fish_pay === 1;
     if (points && !addPoints(w, user, 1, -Number(order.price), '鱼仔兑换服务', nowText())) return '鱼仔不足';
-    Object.assign(order, { status: order.service_time ? 2 : 1, pay_type: method, pay_time: unixNow() });
+    const validDays = service.packages.find((p) => p.service_extra_id === order.service_extra_id)?.valid_days ?? 90;
+    // Points are an exchange, written 3 as the real server does; the order is valid for its package's days from payment.
+    Object.assign(order, { status: order.visits.some((v) => v.status === 1) ? 2 : 1, pay_type: points ? 3 : method, pay_time: unixNow(), valid_time: unixNow() + validDays * 86400 });
     return { price: Number(order.price), points };
   });
 
@@ -173,19 +233,47 @@ export default async function publicApi(ctx: ServerContext) {
     if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
     if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
     if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
-    addUser({ username: phone, password, nickname });
+    const referrer = referrerOf(body.reference_sn);
+    if (referrer === undefined) return fail('推荐码不存在');
+    addUser({ username: phone, password, nickname, referrer });
     return ok(null, '注册成功');
   });
 
-  ctx.post('UserCenter/cancel_account', (body, user, request) => {
-    const account = userById(user);
-    if (!account) return notLoggedIn();
-    if (!smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
-    // The record stays for what others hold of it (orders, messages); the account can no longer log in.
-    Object.assign(account, { username: '', password: '', sms_code: '', phone: '', nickname: '已注销用户', headimgurl: '' });
-    const token = request.headers['token'];
-    if (typeof token === 'string') ctx.store.revokeToken(token);
-    userState(world, user!).addresses = [];
-    return ok(null, '账号已注销');
-  }, { login: true });
+  ctx.post('Login/reset_password', (body) => {
+    const phone = textOf(body.username);
+    const password = typeof body.password === 'string' ? body.password : '';
+    if (!isPhone(phone)) return fail('请输入正确的手机号');
+    const account = userByPhone(phone);
+    if (!account) return fail('该手机号未注册');
+    if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+    if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
+    account.password = password;
+    // Whoever held the old password is signed out everywhere.
+    ctx.store.revokeTokensOf(account.user_id);
+    return ok(null, '密码已重置，请重新登录');
+  });
+
+  ctx.post(
+    'UserCenter/cancel_account',
+    (body, user) => {
+      const account = userById(user);
+      if (!account) return notLoggedIn();
+      if (!smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
+      // The record stays for what others hold of it (orders, messages); the account can no longer log in.
+      Object.assign(account, {
+        username: '',
+        password: '',
+        sms_code: '',
+        phone: '',
+        nickname: '已注销用户',
+        headimgurl: '',
+        unionid: '',
+        registration_id: '',
+      });
+      ctx.store.revokeTokensOf(account.user_id);
+      Object.assign(userState(world, user!), { addresses: [], alipayBound: false, alipayIdentity: '' });
+      return ok(null, '账号已注销');
+    },
+    { login: true },
+  );
 }

@@ -1,13 +1,17 @@
 import type { ServerContext } from '../context';
-import { fail, ok } from '../envelope';
+import { fail, ok, real } from '../envelope';
 import { image, intOf, nowText, pageOf, textOf } from '../data/answer';
-import { answerScale, qemCates, resultText, type QemTestProduct } from '../data/qem';
+import { qemCates, resultText, type QemTestProduct } from '../data/qem';
 import { cardOf, organisationOf, worldOf, type QemTest } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 
-/** The rounded average of answer scores; a dimension without questions sits in the middle of the scale. */
-const mean = (scores: number[]) => (scores.length ? Math.round(scores.reduce((a, b) => a + b, 0) / scores.length) : 3);
+/** The average of scores on the report's scale of 1 to 5, to one decimal; a dimension without questions sits in the middle. */
+const mean = (scores: number[]) =>
+  scores.length ? Math.round((scores.reduce((a, b) => a + b, 0) / scores.length) * 10) / 10 : 3;
+
+/** A score on a test's own scale (1 to `steps`) put on the report's scale of 1 to 5. */
+const onReportScale = (score: number, steps: number) => (steps > 1 ? 1 + ((score - 1) * 4) / (steps - 1) : 3);
 
 /** Paid tests: products, counsellors, orders, the questionnaire and the report. */
 export default function qemApi(ctx: ServerContext) {
@@ -38,7 +42,13 @@ export default function qemApi(ctx: ServerContext) {
 
   const orgStub = (id: number) => {
     const o = organisationOf(world, id)!;
-    return { rovozu_id: o.rovozu_id, headimgurl: o.headimgurl, nickname: o.nickname, service_phone: o.service_phone, company_address: o.company_address };
+    return {
+      rovozu_id: o.rovozu_id,
+      headimgurl: o.headimgurl,
+      nickname: o.nickname,
+      service_phone: o.service_phone,
+      company_address: o.company_address,
+    };
   };
   const qemStub = (q: QemTestProduct) => ({ qem_id: q.qem_id, image: q.image, name: q.name, is_lite: q.is_lite });
 
@@ -76,19 +86,29 @@ export default function qemApi(ctx: ServerContext) {
     return { user_id: p.user_id, headimgurl: p.headimgurl, nickname: p.nickname };
   };
 
-  const ownTest = (user: number, id: unknown) => world.qemTests.find((t) => t.qem_test_id === intOf(id) && t.user_id === user);
+  const ownTest = (user: number, id: unknown) =>
+    world.qemTests.find((t) => t.qem_test_id === intOf(id) && t.user_id === user);
   const answerable = (t: QemTest) => t.status === 1;
 
   ctx.get('Qem/lists', (query) => {
     const org = intOf(query.rovozu_id);
     const offered = world.qem.filter((q) => org === undefined || q.rovozu_ids.includes(org));
-    return ok({ qem_list: offered.map((q) => ({ ...product(q), result: null, original_discount_price: priceMap(q.price), ...display(q) })) });
+    return ok({
+      qem_list: offered.map((q) => ({
+        ...product(q),
+        result: null,
+        original_discount_price: priceMap(q.price),
+        ...display(q),
+      })),
+    });
   });
 
   ctx.post('Qem/detail', (body) => {
     const q = qemOf(body.qem_id);
     if (!q) return fail('测评不存在');
-    return ok({ qem: { ...product(q), description: q.description, original_discount_price: priceMap(q.price), ...display(q) } });
+    return ok({
+      qem: { ...product(q), description: q.description, original_discount_price: priceMap(q.price), ...display(q) },
+    });
   });
 
   ctx.post('Qem/poster', (body) => (qemOf(body.qem_id) ? ok({ poster: image('poster-qem') }) : fail('测评不存在')));
@@ -98,7 +118,25 @@ export default function qemApi(ctx: ServerContext) {
     const org = intOf(body.rovozu_id);
     if (!q) return fail('测评不存在');
     if (org === undefined || !q.rovozu_ids.includes(org)) return fail('该机构未提供此测评');
-    return ok({ staff_list: world.staff.filter((m) => m.kind === 'qem' && m.rovozu_id === org).map((m) => ({ rovozu_staff_id: m.rovozu_staff_id, rovozu_id: m.rovozu_id, user_id: m.user_id, job: m.job, nickname: m.nickname, headimgurl: m.headimgurl, status: 1, time: stamp, create_time: stamp, update_time: stamp, service_times: m.service_times, service_hours: m.service_hours, task_info: [] })) });
+    return ok({
+      staff_list: world.staff
+        .filter((m) => m.kind === 'qem' && m.rovozu_id === org)
+        .map((m) => ({
+          rovozu_staff_id: m.rovozu_staff_id,
+          rovozu_id: m.rovozu_id,
+          user_id: m.user_id,
+          job: m.job,
+          nickname: m.nickname,
+          headimgurl: m.headimgurl,
+          status: 1,
+          time: stamp,
+          create_time: stamp,
+          update_time: stamp,
+          service_times: m.service_times,
+          service_hours: m.service_hours,
+          task_info: [],
+        })),
+    });
   });
 
   ctx.post(
@@ -111,11 +149,33 @@ export default function qemApi(ctx: ServerContext) {
       if (!price) return fail('请选择套餐');
       const org = intOf(body.rovozu_id);
       if (org === undefined || !q.rovozu_ids.includes(org)) return fail('请选择机构');
-      const staff = world.staff.find((m) => m.kind === 'qem' && m.rovozu_id === org && m.rovozu_staff_id === intOf(body.rovozu_staff_id));
+      const staff = world.staff.find(
+        (m) => m.kind === 'qem' && m.rovozu_id === org && m.rovozu_staff_id === intOf(body.rovozu_staff_id),
+      );
       if (!staff) return fail('请选择咨询师');
-      if (q.limit_num > 0 && world.qemTests.filter((t) => t.user_id === user && t.qem_id === q.qem_id && t.status > 0).length >= q.limit_num) return fail('该测评限购，你已购买过');
+      if (
+        q.limit_num > 0 &&
+        world.qemTests.filter((t) => t.user_id === user && t.qem_id === q.qem_id && t.status > 0).length >= q.limit_num
+      )
+        return fail('该测评限购，你已购买过');
       const no = `QT${Date.now()}${world.nextId('qemNo')}`;
-      world.qemTests.unshift({ qem_test_id: world.nextId('qemTest'), user_id: user!, qem_id: q.qem_id, rovozu_id: org, rovozu_staff_id: staff.rovozu_staff_id, no, price: price[1], status: 0, person_num: Number(num), father_qem_test_id: 0, name: '', answers: new Map(), pay_type: 0, pay_time: 0, time: nowText() });
+      world.qemTests.unshift({
+        qem_test_id: world.nextId('qemTest'),
+        user_id: user!,
+        qem_id: q.qem_id,
+        rovozu_id: org,
+        rovozu_staff_id: staff.rovozu_staff_id,
+        no,
+        price: price[1],
+        status: 0,
+        person_num: Number(num),
+        father_qem_test_id: 0,
+        name: '',
+        answers: new Map(),
+        pay_type: 0,
+        pay_time: 0,
+        time: nowText(),
+      });
       return ok({ no });
     },
     { login: true },
@@ -125,7 +185,13 @@ export default function qemApi(ctx: ServerContext) {
     'QemTest/lists',
     (body, user) => {
       const mine = world.qemTests.filter((t) => t.user_id === user);
-      return ok({ test_list: pageOf(mine, body).map((t) => ({ ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(qemOf(t.qem_id)!) })) });
+      return ok({
+        test_list: pageOf(mine, body).map((t) => ({
+          ...testScalars(t),
+          rovozu_info: orgStub(t.rovozu_id),
+          qem: qemStub(qemOf(t.qem_id)!),
+        })),
+      });
     },
     { login: true },
   );
@@ -196,7 +262,7 @@ export default function qemApi(ctx: ServerContext) {
           create_time: stamp,
           time: stamp,
           status: 1,
-          answers: new Map(answerScale.map(([text, score]) => [text, score])),
+          answers: new Map(q.scale),
           cate_info: { qem_cate_id: cate.qem_cate_id, name: cate.name },
         },
         current: position + 1,
@@ -216,7 +282,7 @@ export default function qemApi(ctx: ServerContext) {
       const q = qemOf(t.qem_id)!;
       const next = q.questions.find((x) => !t.answers.has(x.qem_question_id));
       if (!next || intOf(body.qem_question_id) !== next.qem_question_id) return fail('题目已变化，请刷新后重试');
-      const chosen = answerScale.find(([text]) => text === body.answer);
+      const chosen = q.scale.find(([text]) => text === body.answer);
       if (!chosen) return fail('请选择答案');
       t.answers.set(next.qem_question_id, chosen[1]);
       if (t.answers.size === q.questions.length) t.status = 2;
@@ -249,10 +315,14 @@ export default function qemApi(ctx: ServerContext) {
       const dimensions = new Map<string, unknown>();
       for (const id of q.dimensions) {
         const dim = qemCates.find((c) => c.qem_cate_id === id)!;
-        const children = qemCates.filter((c) => c.father_cate_id === id).map((child) => {
-          const scores = q.questions.filter((x) => x.cate_id === child.qem_cate_id).map((x) => t.answers.get(x.qem_question_id)!);
-          return { child, scores, score: mean(scores) };
-        });
+        const children = qemCates
+          .filter((c) => c.father_cate_id === id)
+          .map((child) => {
+            const scores = q.questions
+              .filter((x) => x.cate_id === child.qem_cate_id)
+              .map((x) => onReportScale(t.answers.get(x.qem_question_id)!, q.scale.length));
+            return { child, scores, score: mean(scores) };
+          });
         const average = mean(children.flatMap((c) => c.scores));
         dimensions.set(String(id), {
           qem_cate_id: dim.qem_cate_id,
@@ -263,16 +333,19 @@ export default function qemApi(ctx: ServerContext) {
             qem_cate_id: child.qem_cate_id,
             father_cate_id: id,
             name: child.name,
-            score,
+            score: real(score),
             question_num: scores.length,
           })),
-          score: average,
+          score: real(average),
           result_text: resultText(dim.name, average),
           name_data: children.map((c) => c.child.name),
-          score_data: children.map((c) => c.score),
+          score_data: children.map((c) => real(c.score)),
         });
       }
-      return ok({ test: { ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(q) }, analysis: dimensions });
+      return ok({
+        test: { ...testScalars(t), rovozu_info: orgStub(t.rovozu_id), qem: qemStub(q) },
+        analysis: dimensions,
+      });
     },
     { login: true },
   );

@@ -76,3 +76,24 @@ describe('stand-in server', () => {
     expect(image.statusCode).toBe(200);
   });
 });
+
+describe('input the server refuses', () => {
+  it.each([
+    ['a text longer than 20,000 characters', 'POST', 'Item/lists', { page: 1, limit: 10, 'name|like': 'x'.repeat(20_001) }],
+    ['a page that is not a number', 'POST', 'Item/lists', { page: 'first', limit: 10 }],
+    ['a negative limit', 'POST', 'Article/lists', { page: 1, limit: -3 }],
+    ['a body that is a list', 'POST', 'Article/lists', [1, 2]],
+  ] as const)('answers %s with the failure envelope and a Chinese message', async (_, method, path, body) => {
+    const response = await app.inject({ method, url: `/api/${path}`, headers: { 'content-type': 'application/json' }, payload: JSON.stringify(body) });
+    expect(response.statusCode).toBe(200);
+    const envelope = JSON.parse(response.body) as { status: number; msg: string };
+    expect(envelope.status).toBe(0);
+    expect(envelope.msg).toMatch(/[\u4e00-\u9fff]/);
+    expect(response.body).not.toMatch(/at .*\.ts|Error/);
+  });
+
+  it('answers a body that is not JSON the same way, never with a stack trace', async () => {
+    const response = await app.inject({ method: 'POST', url: '/api/Article/lists', headers: { 'content-type': 'application/json' }, payload: '{"page":' });
+    expect([response.statusCode, (JSON.parse(response.body) as { status: number }).status]).toEqual([200, 0]);
+  });
+});

@@ -9,9 +9,15 @@ import { Loading } from '@/common/utils/loading';
 import { type JsonMap } from '@/platform/json';
 import { ApiResult } from './api-result';
 
-/** The whole envelope of a phone binding: the login sits at its top level, beside "status". */
-async function bindPhone(path: string, data: Record<string, string>): Promise<JsonMap> {
-  return ApiResult.object(await HttpUtil.instance.post(path, { data, showLoading: true, returnAll: true }));
+/**
+ * A phone binding after a WeChat or Alipay sign-in: the login sits at the top
+ * level of the envelope, beside "status"; a refusal shows the server's message.
+ */
+async function bindPhone(path: string, data: Record<string, string>): Promise<LoginResultEntity | undefined> {
+  const envelope = ApiResult.object(await HttpUtil.instance.post(path, { data, showLoading: true, returnAll: true }));
+  if (ApiResult.succeeded(envelope)) return LoginResultEntity.fromJson(envelope);
+  Loading.showToast(ApiResult.text(envelope, 'msg'));
+  return undefined;
 }
 
 /** The signed-in user: profile, logins and bindings, points, ranking, messages, sign-in, IM token. */
@@ -21,68 +27,125 @@ export class ProfileAPI {
   }
 
   /** loginType "password" or "sms_code". */
-  static async login(username: string, password: string, captcha: string, loginType: string): Promise<LoginResultEntity | undefined> {
+  static async login(
+    username: string,
+    password: string,
+    captcha: string,
+    loginType: string,
+  ): Promise<LoginResultEntity | undefined> {
     const data = { username, password, captcha, login_type: loginType };
-    return ApiResult.record(await HttpUtil.instance.post('Login/app_login', { data, showLoading: true }), null, LoginResultEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.post('Login/app_login', { data, showLoading: true }),
+      null,
+      LoginResultEntity,
+    );
   }
 
   static async wxLogin(code: string): Promise<JsonMap> {
-    return ApiResult.object(await HttpUtil.instance.post('Login/wx_app_login', { data: { code }, showLoading: true, returnAll: true }));
+    return ApiResult.object(
+      await HttpUtil.instance.post('Login/wx_app_login', { data: { code }, showLoading: true, returnAll: true }),
+    );
   }
 
   static async aliLogin(code: string): Promise<JsonMap> {
-    return ApiResult.object(await HttpUtil.instance.get('Login/alipay_app_login', { queryParameters: { code, sn: '' }, showLoading: true, returnAll: true }));
+    return ApiResult.object(
+      await HttpUtil.instance.get('Login/alipay_app_login', {
+        queryParameters: { code, sn: '' },
+        showLoading: true,
+        returnAll: true,
+      }),
+    );
   }
 
   static async getAliAuthStr(): Promise<string | undefined> {
-    return ApiResult.textOrNothing(await HttpUtil.instance.get('login/get_alipay_auth_str', { showLoading: true }), 'auth_str');
+    return ApiResult.textOrNothing(
+      await HttpUtil.instance.get('login/get_alipay_auth_str', { showLoading: true }),
+      'auth_str',
+    );
   }
 
-  /** Creates or joins the account of a phone number for a WeChat login; silent when it fails. */
-  static async bindingPhoneWx(username: string, captcha: string, password: string, code: string, key: string, referenceSn: string): Promise<LoginResultEntity | undefined> {
-    const envelope = await bindPhone('Login/wx_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
-    return ApiResult.succeeded(envelope) ? LoginResultEntity.fromJson(envelope) : undefined;
+  /** Creates or joins the account of a phone number for a WeChat login. */
+  static async bindingPhoneWx(
+    username: string,
+    captcha: string,
+    password: string,
+    code: string,
+    key: string,
+    referenceSn: string,
+  ): Promise<LoginResultEntity | undefined> {
+    return bindPhone('Login/wx_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
   }
 
-  /** As `bindingPhoneWx` for an Alipay login; a refusal shows the server's message. */
-  static async bindingPhoneAli(username: string, captcha: string, password: string, code: string, key: string, referenceSn: string): Promise<LoginResultEntity | undefined> {
-    const envelope = await bindPhone('Login/alipay_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
-    if (ApiResult.succeeded(envelope)) return LoginResultEntity.fromJson(envelope);
-    Loading.showToast(ApiResult.text(envelope, 'msg'));
-    return undefined;
+  /** As `bindingPhoneWx` for an Alipay login. */
+  static async bindingPhoneAli(
+    username: string,
+    captcha: string,
+    password: string,
+    code: string,
+    key: string,
+    referenceSn: string,
+  ): Promise<LoginResultEntity | undefined> {
+    return bindPhone('Login/alipay_app_reg', { username, captcha, password, code, key, reference_sn: referenceSn });
   }
 
   static async getUserAccount(): Promise<UserAccountEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.get('UserAccount/lists', { showLoading: true }), 'user_account_list', UserAccountEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.get('UserAccount/lists', { showLoading: true }),
+      'user_account_list',
+      UserAccountEntity,
+    );
   }
 
   static async bingWechat(code: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('UserCenter/bind_wx', { data: { code }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('UserCenter/bind_wx', { data: { code }, showLoading: true, showMessge: true }),
+    );
   }
 
   static async unbindWechat(): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('UserCenter/unbind_wx', { showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('UserCenter/unbind_wx', { showLoading: true, showMessge: true }),
+    );
   }
 
   static async bingAli(code: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('UserCenter/bind_alipay', { data: { code }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('UserCenter/bind_alipay', { data: { code }, showLoading: true, showMessge: true }),
+    );
   }
 
   static async unBindAccount(type: number): Promise<boolean> {
-    return ApiResult.actionAny(await HttpUtil.instance.post('UserAccount/unbind', { data: { type }, showLoading: true, showMessge: true }));
+    return ApiResult.actionAny(
+      await HttpUtil.instance.post('UserAccount/unbind', { data: { type }, showLoading: true, showMessge: true }),
+    );
   }
 
   static async changeUsername(username: string, captcha: string): Promise<boolean> {
-    return ApiResult.actionObject(await HttpUtil.instance.post('UserCenter/change_username', { data: { username, phone: username, captcha }, showLoading: true, showMessge: true }));
+    return ApiResult.actionObject(
+      await HttpUtil.instance.post('UserCenter/change_username', {
+        data: { username, phone: username, captcha },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
   }
 
   static async saveProfile(nickname: string, phone: string, birthday: string, headimgurl: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('UserCenter/set_user_info', { data: { nickname, phone, birthday, headimgurl }, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('UserCenter/set_user_info', {
+        data: { nickname, phone, birthday, headimgurl },
+        showMessge: true,
+      }),
+    );
   }
 
   /** type 1 the points currency, 2 love, 3 red hearts. */
   static async getIntegral(type: number, page: number): Promise<IntegralLogEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('UbpLog/lists', { data: { type, limit: 10, page } }), 'ubp_log_list', IntegralLogEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('UbpLog/lists', { data: { type, limit: 10, page } }),
+      'ubp_log_list',
+      IntegralLogEntity,
+    );
   }
 
   static async getPoster(): Promise<string> {
@@ -94,7 +157,11 @@ export class ProfileAPI {
   }
 
   static async getSystemMessage(page: number): Promise<SystemMessageEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('Sysmsg/lists', { data: { limit: 10, page } }), 'sysmsg_list', SystemMessageEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('Sysmsg/lists', { data: { limit: 10, page } }),
+      'sysmsg_list',
+      SystemMessageEntity,
+    );
   }
 
   static async sign(): Promise<boolean> {

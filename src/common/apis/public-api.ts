@@ -15,23 +15,37 @@ import { ApiResult } from './api-result';
  */
 const apiPath = /^[A-Za-z0-9_]+(\/[A-Za-z0-9_]+)*$/;
 
-/** Shared services: carousels, tiles, another user's card, push id, tasks, SMS codes, upload, scanned codes, payment, registration, cancellation. */
+/** Shared services: carousels, tiles, another user's card, push id, tasks, SMS codes, upload, scanned codes, payment, registration, password reset, cancellation. */
 export class PublicAPI {
   /** position: "index", "nuqo_index", "kiw_index", "qem_index", "tz_index" or "gygc_index". */
   static async getCarousel(type: string): Promise<CarouselEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.get('Carousel/lists', { queryParameters: { type } }), 'carousel_list', CarouselEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.get('Carousel/lists', { queryParameters: { type } }),
+      'carousel_list',
+      CarouselEntity,
+    );
   }
 
   static async getModule(): Promise<ModuleEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('Module/lists', { data: { type: 'index' } }), 'module_list', ModuleEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('Module/lists', { data: { type: 'index' } }),
+      'module_list',
+      ModuleEntity,
+    );
   }
 
   static async getOtherUserInfo(userId: number): Promise<OtherUserEntity | undefined> {
-    return ApiResult.record(await HttpUtil.instance.post('UserInfo/other_user', { data: { user_id: userId } }), 'user_info', OtherUserEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.post('UserInfo/other_user', { data: { user_id: userId } }),
+      'user_info',
+      OtherUserEntity,
+    );
   }
 
   static async savePushId(registrationId: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Mobpush/bind', { data: { registration_id: registrationId } }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('Mobpush/bind', { data: { registration_id: registrationId } }),
+    );
   }
 
   static async getTaskList(): Promise<TaskEntity[]> {
@@ -46,7 +60,9 @@ export class PublicAPI {
   }
 
   static async getCaptcha(phone: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Sms/send_captcha', { data: { phone }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('Sms/send_captcha', { data: { phone }, showLoading: true, showMessge: true }),
+    );
   }
 
   /** The form holds one field "image" with the picked file; gives the stored image's address, "" when it failed. */
@@ -66,20 +82,53 @@ export class PublicAPI {
       Loading.showToast('无法识别的二维码');
       return false;
     }
-    return ApiResult.actionObject(await HttpUtil.instance.post(api, { data: params, showLoading: true, showMessge: true }));
+    return ApiResult.actionObject(
+      await HttpUtil.instance.post(api, { data: params, showLoading: true, showMessge: true }),
+    );
   }
 
   /** path: the payment endpoint of the order's project; payType 1 WeChat Pay, 2 Alipay. */
   static async getPayResponse(no: string, payType: number, path: string): Promise<JsonMap> {
-    return ApiResult.object(await HttpUtil.instance.post(path, { data: { pay_type: payType, no }, showLoading: true, returnAll: true }));
+    return ApiResult.object(
+      await HttpUtil.instance.post(path, { data: { pay_type: payType, no }, showLoading: true, returnAll: true }),
+    );
   }
 
-  static async register(username: string, captcha: string, password: string, nickname: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Login/reg', { data: { username, captcha, password, nickname, reference_sn: null }, showLoading: true, showMessge: true }));
+  /** referenceSn: the referrer's sn, "" when the user named none. */
+  static async register(
+    username: string,
+    captcha: string,
+    password: string,
+    nickname: string,
+    referenceSn: string,
+  ): Promise<boolean> {
+    return ApiResult.action(
+      await HttpUtil.instance.post('Login/reg', {
+        data: { username, captcha, password, nickname, reference_sn: referenceSn },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
+  }
+
+  /** Sets a new login password for the account of a phone number, proven by the SMS code sent to it. */
+  static async resetPassword(username: string, captcha: string, password: string): Promise<boolean> {
+    return ApiResult.action(
+      await HttpUtil.instance.post('Login/reset_password', {
+        data: { username, captcha, password },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
   }
 
   static async cancellation(captcha: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('UserCenter/cancel_account', { data: { captcha }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('UserCenter/cancel_account', {
+        data: { captcha },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
   }
 }
-

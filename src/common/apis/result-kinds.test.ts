@@ -3,7 +3,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { RecordDecodeError } from '@/common/entities/record';
 import { LocationEntity } from '@/common/entities/address/location';
 
-const loading = vi.hoisted(() => ({ show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), showError: vi.fn(), showSuccess: vi.fn(), init: vi.fn() }));
+const loading = vi.hoisted(() => ({
+  show: vi.fn(),
+  dismiss: vi.fn(),
+  showToast: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+  init: vi.fn(),
+}));
 const city = vi.hoisted(() => ({ id: 330100 }));
 vi.mock('@/common/utils/loading', () => ({ Loading: loading }));
 vi.mock('@/common/store/user-store', () => ({ UserStore: class {} }));
@@ -49,7 +56,12 @@ beforeAll(async () => {
       response.end();
       return;
     }
-    seen.push({ method: request.method!, url: request.url!, contentType: request.headers['content-type'] ?? '', body: await read(request) });
+    seen.push({
+      method: request.method!,
+      url: request.url!,
+      contentType: request.headers['content-type'] ?? '',
+      body: await read(request),
+    });
     response.setHeader('content-type', 'application/json');
     response.end(reply);
   });
@@ -86,7 +98,9 @@ describe('result kinds', () => {
   ])('with %s an action answers %s and an action (object) %s', async (text, action, actionObject) => {
     answering(text);
     const expectOutcome = async (call: Promise<boolean>, outcome: boolean | string) =>
-      outcome === 'raises' ? expect(call).rejects.toBeInstanceOf(RecordDecodeError) : expect(call).resolves.toBe(outcome);
+      outcome === 'raises'
+        ? expect(call).rejects.toBeInstanceOf(RecordDecodeError)
+        : expect(call).resolves.toBe(outcome);
     await expectOutcome(ProfileAPI.sign(), action);
     await expectOutcome(ProfileAPI.changeUsername('13900000000', '000000'), actionObject);
     await expectOutcome(PublicAPI.qrResult(new Map(), 'QemTest/bind'), actionObject);
@@ -141,11 +155,15 @@ describe('result kinds', () => {
   });
 
   it('lists keyed by id keep the server order, not the order of the keys', async () => {
-    answering('{"status":1,"msg":"ok","data":{"cart":{"12":{"rovozu_info":{"rovozu_id":12}},"3":{"rovozu_info":{"rovozu_id":3}}}}}');
+    answering(
+      '{"status":1,"msg":"ok","data":{"cart":{"12":{"rovozu_info":{"rovozu_id":12}},"3":{"rovozu_info":{"rovozu_id":3}}}}}',
+    );
     expect((await ProductAPI.getCartList()).map((g) => g.rovozuInfo?.rovozuId)).toEqual([12, 3]);
     answering('{"status":1,"msg":"ok","data":{"test":{},"analysis":{"12":{"name":"十二"},"4":{"name":"四"}}}}');
     expect((await QemAPI.getAnalysis(1))?.analysis?.map((a) => a.name)).toEqual(['十二', '四']);
-    answering('{"status":1,"msg":"ok","data":{"service_time":{"2":{"date":"后天"},"1":{"date":"明天"}},"staff_list":[]}}');
+    answering(
+      '{"status":1,"msg":"ok","data":{"service_time":{"2":{"date":"后天"},"1":{"date":"明天"}},"staff_list":[]}}',
+    );
     const time = await ServiceApi.getServiceTime(1);
     expect(time?.time.map((d) => d.date)).toEqual(['后天', '明天']);
     expect(time?.staff).toEqual([]);
@@ -171,36 +189,98 @@ describe('result kinds', () => {
     await expect(ProductAPI.getSingleFregiht({})).resolves.toEqual(new Map());
   });
 
-  it('a phone binding reads the login at the envelope top level; the Alipay one shows a refusal', async () => {
+  it('a phone binding reads the login at the envelope top level', async () => {
     answering('{"status":1,"msg":"ok","token":"t1","sn":"S1","data":{"token":"inner"}}');
     expect((await ProfileAPI.bindingPhoneWx('1', '2', '3', '4', '5', ''))?.token).toBe('t1');
-    answering('{"status":0,"msg":"验证码错误"}');
-    await expect(ProfileAPI.bindingPhoneWx('1', '2', '3', '4', '5', '')).resolves.toBeUndefined();
     expect(loading.showToast).not.toHaveBeenCalled();
-    await expect(ProfileAPI.bindingPhoneAli('1', '2', '3', '4', '5', '')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['WeChat', () => ProfileAPI.bindingPhoneWx('1', '2', '3', '4', '5', '')],
+    ['Alipay', () => ProfileAPI.bindingPhoneAli('1', '2', '3', '4', '5', '')],
+  ])('a refused %s phone binding shows the server’s message', async (_name, bind) => {
+    answering('{"status":0,"msg":"验证码错误"}');
+    await expect(bind()).resolves.toBeUndefined();
     expect(loading.showToast).toHaveBeenCalledWith('验证码错误');
   });
 });
 
 describe('wire format', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['the goods list', () => GoodsAPI.getGoodsList(1), '{"page":1,"limit":10,"order_type":"rand","cate_id":"","issuer_id":null,"name|like":"","issuer_type":null,"city_id":330100}'],
-    ['a goods search', () => GoodsAPI.getGoodsList(1, { search: '书' }), '{"page":1,"limit":10,"order_type":"rand","cate_id":"","issuer_id":null,"name|like":"书","issuer_type":null,"city_id":null}'],
-    ['an organisation\'s goods', () => GoodsAPI.getGoodsList(2, { rovozuId: 7, issuerType: 2, search: '书', withCity: false }), '{"page":2,"limit":10,"order_type":"rand","cate_id":"","issuer_id":7,"name|like":"书","issuer_type":2,"city_id":false}'],
-    ['one item\'s orders', () => GoodsAPI.getGoodsOrder(7), '{"item_id":7,"page":1,"limit":50}'],
-    ['an application for self pick-up', () => GoodsAPI.putApply(9, 2, 0, 1), '{"num":1,"pick_type":2,"address_id":0,"item_id":9}'],
-    ['the organisation list', () => RovozuAPI.getRovozu(), '{"project":null,"page":1,"limit":10,"qem_id":null,"nickname|like":null,"order_type":null,"fcate_id1":null}'],
+    [
+      'the goods list',
+      () => GoodsAPI.getGoodsList(1),
+      '{"page":1,"limit":10,"order_type":"rand","cate_id":"","issuer_id":null,"name|like":"","issuer_type":null,"city_id":330100}',
+    ],
+    [
+      'a goods search',
+      () => GoodsAPI.getGoodsList(1, { search: '书' }),
+      '{"page":1,"limit":10,"order_type":"rand","cate_id":"","issuer_id":null,"name|like":"书","issuer_type":null,"city_id":null}',
+    ],
+    [
+      "an organisation's goods",
+      () => GoodsAPI.getGoodsList(2, { rovozuId: 7, issuerType: 2, search: '书', withCity: false }),
+      '{"page":2,"limit":10,"order_type":"rand","cate_id":"","issuer_id":7,"name|like":"书","issuer_type":2,"city_id":false}',
+    ],
+    ["one item's orders", () => GoodsAPI.getGoodsOrder(7), '{"item_id":7,"page":1,"limit":50}'],
+    [
+      'an application for self pick-up',
+      () => GoodsAPI.putApply(9, 2, 0, 1),
+      '{"num":1,"pick_type":2,"address_id":0,"item_id":9}',
+    ],
+    [
+      'the organisation list',
+      () => RovozuAPI.getRovozu(),
+      '{"project":null,"page":1,"limit":10,"qem_id":null,"nickname|like":null,"order_type":null,"fcate_id1":null}',
+    ],
     ['the activity list', () => SquareApi.getActivityList(2), '{"page":2,"limit":10,"title|like":"","rovozu_id":null}'],
-    ['articles of some categories', () => SquareApi.getArticleList(1, { other: { 'cate_id|in': '5' } }), '{"page":1,"limit":10,"rovozu_id":null,"cate_id":null,"cate_id|in":"5"}'],
-    ['an extra key that is already there', () => SquareApi.getArticleList(1, { other: { limit: 20 } }), '{"page":1,"limit":20,"rovozu_id":null,"cate_id":null}'],
-    ['an activity sign-up', () => SquareApi.signActivity(3, '林', '138', ''), '{"activity_id":3,"type":null,"name":"林","phone":"138","remark":""}'],
-    ['the service list', () => ServiceApi.getServiceList(1), '{"page":1,"limit":10,"service_cate_id":"","rovozu_id":null,"name|like":"","issuer_type":null,"city_id":330100}'],
-    ['service orders in service', () => ServiceApi.getServiceOrder(1, null, '1,2'), '{"limit":5,"page":1,"status":null,"status|in":"1,2"}'],
-    ['shop orders being refunded', () => ProductAPI.getOrderList(1, null, '8,9'), '{"status":null,"page":1,"limit":10,"status|in":"8,9"}'],
+    [
+      'articles of some categories',
+      () => SquareApi.getArticleList(1, { other: { 'cate_id|in': '5' } }),
+      '{"page":1,"limit":10,"rovozu_id":null,"cate_id":null,"cate_id|in":"5"}',
+    ],
+    [
+      'an extra key that is already there',
+      () => SquareApi.getArticleList(1, { other: { limit: 20 } }),
+      '{"page":1,"limit":20,"rovozu_id":null,"cate_id":null}',
+    ],
+    [
+      'an activity sign-up',
+      () => SquareApi.signActivity(3, '林', '138', ''),
+      '{"activity_id":3,"type":null,"name":"林","phone":"138","remark":""}',
+    ],
+    [
+      'the service list',
+      () => ServiceApi.getServiceList(1),
+      '{"page":1,"limit":10,"service_cate_id":"","rovozu_id":null,"name|like":"","issuer_type":null,"city_id":330100}',
+    ],
+    [
+      'service orders in service',
+      () => ServiceApi.getServiceOrder(1, null, '1,2'),
+      '{"limit":5,"page":1,"status":null,"status|in":"1,2"}',
+    ],
+    [
+      'shop orders being refunded',
+      () => ProductAPI.getOrderList(1, null, '8,9'),
+      '{"status":null,"page":1,"limit":10,"status|in":"8,9"}',
+    ],
     ['a refund of one line', () => ProductAPI.refundProductOrder(null, 5), '{"order_product_id":5,"order_id":null}'],
-    ['a test order', () => QemAPI.createQemOrder(2, '3', 1, 4), '{"num":"3","rovozu_id":2,"rovozu_staff_id":4,"qem_id":1}'],
+    [
+      'a test order',
+      () => QemAPI.createQemOrder(2, '3', 1, 4),
+      '{"num":"3","rovozu_id":2,"rovozu_staff_id":4,"qem_id":1}',
+    ],
     ['an answer left open', () => QemAPI.putAnswer(null, 0, 8), '{"qem_test_id":8,"qem_question_id":0,"answer":null}'],
-    ['a registration', () => PublicAPI.register('13900000000', '000000', 'abc123', '小林'), '{"username":"13900000000","captcha":"000000","password":"abc123","nickname":"小林","reference_sn":null}'],
+    [
+      'a registration',
+      () => PublicAPI.register('13900000000', '000000', 'abc123', '小林', ''),
+      '{"username":"13900000000","captcha":"000000","password":"abc123","nickname":"小林","reference_sn":""}',
+    ],
+    [
+      'a password reset',
+      () => PublicAPI.resetPassword('13900000000', '000000', 'abc456'),
+      '{"username":"13900000000","captcha":"000000","password":"abc456"}',
+    ],
     ['the city picker', () => LocationAPI.getCityList(), '{"parent_id":-1,"level":2}'],
   ])('%s is sent with its keys in order and nulls written', async (_name, call, body) => {
     answering('{"status":1,"msg":"ok","data":{}}');
@@ -211,8 +291,16 @@ describe('wire format', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['the product list', () => ProductAPI.getProductList(1), '/api/Product/lists?order_type=&page=1&limit=10&pcate_id&name%7Clike=&rovozu_id&is_show&product_type'],
-    ['one organisation\'s products', () => ProductAPI.getProductList(1, { rovozuId: 7, orderType: 'rand' }), '/api/Product/lists?order_type=rand&page=1&limit=10&pcate_id&name%7Clike=&rovozu_id=7&is_show&product_type'],
+    [
+      'the product list',
+      () => ProductAPI.getProductList(1),
+      '/api/Product/lists?order_type=&page=1&limit=10&pcate_id&name%7Clike=&rovozu_id&is_show&product_type',
+    ],
+    [
+      "one organisation's products",
+      () => ProductAPI.getProductList(1, { rovozuId: 7, orderType: 'rand' }),
+      '/api/Product/lists?order_type=rand&page=1&limit=10&pcate_id&name%7Clike=&rovozu_id=7&is_show&product_type',
+    ],
     ['the Alipay login', () => ProfileAPI.aliLogin('c1'), '/api/Login/alipay_app_login?code=c1&sn='],
     ['a service poster', () => ServiceApi.getServicePoster(4), '/api/TzService/poster?service_id=4'],
   ])('%s is a GET with its query in order, a null as the bare key', async (_name, call, url) => {
@@ -237,13 +325,20 @@ describe('wire format', () => {
     expect(last().body).toContain('Content-Disposition: form-data; name="image"; filename="IMG_0001.png"');
   });
 
-  it.each(['http://evil.test/api/steal', '//evil.test/steal', 'https:evil.test', '../../steal', 'QemTest/../../steal', 'QemTest\\bind', 'QemTest/bind?next=x', '/QemTest/bind', ''])(
-    'a scanned code naming %s is not followed',
-    async (api) => {
-      await expect(PublicAPI.qrResult(new Map([['qem_test_id', 1]]), api)).resolves.toBe(false);
-      expect(seen).toEqual([]);
-    },
-  );
+  it.each([
+    'http://evil.test/api/steal',
+    '//evil.test/steal',
+    'https:evil.test',
+    '../../steal',
+    'QemTest/../../steal',
+    'QemTest\\bind',
+    'QemTest/bind?next=x',
+    '/QemTest/bind',
+    '',
+  ])('a scanned code naming %s is not followed', async (api) => {
+    await expect(PublicAPI.qrResult(new Map([['qem_test_id', 1]]), api)).resolves.toBe(false);
+    expect(seen).toEqual([]);
+  });
 
   it('a scanned code naming a path of this API is posted there with its parameters', async () => {
     answering('{"status":1,"msg":"加入成功","data":{"qem_test_id":9}}');

@@ -5,12 +5,13 @@
  * | variable                     | default                                   |
  * |------------------------------|-------------------------------------------|
  * | VITE_SERVER_URL              | the page's own origin                     |
- * | VITE_WEB_HOST                | https://www.qinglanji.example             |
+ * | VITE_WEB_HOST                | the server's address (VITE_SERVER_URL)    |
  * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
- * | VITE_WECHAT_UNIVERSAL_LINK   | https://www.qinglanji.example/app/        |
+ * | VITE_WECHAT_UNIVERSAL_LINK   | the web host followed by /app/            |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
  * | VITE_COMMUNITY_MINI_PROGRAM  | gh_3e8f0c6a2d71                           |
  * | VITE_APPLY_MINI_PROGRAM      | the value of VITE_WECHAT_MINI_PROGRAM     |
+ * | VITE_QEM_MINI_PROGRAM        | gh_4b8e2f6a1c93                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
@@ -39,9 +40,14 @@ export const settings = {
   get serverUrl(): string {
     return text('VITE_SERVER_URL', pageOrigin()).replace(/\/+$/, '');
   },
-  /** Stands in for the app's links when they have to be read as web addresses. */
+  /**
+   * The maker's web host (the user agreement, the privacy policy, the certificate
+   * images), without a trailing slash; it also stands in for the app's links when
+   * they have to be read as web addresses. The stand-in server serves those
+   * documents itself, so by default it is the server's address.
+   */
   get webHost(): string {
-    return text('VITE_WEB_HOST', 'https://www.qinglanji.example').replace(/\/+$/, '');
+    return text('VITE_WEB_HOST', settings.serverUrl).replace(/\/+$/, '');
   },
   get wechatAppId(): string {
     return text('VITE_WECHAT_APP_ID', 'wx5a8c1d3e7f9b2460');
@@ -60,6 +66,14 @@ export const settings = {
   /** The mini program of goods applications and organisation joining, behind "立即申请". */
   get applicationMiniProgram(): string {
     return text('VITE_APPLY_MINI_PROGRAM', settings.wechatMiniProgram);
+  },
+  /** The user name of the services mini program, for the service share card. */
+  get serviceMiniProgram(): string {
+    return text('VITE_WECHAT_SERVICE_MINI_PROGRAM', 'gh_3b6e0d4f8a51');
+  },
+  /** The mini program of the paid tests, whose card a test's detail shares. */
+  get qemMiniProgram(): string {
+    return text('VITE_QEM_MINI_PROGRAM', 'gh_4b8e2f6a1c93');
   },
   get imAppKey(): string {
     return text('VITE_IM_APP_KEY', 'qlj-im-standin-key');

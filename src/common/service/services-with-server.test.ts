@@ -104,6 +104,55 @@ describe('the session against the stand-in server', () => {
   });
 });
 
+describe('start-up with stored data from anywhere', () => {
+  const hangzhou = '{"id":330100,"parent_id":330000,"code":3301,"parent_code":33,"name":"杭州市","level":2,"letter":"H","is_hot":1,"update_time":"2024-01-01","create_time":1700000000}';
+  const corruptions = [
+    ['garbage', 'garbage{'],
+    ['truncated JSON', '{"id":33'],
+    ['a value of the wrong type', '[1,2,3]'],
+    ['an empty string', ''],
+  ] as const;
+  const keys = ['token', 'sn', 'rongToken', 'city', 'theme', 'isReadManual', 'isAgreeManual', 'recommend', 'tipsBan', 'goodsSearch', 'signHistory'] as const;
+
+  /** A device that used the app before: logged in, a city chosen, the agreement answered, some history. */
+  async function usedDevice(): Promise<Map<string, string>> {
+    const login = (await ProfileAPI.login(first!.username, first!.password, '', 'password'))!;
+    return new Map([
+      ['token', login.token ?? ''],
+      ['sn', login.sn ?? ''],
+      ['rongToken', ''],
+      ['city', hangzhou],
+      ['theme', 'dark'],
+      ['isReadManual', 'true'],
+      ['isAgreeManual', 'true'],
+      ['recommend', 'true'],
+      ['tipsBan', 'false'],
+      ['goodsSearch', '["书包"]'],
+      ['signHistory', '["2026-12-25"]'],
+    ]);
+  }
+
+  it.each(keys.flatMap((key) => corruptions.map(([name, value]) => [key, name, value] as const)))(
+    'starts with %s holding %s, and keeps every other key',
+    async (key, _name, value) => {
+      await startUp(new MemoryStore());
+      const stored = await usedDevice();
+      Get.reset();
+      resetSdks();
+      configureStandIns({ serverUrl: () => base, socket: (url) => new WebSocket(url) as unknown as SocketLike, prompt: { confirm: async () => true } });
+      const device = new MemoryStore(new Map([...stored, [key, value]]));
+      const user = await startUp(device);
+      // Only a broken login may log the user out; a broken city or flag must not.
+      expect(user.isLogin).toBe(key !== 'token');
+      for (const [other, kept] of stored) if (other !== key) expect(device.values.get(other), other).toBe(kept);
+      if (key === 'city') {
+        expect(LocationStore.to.city.name).toBe('选择城市');
+        expect(device.values.get('city') ?? '').toBe('');
+      } else expect(LocationStore.to.city.name).toBe('杭州市');
+    },
+  );
+});
+
 describe('chat through the relay', () => {
   async function imTokenOf(user: UserRecord | undefined): Promise<string> {
     const login = await fetch(`${base}/api/Login/app_login`, {

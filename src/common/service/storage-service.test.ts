@@ -64,3 +64,46 @@ describe('StorageService', () => {
     expect(storage.getList()).toEqual([]);
   });
 });
+
+/** A device's secure storage, kept in memory. */
+class MemorySecrets {
+  readonly values = new Map<string, string>();
+  writes = 0;
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.writes++;
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+describe('StorageService on a device with secure storage', () => {
+  it('moves a token left in the plain store to the secure storage once and deletes it there', async () => {
+    const device = new MemoryStore(new Map([['token', 'old-token'], ['rongToken', 'im-token'], ['city', '{"id":1}']]));
+    const secrets = new MemorySecrets();
+    const storage = await new StorageService(() => device, () => secrets).init();
+    expect(storage.getString(StorageKeys.token)).toBe('old-token');
+    expect([...secrets.values]).toEqual([['token', 'old-token'], ['rongToken', 'im-token']]);
+    expect([...device.values.keys()]).toEqual(['city']);
+    const again = await new StorageService(() => device, () => secrets).init();
+    expect(again.getString(StorageKeys.token)).toBe('old-token');
+    expect(secrets.writes).toBe(2);
+  });
+
+  it('writes and removes the tokens only in the secure storage', async () => {
+    const device = new MemoryStore();
+    const secrets = new MemorySecrets();
+    const storage = await new StorageService(() => device, () => secrets).init();
+    await storage.setString(StorageKeys.token, 'fresh');
+    await storage.setString(StorageKeys.sn, 'QL1');
+    expect(secrets.values.get('token')).toBe('fresh');
+    expect(device.values.has('token')).toBe(false);
+    expect(device.values.get('sn')).toBe('QL1');
+    await storage.remove(StorageKeys.token);
+    expect(secrets.values.has('token')).toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '@/platform/device/key-value-store';
 import { PreferencesStore } from '@/platform/device/preferences-store';
+import { deviceSecretStore, type SecretStore } from '@/platform/device/secret-store';
 
 /** Every key the app keeps on the device. */
 export const StorageKeys = {
@@ -20,17 +21,27 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
 const LIST_KEY = StorageKeys.signHistory;
 
+/** The keys that sign requests: kept in the platform's secure storage where there is one. */
+const SECRET_KEYS: readonly string[] = [StorageKeys.token, StorageKeys.rongToken];
+
 /**
  * The preferences store. Values are loaded once when the store opens; reads
  * are answered from memory, so a value written is read back at once, before
  * its write to the device has finished. A write the device refuses is taken
  * back in memory too, so reads never show what the device does not hold.
+ * On a device the login and IM tokens live in its secure storage; a token an
+ * older version left in the plain store is moved there once and deleted.
  */
 export class StorageService {
   private _prefs: KeyValueStore | undefined;
   private readonly values = new Map<string, string>();
 
-  constructor(private readonly device: () => KeyValueStore = () => new PreferencesStore()) {}
+  private secrets: SecretStore | undefined;
+
+  constructor(
+    private readonly device: () => KeyValueStore = () => new PreferencesStore(),
+    private readonly secretStore: () => SecretStore | undefined = deviceSecretStore,
+  ) {}
 
   async init(): Promise<StorageService> {
     if (this._prefs) throw new Error('the preferences store is open already');
@@ -38,7 +49,30 @@ export class StorageService {
     const loaded = await store.load();
     this._prefs = store;
     for (const [key, value] of loaded) this.values.set(key, value);
+    this.secrets = this.secretStore();
+    if (this.secrets) await this.loadSecrets(this.secrets, store);
     return this;
+  }
+
+  private async loadSecrets(secrets: SecretStore, plain: KeyValueStore): Promise<void> {
+    for (const key of SECRET_KEYS) {
+      const left = this.values.get(key);
+      let kept = await secrets.get(key);
+      if (left !== undefined) {
+        if (kept === null) {
+          await secrets.set(key, left);
+          kept = left;
+        }
+        await plain.remove(key);
+      }
+      if (kept === null) this.values.delete(key);
+      else this.values.set(key, kept);
+    }
+  }
+
+  /** Where a key is written: the secure storage for the tokens on a device, else the preferences. */
+  private storeOf(key: string): KeyValueStore | SecretStore {
+    return this.secrets && SECRET_KEYS.includes(key) ? this.secrets : this.prefs;
   }
 
   getString(key: StorageKey): string {
@@ -76,7 +110,7 @@ export class StorageService {
     const before = this.values.get(key);
     this.values.delete(key);
     try {
-      await this.prefs.remove(key);
+      await this.storeOf(key).remove(key);
       return true;
     } catch {
       if (before !== undefined && !this.values.has(key)) this.values.set(key, before);
@@ -93,7 +127,7 @@ export class StorageService {
     const before = this.values.get(key);
     this.values.set(key, value);
     try {
-      await this.prefs.set(key, value);
+      await this.storeOf(key).set(key, value);
       return true;
     } catch {
       // Only undo our own value: a later write to the same key stands.

@@ -21,7 +21,7 @@ export interface MiniProgramShare {
   userName: string;
 }
 
-/** Images and mini-program cards handed to WeChat; WeChat's own answer is not looked at. */
+/** Images and mini-program cards handed to WeChat. */
 export class ShareUtil {
   static async wechatMiniProgramShare(share: MiniProgramShare): Promise<void> {
     await wechat().shareMiniProgram({
@@ -38,12 +38,25 @@ export class ShareUtil {
     });
   }
 
-  static async wechatImageToSession(image: string): Promise<void> {
-    await wechat().shareImage({ scene: 'session', imageUrl: image, suffix: imageSuffix(image), thumbnailUrl: image, compressThumbnail: true });
+  /** False when the user did not share after all. */
+  static async wechatImageToSession(image: string): Promise<boolean> {
+    return wechat().shareImage({
+      scene: 'session',
+      imageUrl: image,
+      suffix: imageSuffix(image),
+      thumbnailUrl: image,
+      compressThumbnail: true,
+    });
   }
 
   static async wechatImageToTimeLine(image: string): Promise<void> {
-    await wechat().shareImage({ scene: 'timeline', imageUrl: image, suffix: imageSuffix(image), thumbnailUrl: image, compressThumbnail: true });
+    await wechat().shareImage({
+      scene: 'timeline',
+      imageUrl: image,
+      suffix: imageSuffix(image),
+      thumbnailUrl: image,
+      compressThumbnail: true,
+    });
   }
 
   static launchWeChatMini(userName: string): void {

@@ -27,6 +27,12 @@ export interface WechatPayResult {
   errStr?: string;
 }
 
+/**
+ * What WeChat answers when the user comes back from it. The SDK delivers every
+ * answer, of a login and of a payment alike, on one stream.
+ */
+export type WechatResponse = ({ kind: 'auth' } & WechatAuthResult) | ({ kind: 'pay' } & WechatPayResult);
+
 export interface WechatImageShare {
   scene: WechatScene;
   imageUrl: string;
@@ -53,7 +59,13 @@ export interface WechatSdk {
   register(appId: string, universalLink: string, options?: { doOnIOS?: boolean; doOnAndroid?: boolean }): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   auth(scope: string, state: string): Promise<WechatAuthResult>;
-  pay(request: WechatPayRequest): Promise<WechatPayResult>;
+  /**
+   * Hands a payment to WeChat; true once it was handed over. Its outcome
+   * arrives later, as a 'pay' response on the response stream.
+   */
+  pay(request: WechatPayRequest): Promise<boolean>;
+  /** Listens to the response stream until the returned function is called. */
+  onResponse(listener: (response: WechatResponse) => void): () => void;
   shareImage(share: WechatImageShare): Promise<boolean>;
   shareMiniProgram(share: WechatMiniProgramShare): Promise<boolean>;
   openMiniProgram(userName: string, path: string | undefined, type: MiniProgramType): Promise<boolean>;

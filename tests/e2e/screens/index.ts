@@ -1,6 +1,15 @@
 import type { Screen } from './screen';
+import { accountScreens } from './account';
+import { qemScreens } from './qem';
 import { rovozuScreens } from './rovozu';
+import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...shellScreens, ...rovozuScreens];
+export const SCREENS: Screen[] = [
+  ...accountScreens,
+  ...qemScreens,
+  ...serviceScreens,
+  ...shellScreens,
+  ...rovozuScreens,
+];

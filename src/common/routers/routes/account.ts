@@ -1,15 +1,16 @@
-import { placeholder, route } from '../route';
+import { route } from '../route';
 
 declare module '@/platform/nav/types' {
   interface RouteArgsMap {
     '/login': Record<string, never>;
-    '/register': RouteArgs;
-    '/forgotPassword': RouteArgs;
-    '/bindingPhone': RouteArgs;
-    '/accountBinding': RouteArgs;
-    '/changeBinding': RouteArgs;
-    '/setup': RouteArgs;
-    '/cancellation': RouteArgs;
+    '/register': Record<string, never>;
+    '/forgotPassword': Record<string, never>;
+    /** code: the WeChat or Alipay authorisation code; key: the server's binding key; type: "wechat" (default) or "ali". */
+    '/bindingPhone': { code?: string; key?: string; type?: string };
+    '/accountBinding': Record<string, never>;
+    '/changeBinding': Record<string, never>;
+    '/setup': Record<string, never>;
+    '/cancellation': Record<string, never>;
   }
 }
 
@@ -21,11 +22,36 @@ export const accountRoutes = [
     transition: 'fade',
     duration: 500,
   }),
-  route('/register', { view: placeholder('注册') }),
-  route('/forgotPassword', { view: placeholder('忘记密码') }),
-  route('/bindingPhone', { view: placeholder('绑定手机号') }),
-  route('/accountBinding', { view: placeholder('账号绑定'), guard: true }),
-  route('/changeBinding', { view: placeholder('更换绑定'), guard: true }),
-  route('/setup', { view: placeholder('设置') }),
-  route('/cancellation', { view: placeholder('注销账号'), guard: true }),
+  route('/register', {
+    view: () => import('@/pages/public/register/view.vue'),
+    binding: async () => new (await import('@/pages/public/register/binding')).RegisterBinding(),
+  }),
+  route('/forgotPassword', {
+    view: () => import('@/pages/public/forgot_password/view.vue'),
+    binding: async () => new (await import('@/pages/public/forgot_password/binding')).ForgotPasswordBinding(),
+  }),
+  route('/bindingPhone', {
+    view: () => import('@/pages/usercenter/binding_phone/view.vue'),
+    binding: async () => new (await import('@/pages/usercenter/binding_phone/binding')).BindingPhoneBinding(),
+  }),
+  // These three act on the signed-in account (its phone, its bindings), so a guest is sent to log in first.
+  route('/accountBinding', {
+    view: () => import('@/pages/usercenter/account_binding/view.vue'),
+    binding: async () => new (await import('@/pages/usercenter/account_binding/binding')).AccountBindingBinding(),
+    guard: true,
+  }),
+  route('/changeBinding', {
+    view: () => import('@/pages/usercenter/change_binding/view.vue'),
+    binding: async () => new (await import('@/pages/usercenter/change_binding/binding')).ChangeBindingBinding(),
+    guard: true,
+  }),
+  route('/setup', {
+    view: () => import('@/pages/public/setup/view.vue'),
+    binding: async () => new (await import('@/pages/public/setup/binding')).SetupBinding(),
+  }),
+  route('/cancellation', {
+    view: () => import('@/pages/public/cancellation/view.vue'),
+    binding: async () => new (await import('@/pages/public/cancellation/binding')).CancellationBinding(),
+    guard: true,
+  }),
 ];

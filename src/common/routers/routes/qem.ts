@@ -1,26 +1,60 @@
-import { placeholder, route } from '../route';
+import type { QemDetailEntity } from '@/common/entities/qem/detail';
+import { route } from '../route';
 
 declare module '@/platform/nav/types' {
   interface RouteArgsMap {
-    '/qem': RouteArgs;
-    '/qemRovozu': RouteArgs;
-    '/qemDetail': RouteArgs;
-    '/qemSettlement': RouteArgs;
-    '/qemOrder': RouteArgs;
-    '/qemOrderDetail': RouteArgs;
-    '/qemAnswer': RouteArgs;
-    '/qemAnalysis': RouteArgs;
+    '/qem': Record<string, never>;
+    '/qemRovozu': Record<string, never>;
+    '/qemDetail': { qemId?: number; isFromRovozu?: number; isFromRovozuId?: number; title?: string };
+    '/qemSettlement': {
+      redInfoSettlement?: QemDetailEntity;
+      rovozuName?: string;
+      rovozuId?: number;
+      rovozuHead?: string;
+      num?: string;
+      price?: string;
+    };
+    '/qemOrder': Record<string, never>;
+    '/qemOrderDetail': { qemTestId?: number };
+    '/qemAnswer': { qemTestId?: number };
+    '/qemAnalysis': { qemTestId?: number };
   }
 }
 
 /** Paid psychological tests. */
 export const qemRoutes = [
-  route('/qem', { view: placeholder('心理测评'), guard: true }),
-  route('/qemRovozu', { view: placeholder('组织测评') }),
-  route('/qemDetail', { view: placeholder('测评详情'), guard: true }),
-  route('/qemSettlement', { view: placeholder('确认订单') }),
-  route('/qemOrder', { view: placeholder('测评订单') }),
-  route('/qemOrderDetail', { view: placeholder('测评订单详情') }),
-  route('/qemAnswer', { view: placeholder('答题') }),
-  route('/qemAnalysis', { view: placeholder('测评报告') }),
+  route('/qem', {
+    view: () => import('@/pages/qem/qem/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem/binding')).QemBinding(),
+    guard: true,
+  }),
+  route('/qemRovozu', {
+    view: () => import('@/pages/qem/qem_rovozu/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem_rovozu/binding')).QemRovozuBinding(),
+  }),
+  route('/qemDetail', {
+    view: () => import('@/pages/qem/qem_detail/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem_detail/binding')).QemDetailBinding(),
+    guard: true,
+  }),
+  route('/qemSettlement', {
+    view: () => import('@/pages/qem/qem_settlement/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem_settlement/binding')).QemSettlementBinding(),
+  }),
+  route('/qemOrder', {
+    view: () => import('@/pages/qem/qem_order/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem_order/binding')).QemOrderBinding(),
+  }),
+  route('/qemOrderDetail', {
+    view: () => import('@/pages/qem/qem_order_detail/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem_order_detail/binding')).QemOrderDetailBinding(),
+  }),
+  route('/qemAnswer', {
+    view: () => import('@/pages/qem/qem_answer/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem_answer/binding')).QemAnswerBinding(),
+  }),
+  route('/qemAnalysis', {
+    view: () => import('@/pages/qem/qem_analysis/view.vue'),
+    binding: async () => new (await import('@/pages/qem/qem_analysis/binding')).QemAnalysisBinding(),
+  }),
 ];

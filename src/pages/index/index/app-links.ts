@@ -1,4 +1,6 @@
 import { App } from '@capacitor/app';
+import { isNativePlatform } from '@/platform/device/platform';
+import { browserLaunchLink } from '@/platform/device/browser-launch-link';
 
 /** The platform's app links: the one that launched the app and those that arrive while it runs. */
 export interface AppLinks {
@@ -10,6 +12,7 @@ export interface AppLinks {
 
 export class CapacitorAppLinks implements AppLinks {
   async launchLink(): Promise<string | undefined> {
+    if (!isNativePlatform()) return browserLaunchLink();
     const launched = await App.getLaunchUrl();
     return launched?.url;
   }

@@ -2,23 +2,71 @@ import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
+import { isJsonMap, numberOf, type JsonMap } from '@/platform/json';
+import { alipay, wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
+import { PublicAPI } from '@/common/apis/public-api';
+import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
+import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { UserStore } from '@/common/store/user-store';
+import { alipayAuthorise } from '@/common/utils/alipay-auth';
 import { firstFailure } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
+import { wechatAuthCode } from '@/common/utils/wechat-auth';
 import { ChatController } from '@/pages/chat/chat/controller';
 import { LoginState } from './state';
 
-/** Signing in with an account and a password; every path ends in the session store, the IM connection and a step back. */
+/** The text under `key` of an answer's map, "" when there is none. */
+function textIn(map: JsonMap | undefined, key: string): string {
+  const value = map?.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Signing in by password, SMS code, WeChat or Alipay. Every path ends in the
+ * session store, the IM connection and a step back to the page that asked; an
+ * outside account without a phone number is bound to one first.
+ */
 export class LoginController extends Controller {
   readonly state = reactive(new LoginState());
+  readonly countdown = new Countdown(30);
   readonly accountController = new TextController();
   readonly passwordController = new TextController();
   readonly codeController = new TextController();
 
+  override onInit(): void {
+    super.onInit();
+    this.own(() => this.countdown.dispose());
+    void this.init();
+  }
+
+  async init(): Promise<void> {
+    const wechatInstalled = await wechat().isInstalled();
+    const alipayInstalled = await alipay().isInstalled();
+    Object.assign(this.state, { wechatInstalled, alipayInstalled });
+  }
+
   checkChange(value: boolean | undefined): void {
     this.state.isRead = value ?? false;
+  }
+
+  changeLoginType(): void {
+    this.state.isPasswordForm = !this.state.isPasswordForm;
+    this.state.loginType = this.state.isPasswordForm ? 'password' : 'sms_code';
+  }
+
+  openRegister(): void {
+    void Nav.toNamed('/register');
+  }
+
+  openForgotPassword(): void {
+    void Nav.toNamed('/forgotPassword');
+  }
+
+  /** The code goes to whatever the account input holds; the server answers an empty or wrong number. */
+  sendCaptcha(): Promise<boolean> {
+    return PublicAPI.getCaptcha(this.accountController.text);
   }
 
   async login(): Promise<void> {
@@ -35,12 +83,70 @@ export class LoginController extends Controller {
       Loading.showError(failure);
       return;
     }
+    // Only what the visible mode asks for is sent: a password typed before switching to the code stays on the device.
     const password = this.state.isPasswordForm ? this.passwordController.text : '';
     const captcha = this.state.isPasswordForm ? '' : this.codeController.text;
     const result = await ProfileAPI.login(this.accountController.text, password, captcha, this.state.loginType);
     if (!result) return;
-    const ok = await UserStore.to.loginIn(result);
+    await this.finish(await UserStore.to.loginIn(result));
+  }
+
+  async wechatLogin(): Promise<void> {
+    if (!this.state.isRead) {
+      Loading.showToast('请先阅读用户手册');
+      return;
+    }
+    const code = await wechatAuthCode();
+    if (code === undefined || this.closed) return;
+    await this.wechatLoginResult(code);
+  }
+
+  async wechatLoginResult(code: string): Promise<void> {
+    const answer = await ProfileAPI.wxLogin(code);
+    const data = answer.get('data');
+    await this.outsideAnswer(answer, code, 'wechat', () =>
+      LoginResultEntity.fromJson(isJsonMap(data) ? data : new Map()),
+    );
+  }
+
+  async aliLogin(): Promise<void> {
+    if (!this.state.isRead) {
+      Loading.showToast('请先阅读用户手册');
+      return;
+    }
+    const authString = await ProfileAPI.getAliAuthStr();
+    if (authString === undefined) return;
+    const code = await alipayAuthorise(authString);
+    if (code === undefined || this.closed) return;
+    const answer = await ProfileAPI.aliLogin(code);
+    // The Alipay answer carries the login at its top level, beside "status".
+    await this.outsideAnswer(answer, code, 'ali', () => LoginResultEntity.fromJson(answer));
+  }
+
+  /** Status 1 is a login; status 2 an outside account that needs a phone number; anything else is the server's refusal. */
+  private async outsideAnswer(
+    answer: JsonMap,
+    code: string,
+    type: 'wechat' | 'ali',
+    login: () => LoginResultEntity,
+  ): Promise<void> {
+    const status = numberOf(answer.get('status'));
+    if (status === 1) {
+      await this.finish(await UserStore.to.loginIn(login()));
+    } else if (status === 2) {
+      const data = answer.get('data');
+      const key = textIn(isJsonMap(data) ? data : undefined, 'key');
+      const bound = await Nav.toNamed<'/bindingPhone', string>('/bindingPhone', { code, key, type });
+      // The phone-binding page has logged in and connected already.
+      if (bound === 'bindingSuccess' && !this.closed) Nav.back();
+    } else {
+      Loading.showToast(textIn(answer, 'msg'));
+    }
+  }
+
+  /** The IM connection follows every login, whatever the profile answered; only a fetched profile closes the page. */
+  private async finish(loggedIn: boolean): Promise<void> {
     await Get.tryFind(ChatController)?.connect();
-    if (ok) Nav.back();
+    if (loggedIn && !this.closed) Nav.back();
   }
 }

@@ -34,7 +34,7 @@ export class PosterController extends Controller {
     else Loading.showError('保存失败');
   }
 
-  shareToSession(): Promise<void> {
+  shareToSession(): Promise<boolean> {
     return ShareUtil.wechatImageToSession(this.state.poster);
   }
 

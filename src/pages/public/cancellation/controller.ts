@@ -1,0 +1,38 @@
+import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { PublicAPI } from '@/common/apis/public-api';
+import { Countdown } from '@/common/components/countdown';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
+import { TextController } from '@/common/components/text-controller';
+import ZuvDialog from '@/common/components/zuv-dialog.vue';
+import { UserStore } from '@/common/store/user-store';
+
+/** Cancels the signed-in account with an SMS code sent to its own phone, then logs out. */
+export class CancellationController extends Controller {
+  readonly countdown = new Countdown(30);
+  readonly codeController = new TextController();
+
+  override onInit(): void {
+    super.onInit();
+    this.own(() => this.countdown.dispose());
+  }
+
+  /** The code goes to the account's bound phone; the page has no phone input. */
+  sendCaptcha(): Promise<boolean> {
+    return PublicAPI.getCaptcha(UserStore.to.profile.userInfo?.username ?? '');
+  }
+
+  cancellation(): Promise<boolean> {
+    return PublicAPI.cancellation(this.codeController.text);
+  }
+
+  confirmCancellation(): void {
+    void showDialogRoute(ZuvDialog, { content: '是否注销账号？', onConfirm: () => this.cancelAccount() });
+  }
+
+  async cancelAccount(): Promise<void> {
+    if (!(await this.cancellation())) return;
+    const loggedOut = await UserStore.to.loginOut();
+    if (loggedOut && !this.closed) Nav.back();
+  }
+}

@@ -1,0 +1,53 @@
+import { reactive } from 'vue';
+import { Controller } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { PublicAPI } from '@/common/apis/public-api';
+import { Countdown } from '@/common/components/countdown';
+import { TextController } from '@/common/components/text-controller';
+import { Loading } from '@/common/utils/loading';
+import { RegisterState } from './state';
+
+/** A new account from a phone number, its SMS code, a password, a nickname and an optional referral code; it does not sign in. */
+export class RegisterController extends Controller {
+  readonly state = reactive(new RegisterState());
+  readonly countdown = new Countdown(30);
+  readonly phoneController = new TextController();
+  readonly passwordController = new TextController();
+  readonly nicknameController = new TextController();
+  readonly referenceController = new TextController();
+  readonly codeController = new TextController();
+
+  override onInit(): void {
+    super.onInit();
+    this.own(() => this.countdown.dispose());
+  }
+
+  checkChange(value: boolean | undefined): void {
+    this.state.isRead = value ?? false;
+  }
+
+  /** The code goes to whatever the phone input holds; the server answers an empty or wrong number. */
+  sendCaptcha(): Promise<boolean> {
+    return PublicAPI.getCaptcha(this.phoneController.text);
+  }
+
+  async register(): Promise<void> {
+    if (!this.state.isRead) {
+      Loading.showToast('请先阅读并同意用户手册');
+      return;
+    }
+    const required = [this.phoneController, this.passwordController, this.nicknameController, this.codeController];
+    if (required.some((input) => input.text === '')) {
+      Loading.showToast('必填项目不能为空');
+      return;
+    }
+    const registered = await PublicAPI.register(
+      this.phoneController.text,
+      this.codeController.text,
+      this.passwordController.text,
+      this.nicknameController.text,
+      this.referenceController.text,
+    );
+    if (registered && !this.closed) Nav.back();
+  }
+}

@@ -1,0 +1,4 @@
+export class RegisterState {
+  /** The agreement checkbox is ticked. */
+  isRead = false;
+}

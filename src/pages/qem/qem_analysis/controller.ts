@@ -1,0 +1,66 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { QemAPI } from '@/common/apis/qem-api';
+import { LaunchUtil } from '@/common/utils/launch-util';
+import { Loading } from '@/common/utils/loading';
+import { LITE_DIMENSIONS } from './analysis-rules';
+import { QemAnalysisState } from './state';
+
+/** The full version of the health test, which a short report points to. */
+const FULL_TEST_ID = 2;
+
+/** The report of an answered test, one card per dimension; a short version shows its first two. */
+export class QemAnalysisController extends Controller {
+  readonly state: QemAnalysisState;
+
+  constructor(qemTestId: number) {
+    super();
+    this.state = reactiveState(new QemAnalysisState(qemTestId));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getAnalysis();
+  }
+
+  get isLite(): boolean {
+    return this.state.report.test?.qem?.isLite === 1;
+  }
+
+  get title(): string {
+    return `${this.state.report.test?.name ?? ''}-测试报告`;
+  }
+
+  async getAnalysis(): Promise<void> {
+    this.state.failed = false;
+    let report;
+    try {
+      report = await QemAPI.getAnalysis(this.state.qemTestId);
+    } catch (error) {
+      if (!this.closed) this.state.failed = true;
+      throw error;
+    }
+    if (this.closed) return;
+    if (!report) {
+      this.state.failed = true;
+      return;
+    }
+    if (report.test?.qem?.isLite === 1 && report.analysis) report.analysis = report.analysis.slice(0, LITE_DIMENSIONS);
+    this.state.report = report;
+    this.state.loading = false;
+  }
+
+  retry(): void {
+    void this.getAnalysis();
+  }
+
+  openFullTest(): void {
+    void Nav.toNamed('/qemDetail', { qemId: FULL_TEST_ID });
+  }
+
+  contact(): void {
+    const phone = this.state.report.test?.rovozuInfo?.servicePhone ?? '';
+    if (phone === '') Loading.showToast('暂无辅导师电话');
+    else void LaunchUtil.makePhoneCall(phone);
+  }
+}

@@ -1,0 +1,152 @@
+import { markRaw } from 'vue';
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { QemAPI } from '@/common/apis/qem-api';
+import { RovozuAPI } from '@/common/apis/rovozu-api';
+import { settings } from '@/common/config/settings';
+import type { RovozuListEntity } from '@/common/entities/rovozu/list';
+import { UserStore } from '@/common/store/user-store';
+import { Loading } from '@/common/utils/loading';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
+import QemSkuSheet from './widgets/sku-sheet.vue';
+import { packagesOf, priceUnit, valueText, withUnit } from '../qem-rules';
+import { QemDetailState, type QemDetailArgs } from './state';
+
+/** The platform's own counselling centre, always offered first. */
+const OWN_CENTRE_ID = 201;
+const ORGANISATION_LIMIT = 50;
+
+/** A test product: its packages by number of people, the organisations that counsel it, and the way to the settlement. */
+export class QemDetailController extends Controller {
+  readonly state: QemDetailState;
+  /** The choice sheet is on the stack, above the page. */
+  private sheetOpen = false;
+
+  constructor(args: QemDetailArgs = {}) {
+    super();
+    this.state = reactiveState(new QemDetailState(args));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getQemPoster();
+    void this.getQemDetail();
+    void this.getQemRovozu();
+    if (this.state.isFromRovozu === 1) this.state.rovozuId = this.state.isFromRovozuId;
+  }
+
+  get unit(): string {
+    return priceUnit(this.state.detail.isFishPay);
+  }
+
+  /** The test's display price with its unit. */
+  get price(): string {
+    return withUnit(valueText(this.state.detail.priceStr), this.unit);
+  }
+
+  /** The struck-through list price, always in cash. */
+  get originalPrice(): string {
+    return withUnit(this.state.detail.originalPriceStr, '元');
+  }
+
+  async getQemPoster(): Promise<void> {
+    const poster = await QemAPI.getQemPoster(this.state.qemId);
+    if (!this.closed) this.state.poster = poster;
+  }
+
+  async getQemDetail(): Promise<void> {
+    this.state.failed = false;
+    let detail;
+    try {
+      detail = await QemAPI.getQemDetail(this.state.qemId);
+    } catch (error) {
+      if (!this.closed) this.state.failed = true;
+      throw error;
+    }
+    if (this.closed) return;
+    this.state.packages = packagesOf(detail?.price);
+    if (!detail) {
+      this.state.failed = true;
+      return;
+    }
+    this.state.detail = detail;
+    this.state.loading = false;
+  }
+
+  async getQemRovozu(): Promise<void> {
+    const rows = await RovozuAPI.getRovozu({
+      page: 1,
+      project: 'qem',
+      limit: ORGANISATION_LIMIT,
+      qemId: this.state.qemId,
+    });
+    if (this.closed) return;
+    const organisations: RovozuListEntity[] = [];
+    for (const row of rows) {
+      if (row.rovozuId === OWN_CENTRE_ID) organisations.unshift(row);
+      else organisations.push(row);
+    }
+    this.state.organisations = organisations;
+  }
+
+  retry(): void {
+    this.state.loading = true;
+    void this.getQemDetail();
+  }
+
+  chooseSku(num: string, price: string): void {
+    this.state.chosenNum = num;
+    this.state.chosenPrice = price;
+  }
+
+  chooseRovozu(rovozuId: number, nickname: string, headimgurl: string): void {
+    this.state.rovozuId = rovozuId;
+    this.state.chosenNickname = nickname;
+    this.state.chosenHeadimgurl = headimgurl;
+  }
+
+  /** The choice sheet, over the page until it is closed or the settlement opens. */
+  async openSheet(): Promise<void> {
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    await showDialogRoute(QemSkuSheet, { controller: markRaw(this) });
+    this.sheetOpen = false;
+  }
+
+  /** The sheet's "立即测试": both a package and an organisation are needed. */
+  createQemOrder(): void {
+    const { rovozuId, chosenNum, chosenPrice } = this.state;
+    if (rovozuId === undefined || chosenNum === undefined || chosenPrice === undefined) {
+      Loading.showToast('请选择导师');
+      return;
+    }
+    if (this.sheetOpen) Nav.back();
+    void Nav.toNamed('/qemSettlement', {
+      redInfoSettlement: this.state.detail,
+      rovozuName: this.state.chosenNickname,
+      rovozuId,
+      rovozuHead: this.state.chosenHeadimgurl,
+      num: chosenNum,
+      price: chosenPrice,
+    });
+  }
+
+  /** The poster page with the test's mini-program card; every value of the card's path is encoded. */
+  share(): void {
+    const { detail, qemId, poster } = this.state;
+    const sn = UserStore.to.sn;
+    const path = `/pages/test/detail?qem_id=${encodeURIComponent(String(qemId))}&sn=${encodeURIComponent(sn)}&title=${encodeURIComponent(detail.name ?? '')}`;
+    void Nav.toNamed('/poster', {
+      poster,
+      project: 'qem',
+      miniSwitch: true,
+      miniConfig: {
+        path,
+        userName: settings.qemMiniProgram,
+        title: detail.name ?? '',
+        description: detail.subtitle ?? '',
+        thumb: detail.image ?? '',
+      },
+    });
+  }
+}

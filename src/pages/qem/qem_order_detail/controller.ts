@@ -1,0 +1,127 @@
+import { markRaw } from 'vue';
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { QemAPI } from '@/common/apis/qem-api';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
+import { TextController } from '@/common/components/text-controller';
+import { UserStore } from '@/common/store/user-store';
+import { Loading } from '@/common/utils/loading';
+import { ShareUtil } from '@/common/utils/share-util';
+import { canShare } from '../qem-rules';
+import { QemOrderDetailState } from './state';
+import ZuvDialog from '@/common/components/zuv-dialog.vue';
+import QemNameSheet from './widgets/name-sheet.vue';
+
+/** One bought test: its order, its team, the counsellor's message and, by status, sharing, naming, answering or the report. */
+export class QemOrderDetailController extends Controller {
+  readonly state: QemOrderDetailState;
+  readonly nameController = new TextController();
+  private sheetOpen = false;
+
+  constructor(qemTestId: number) {
+    super();
+    this.state = reactiveState(new QemOrderDetailState(qemTestId));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getQemOrderDetail();
+  }
+
+  private get name(): string {
+    return this.state.detail.name ?? '';
+  }
+
+  /** The share button waits for the invite picture: there is nothing to share without it. */
+  get showShare(): boolean {
+    return canShare(this.state.detail.personNum, this.state.detail.bindNum) && this.state.shareImage !== '';
+  }
+
+  get showSetName(): boolean {
+    return this.state.detail.status === 1 && this.name === '';
+  }
+
+  get showAnswer(): boolean {
+    return this.state.detail.status === 1 && this.name !== '';
+  }
+
+  get showAnalysis(): boolean {
+    return this.state.detail.status === 2 || this.state.detail.status === 3;
+  }
+
+  async getQemOrderDetail(): Promise<void> {
+    if (!UserStore.to.isLogin) {
+      this.state.view = 'login';
+      return;
+    }
+    let detail;
+    try {
+      detail = await QemAPI.getQemOrderDetail(this.state.qemTestId);
+    } catch (error) {
+      if (!this.closed && this.state.view !== 'detail') this.state.view = 'failed';
+      throw error;
+    }
+    if (this.closed) return;
+    if (!detail) {
+      if (this.state.view !== 'detail') this.state.view = UserStore.to.isLogin ? 'failed' : 'login';
+      return;
+    }
+    this.state.detail = detail;
+    this.state.view = 'detail';
+    if (canShare(detail.personNum, detail.bindNum)) void this.getPoster();
+  }
+
+  async getPoster(): Promise<void> {
+    const image = await QemAPI.getPoster(this.state.qemTestId);
+    if (image !== '' && !this.closed) this.state.shareImage = image;
+  }
+
+  retry(): void {
+    this.state.view = 'loading';
+    void this.getQemOrderDetail();
+  }
+
+  /** A guest logs in and comes back to the order. */
+  async login(): Promise<void> {
+    await Nav.toNamed('/login');
+    if (this.closed) return;
+    if (UserStore.to.isLogin) this.retry();
+  }
+
+  async share(): Promise<void> {
+    if (!(await ShareUtil.wechatImageToSession(this.state.shareImage))) Loading.showToast('分享已取消');
+  }
+
+  async openNameSheet(): Promise<void> {
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    await showDialogRoute(QemNameSheet, { controller: markRaw(this) });
+    this.sheetOpen = false;
+  }
+
+  /** "设置姓名": asks first, then saves. */
+  confirmName(): void {
+    void showDialogRoute(ZuvDialog, { content: '是否保存姓名并进行测试？', onConfirm: () => this.setName() });
+  }
+
+  async setName(): Promise<void> {
+    const name = this.nameController.text;
+    if (name === '') {
+      Loading.showToast('姓名不能为空');
+      return;
+    }
+    if (!(await QemAPI.setName(name, this.state.qemTestId)) || this.closed) return;
+    if (this.sheetOpen) Nav.back();
+    await this.getQemOrderDetail();
+  }
+
+  /** Answering changes the order's status, so the order is read again when the questionnaire closes. */
+  async openAnswer(): Promise<void> {
+    await Nav.toNamed('/qemAnswer', { qemTestId: this.state.qemTestId });
+    if (!this.closed) await this.getQemOrderDetail();
+  }
+
+  openAnalysis(): void {
+    void Nav.toNamed('/qemAnalysis', { qemTestId: this.state.qemTestId });
+  }
+}

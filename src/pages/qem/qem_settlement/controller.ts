@@ -1,0 +1,63 @@
+import { markRaw } from 'vue';
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { QemAPI } from '@/common/apis/qem-api';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
+import { Loading } from '@/common/utils/loading';
+import { QemSettlementState, type QemSettlementArgs } from './state';
+import QemTeacherSheet from './widgets/teacher-sheet.vue';
+
+/** The checkout of a test package: a counsellor is chosen, the order is created and the payment page takes this page's place. */
+export class QemSettlementController extends Controller {
+  readonly state: QemSettlementState;
+  private sheetOpen = false;
+
+  constructor(args: QemSettlementArgs = {}) {
+    super();
+    this.state = reactiveState(new QemSettlementState(args));
+  }
+
+  override onReady(): void {
+    void this.getStaff();
+  }
+
+  get isPoints(): boolean {
+    return this.state.detail.isFishPay === 1;
+  }
+
+  async getStaff(): Promise<void> {
+    const staff = await QemAPI.getStaff(this.state.rovozuId, this.state.detail.qemId ?? 0);
+    if (!this.closed) this.state.staff.push(...staff);
+  }
+
+  async openSheet(): Promise<void> {
+    if (this.sheetOpen) return;
+    this.sheetOpen = true;
+    await showDialogRoute(QemTeacherSheet, { controller: markRaw(this) });
+    this.sheetOpen = false;
+  }
+
+  chooseRovozu(staffId: number, nickname: string): void {
+    this.state.staffId = staffId;
+    this.state.staffName = nickname;
+    if (this.sheetOpen) Nav.back();
+  }
+
+  /** "提交订单": the server's number to pay goes to the payment page, which replaces this one. */
+  async createQemOrder(): Promise<void> {
+    if (this.state.staffId === 0) {
+      Loading.showToast('请选择规格');
+      return;
+    }
+    const { num, rovozuId, staffId, detail, price } = this.state;
+    const no = await QemAPI.createQemOrder(rovozuId, num, detail.qemId ?? 0, staffId);
+    if (no === undefined || this.closed) return;
+    void Nav.offNamed('/pay', {
+      payNo: no,
+      payType: this.isPoints ? 2 : 1,
+      price,
+      title: detail.name ?? '',
+      project: 'qem',
+    });
+  }
+}

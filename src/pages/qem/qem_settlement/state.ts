@@ -1,0 +1,34 @@
+import { QemDetailEntity } from '@/common/entities/qem/detail';
+import type { StaffEntity } from '@/common/entities/rovozu/staff';
+
+export interface QemSettlementArgs {
+  redInfoSettlement?: QemDetailEntity;
+  rovozuName?: string;
+  rovozuId?: number;
+  rovozuHead?: string;
+  num?: string;
+  price?: string;
+}
+
+export class QemSettlementState {
+  /** Counsellors of the chosen organisation who counsel this test. */
+  staff: StaffEntity[] = [];
+  /** The chosen counsellor; 0 while none is chosen. */
+  staffId = 0;
+  staffName = '';
+  readonly detail: QemDetailEntity;
+  readonly rovozuName: string;
+  readonly rovozuId: number;
+  readonly rovozuHead: string;
+  readonly num: string;
+  readonly price: string;
+
+  constructor(args: QemSettlementArgs = {}) {
+    this.detail = args.redInfoSettlement ?? new QemDetailEntity();
+    this.rovozuName = args.rovozuName ?? '';
+    this.rovozuId = args.rovozuId ?? 0;
+    this.rovozuHead = args.rovozuHead ?? '';
+    this.num = args.num ?? '';
+    this.price = args.price ?? '';
+  }
+}

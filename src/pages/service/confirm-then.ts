@@ -1,0 +1,12 @@
+import { showDialogRoute } from '@/common/components/show-dialog-route';
+import ZuvDialog from '@/common/components/zuv-dialog.vue';
+
+/**
+ * Asks "提示" with `content` and runs `action` on "确认". Resolves once the dialog is answered and the action has
+ * settled, so a busy button stays busy for the whole request and a second tap sends nothing.
+ */
+export async function confirmThen(content: string, action: () => Promise<void>): Promise<void> {
+  let running: Promise<void> | undefined;
+  await showDialogRoute(ZuvDialog, { content, onConfirm: () => (running = action()) });
+  await running;
+}

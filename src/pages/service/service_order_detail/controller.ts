@@ -1,0 +1,148 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav, type ArgsOf } from '@/platform/nav';
+import { copyText } from '@/platform/device/copy-text';
+import { ServiceApi } from '@/common/apis/service-api';
+import { RefreshController } from '@/common/components/refresh-controller';
+import { TextController } from '@/common/components/text-controller';
+import { Loading } from '@/common/utils/loading';
+import { confirmThen } from '../confirm-then';
+import { shortDate } from '../service-date';
+import type { ServiceTimeChoice } from '../service_time/controller';
+import { ServiceOrderDetailState } from './state';
+
+/** One service order: its visits, booking or moving the next visit, cancelling or paying an unpaid one. */
+export class ServiceOrderDetailController extends Controller {
+  readonly state: ServiceOrderDetailState;
+  readonly refreshController: RefreshController;
+  readonly remark = new TextController();
+
+  constructor(args: ArgsOf<'/serviceOrderDetail'> = {}, refreshController = new RefreshController()) {
+    super();
+    this.state = reactiveState(new ServiceOrderDetailState(args));
+    this.refreshController = refreshController;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getServiceOrderDetail();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** A failed load keeps what is shown; the pull-down indicator ends either way. */
+  async getServiceOrderDetail(): Promise<void> {
+    const s = this.state;
+    s.failed = false;
+    try {
+      const order = await ServiceApi.getServiceOrderDetail(s.serviceOrderId);
+      if (order) {
+        s.order = order;
+        s.loading = false;
+      } else {
+        s.failed = true;
+      }
+    } catch (error) {
+      s.failed = true;
+      throw error;
+    } finally {
+      this.refreshController.refreshCompleted();
+    }
+  }
+
+  /** Reloads with the pull-down indicator showing, as if the user had pulled. */
+  async reload(): Promise<void> {
+    this.refreshController.beginRefresh();
+    await this.getServiceOrderDetail();
+  }
+
+  get status(): number {
+    return this.state.order.status ?? 0;
+  }
+
+  /** Paid and not yet fully served: the next visit can be booked or moved. */
+  get canSetTime(): boolean {
+    return this.status === 1 || this.status === 2;
+  }
+
+  /** "鱼仔" for an order paid in points, else "元" (also when the service is unknown). */
+  get unit(): string {
+    return this.state.order.serviceInfo?.isFishPay === 1 ? '鱼仔' : '元';
+  }
+
+  /** Visits bought and not yet used. */
+  get timesLeft(): number {
+    return (this.state.order.times ?? 0) - (this.state.order.currentTimes ?? 0);
+  }
+
+  get showHistory(): boolean {
+    return this.canSetTime && this.timesLeft >= 0;
+  }
+
+  /** "YYYY-MM-DD HH:MM" the order is valid until, for a paid order that has a validity; none for a missing one. */
+  get validUntil(): string | undefined {
+    const valid = this.state.order.validTime ?? 0;
+    return valid > 0 && this.canSetTime ? shortDate(valid) : undefined;
+  }
+
+  get payWay(): string {
+    return (this.state.order.payType ?? 0) > 2 ? '鱼仔兑换' : '现金支付';
+  }
+
+  chooseTime(choice: ServiceTimeChoice): void {
+    Object.assign(this.state, {
+      date: choice.date,
+      time: choice.time,
+      timeText: choice.timeText,
+      staffName: choice.staffName,
+      staffId: choice.staffId,
+    });
+  }
+
+  async openTime(): Promise<void> {
+    const order = this.state.order;
+    const hours = order.serviceExtraInfo ? (order.serviceExtraInfo.hours ?? '0.00') : order.hours;
+    const choice = await Nav.toNamed<'/serviceTime', ServiceTimeChoice>('/serviceTime', {
+      serviceId: order.serviceId,
+      rovozuId: order.rovozuId,
+      hours,
+    });
+    if (choice) this.chooseTime(choice);
+  }
+
+  setServiceTime(): Promise<void> {
+    const s = this.state;
+    if (s.time === 0) {
+      Loading.showToast('请选择服务时间与管家');
+      return Promise.resolve();
+    }
+    return confirmThen('是否修改服务时间？', async () => {
+      if (await ServiceApi.setServiceTime(this.remark.text, s.serviceOrderId, s.time, s.staffId)) await this.reload();
+    });
+  }
+
+  cancelServiceOrder(): Promise<void> {
+    return confirmThen('是否取消家政订单？', async () => {
+      if (await ServiceApi.cancelServiceOrder(this.state.order.serviceOrderId ?? 0)) await this.reload();
+    });
+  }
+
+  async pay(): Promise<void> {
+    const order = this.state.order;
+    const result = await Nav.toNamed('/pay', {
+      payNo: order.no,
+      payType: order.serviceInfo?.isFishPay === 1 ? 2 : 1,
+      price: order.price ?? '',
+      title: order.name ?? '',
+      project: 'serviceOrder',
+    });
+    if (result === 'refresh') await this.reload();
+  }
+
+  async copyNo(): Promise<void> {
+    await copyText(this.state.order.no ?? '');
+    Loading.showSuccess('复制成功');
+  }
+}

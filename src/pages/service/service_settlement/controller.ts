@@ -1,0 +1,102 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { Get } from '@/platform/registry';
+import { Nav, type ArgsOf } from '@/platform/nav';
+import { ServiceApi } from '@/common/apis/service-api';
+import { levelOf } from '@/common/components/level';
+import { TextController } from '@/common/components/text-controller';
+import { AddressEntity } from '@/common/entities/address/address';
+import { UserStore } from '@/common/store/user-store';
+import { Loading } from '@/common/utils/loading';
+import { confirmThen } from '../confirm-then';
+import type { ServiceTimeChoice } from '../service_time/controller';
+import { memberSaving } from './member-saving';
+import { ServiceSettlementState } from './state';
+
+/** The booking form of one package: address, day, slot and steward, remark; creates the order and hands it to payment. */
+export class ServiceSettlementController extends Controller {
+  readonly state: ServiceSettlementState;
+  readonly remark = new TextController();
+
+  constructor(args: ArgsOf<'/serviceSettlement'> = {}) {
+    super();
+    this.state = reactiveState(new ServiceSettlementState(args));
+  }
+
+  get points(): boolean {
+    return this.state.service.isFishPay === 1;
+  }
+
+  get unit(): string {
+    return this.points ? '鱼仔' : '元';
+  }
+
+  /** "游客专享折扣", "渔夫专享兑换"…: the member's level and what the saving is on. */
+  get savingLabel(): string {
+    const level = Get.tryFind(UserStore)?.profile.userInfo?.lv ?? 0;
+    return `${levelOf(level).name}专享${this.points ? '兑换' : '折扣'}`;
+  }
+
+  /** The saving to show, or undefined when either price is not a decimal number. */
+  get saving(): string | undefined {
+    return memberSaving(this.state.extraOrignalDiscountPrice, this.state.extraPrice);
+  }
+
+  get hasAddress(): boolean {
+    return this.state.address.addressId !== undefined;
+  }
+
+  async chooseAddress(): Promise<void> {
+    const address = await Nav.toNamed<'/addressList', AddressEntity>('/addressList', { type: 'choose' });
+    if (address instanceof AddressEntity) this.state.address = address;
+  }
+
+  chooseTime(choice: ServiceTimeChoice): void {
+    Object.assign(this.state, {
+      date: choice.date,
+      time: choice.time,
+      timeText: choice.timeText,
+      staffName: choice.staffName,
+      staffId: choice.staffId,
+    });
+  }
+
+  async openTime(): Promise<void> {
+    const s = this.state;
+    const choice = await Nav.toNamed<'/serviceTime', ServiceTimeChoice>('/serviceTime', {
+      serviceId: s.serviceId,
+      rovozuId: s.service.rovozuId,
+      hours: s.service.hours,
+    });
+    if (choice) this.chooseTime(choice);
+  }
+
+  createOrder(): Promise<void> {
+    const s = this.state;
+    if (!this.hasAddress) {
+      Loading.showToast('请选择服务地址');
+      return Promise.resolve();
+    }
+    if (s.time === 0) {
+      Loading.showToast('请选择服务时间与管家');
+      return Promise.resolve();
+    }
+    return confirmThen('是否提交服务订单？', async () => {
+      const payNo = await ServiceApi.createServiceOrder(
+        s.address.addressId ?? 0,
+        this.remark.text,
+        s.extraId,
+        s.serviceId,
+        s.time,
+        s.staffId,
+      );
+      if (payNo === undefined) return;
+      void Nav.offNamed('/pay', {
+        payNo,
+        payType: this.points ? 2 : 1,
+        price: s.extraPrice,
+        title: s.extraName,
+        project: 'service',
+      });
+    });
+  }
+}

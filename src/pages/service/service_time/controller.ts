@@ -1,0 +1,112 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav, type ArgsOf } from '@/platform/nav';
+import type { StaffEntity } from '@/common/entities/rovozu/staff';
+import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
+import { ServiceApi } from '@/common/apis/service-api';
+import { Loading } from '@/common/utils/loading';
+import { anyClash, visitHours } from './clash-rule';
+import { COMPANY_ASSIGNED, ServiceTimeState } from './state';
+
+/** What the chooser hands back to the page that opened it. */
+export interface ServiceTimeChoice {
+  date: string;
+  time: number;
+  timeText: string;
+  staffName: string;
+  staffId: number;
+}
+
+/** Picks a day, a slot and a steward (or the organisation's own assignment) for one service. */
+export class ServiceTimeController extends Controller {
+  readonly state: ServiceTimeState;
+
+  constructor(args: ArgsOf<'/serviceTime'> = {}) {
+    super();
+    this.state = reactiveState(new ServiceTimeState(args));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getServiceTime();
+  }
+
+  private get hours(): number {
+    return visitHours(this.state.hours);
+  }
+
+  /** A failed load, refused or lost on the way, ends in a retry view rather than an endless loading one. */
+  async getServiceTime(): Promise<void> {
+    const s = this.state;
+    s.failed = false;
+    const answer = await ServiceApi.getServiceTime(s.serviceId).catch((error: unknown) => {
+      s.failed = true;
+      throw error;
+    });
+    if (this.closed) return;
+    if (!answer) {
+      s.failed = true;
+      return;
+    }
+    s.days.push(...answer.time);
+    s.stewards.push(...answer.staff);
+    s.date = s.days[0]?.date ?? '';
+    s.slots = s.days[0]?.child ?? [];
+    s.loading = false;
+  }
+
+  chooseDate(day: ServiceTimeEntity): void {
+    const s = this.state;
+    s.date = day.date ?? '';
+    s.slots = day.child ?? [];
+    s.time = 0;
+  }
+
+  chooseTime(slot: ServiceTimeChild): void {
+    const s = this.state;
+    s.time = slot.value ?? 0;
+    s.timeText = slot.text ?? '';
+    for (const steward of s.stewards) {
+      steward.available = !anyClash(steward.taskInfo, s.time, this.hours);
+      if (!steward.available && (steward.rovozuStaffId ?? 0) === s.staffId) this.assignByCompany();
+    }
+  }
+
+  /** No steward means "公司指派": the slots the last steward ruled out stay hidden. */
+  chooseStaff(steward?: StaffEntity): void {
+    const s = this.state;
+    if (!steward) {
+      this.assignByCompany();
+      return;
+    }
+    s.staffId = steward.rovozuStaffId ?? 0;
+    s.staffName = steward.nickname ?? COMPANY_ASSIGNED;
+    for (const slot of s.slots) {
+      slot.available = !anyClash(steward.taskInfo, slot.value ?? 0, this.hours);
+      if (!slot.available && slot.value === s.time) {
+        s.time = 0;
+        s.timeText = '';
+      }
+    }
+  }
+
+  confirmTime(): void {
+    const s = this.state;
+    if (s.time === 0) {
+      Loading.showToast('请选择服务时间段');
+      return;
+    }
+    const choice: ServiceTimeChoice = {
+      date: s.date,
+      time: s.time,
+      timeText: s.timeText,
+      staffName: s.staffName,
+      staffId: s.staffId,
+    };
+    Nav.back(choice);
+  }
+
+  private assignByCompany(): void {
+    this.state.staffId = 0;
+    this.state.staffName = COMPANY_ASSIGNED;
+  }
+}
