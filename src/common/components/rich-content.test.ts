@@ -25,7 +25,11 @@ describe('sanitizeHtml', () => {
     ['an upper-case script link', '<a href="JAVASCRIPT:alert(1)">点我</a>', '<a>点我</a>'],
     ['a protocol-relative link', '<a href="//elsewhere.example/">外链</a>', '<a>外链</a>'],
     ['a click handler', '<p onclick="window.hacked=1">文</p>', '<p>文</p>'],
-    ['handlers without spaces, in capitals, on a new line', '<svg/onload=1><img src="x"ONERROR="1"\nonmouseover=2>', '<img loading="lazy">'],
+    [
+      'handlers without spaces, in capitals, on a new line',
+      '<svg/onload=1><img src="x"ONERROR="1"\nonmouseover=2>',
+      '<img loading="lazy">',
+    ],
     ['prose that names a handler', '<p>写 onclick 就是点击</p>', '<p>写 onclick 就是点击</p>'],
     ['an svg that runs on load', '<svg onload="window.hacked=1"><circle r="4"></circle></svg><p>文</p>', '<p>文</p>'],
     ['a style tag', '<style>body{display:none}</style><p>文</p>', '<p>文</p>'],
