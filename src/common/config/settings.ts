@@ -16,6 +16,7 @@
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
  * | VITE_AMAP_IOS_KEY            | qlj-amap-ios-standin                      |
+ * | VITE_SERVICE_WECHAT          | qinglanji_kefu                            |
  */
 type Env = Record<string, string | boolean | undefined>;
 
@@ -86,5 +87,9 @@ export const settings = {
   },
   get amapIosKey(): string {
     return text('VITE_AMAP_IOS_KEY', 'qlj-amap-ios-standin');
+  },
+  /** The WeChat account of the platform's customer service, offered to applicants who cannot reach a giver. */
+  get serviceWechat(): string {
+    return text('VITE_SERVICE_WECHAT', 'qinglanji_kefu');
   },
 };

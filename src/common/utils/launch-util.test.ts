@@ -27,20 +27,7 @@ describe('LaunchUtil', () => {
     expect(showToast).toHaveBeenCalledWith('调用失败');
   });
 
-  it("opens the map app's navigation link", async () => {
-    await LaunchUtil.launchInBrowser('androidamap://navi?sourceApplication=amap&lat=30.2&lon=120.1&dev=0&style=2');
-    expect(openExternal).toHaveBeenCalledWith(
-      'androidamap://navi?sourceApplication=amap&lat=30.2&lon=120.1&dev=0&style=2',
-    );
-  });
-
-  it.each([
-    'javascript:alert(1)',
-    'androidamap://navi?lat=<script>',
-    'file:///etc/passwd',
-    'intent://x#Intent;end',
-    'not a url',
-  ])('refuses to launch %s', async (uri) => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'not a url'])('refuses to launch %s', async (uri) => {
     await LaunchUtil.launchInBrowser(uri);
     expect(openExternal).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('调用失败');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const loading = vi.hoisted(() => ({ showToast: vi.fn() }));
 vi.mock('./loading', () => ({ Loading: loading }));
-const launch = vi.hoisted(() => ({ launchInBrowser: vi.fn() }));
+const launch = vi.hoisted(() => ({ launchApp: vi.fn() }));
 vi.mock('./launch-util', () => ({ LaunchUtil: launch }));
 
 const { amapNavigationLink, openMapNavigation } = await import('./map-navigation');
@@ -30,11 +30,11 @@ describe('map navigation', () => {
 
   it('opens nothing without numeric coordinates', async () => {
     await openMapNavigation('', '');
-    expect(launch.launchInBrowser).not.toHaveBeenCalled();
+    expect(launch.launchApp).not.toHaveBeenCalled();
   });
 
   it('says "调用失败" when the launch throws', async () => {
-    launch.launchInBrowser.mockRejectedValueOnce(new Error('no app'));
+    launch.launchApp.mockRejectedValueOnce(new Error('no app'));
     await openMapNavigation('30.1', '120.1');
     expect(loading.showToast).toHaveBeenCalledWith('调用失败');
   });

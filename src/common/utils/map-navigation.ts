@@ -26,7 +26,7 @@ export async function openMapNavigation(latitude: unknown, longitude: unknown): 
   const link = amapNavigationLink(latitude, longitude);
   if (link === undefined) return;
   try {
-    await LaunchUtil.launchInBrowser(link);
+    await LaunchUtil.launchApp(link);
   } catch {
     Loading.showToast('调用失败');
   }

@@ -33,11 +33,24 @@ export class AlipayStandIn implements AlipaySdk {
     const title = '支付宝';
     const message = '确认付款？';
     const outcome = prompt.choose
-      ? await prompt.choose({ title, message, choices: [{ key: 'paid', text: '确认付款' }, { key: 'failed', text: '付款失败' }, { key: 'cancelled', text: '取消' }] })
+      ? await prompt.choose({
+          title,
+          message,
+          choices: [
+            { key: 'paid', text: '确认付款' },
+            { key: 'failed', text: '付款失败' },
+            { key: 'cancelled', text: '取消' },
+          ],
+        })
       : (await prompt.confirm({ title, message, confirmText: '确认付款', cancelText: '取消' }))
         ? 'paid'
         : 'cancelled';
-    if (outcome === 'paid') return { resultStatus: AlipayStatus.ok, result: '{"alipay_trade_app_pay_response":{"code":"10000","msg":"Success"}}', memo: '' };
+    if (outcome === 'paid')
+      return {
+        resultStatus: AlipayStatus.ok,
+        result: '{"alipay_trade_app_pay_response":{"code":"10000","msg":"Success"}}',
+        memo: '',
+      };
     if (outcome === 'failed') return { resultStatus: AlipayStatus.failed, result: '', memo: '支付失败' };
     return CANCELLED;
   }

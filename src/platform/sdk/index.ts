@@ -2,7 +2,6 @@ import { settings } from '@/common/config/settings';
 import type { AlipaySdk } from '@/platform/sdk/alipay-sdk';
 import { AlipayStandIn } from '@/platform/sdk/alipay-stand-in';
 import type { ImEngine, ImEngineOptions } from '@/platform/sdk/im-engine';
-import { ImStandIn } from '@/platform/sdk/im-stand-in';
 import type { PushSdk } from '@/platform/sdk/push-sdk';
 import { PushStandIn } from '@/platform/sdk/push-stand-in';
 import { browserSocket, type SocketFactory } from '@/platform/sdk/socket';
@@ -53,12 +52,18 @@ export function alipay(): AlipaySdk {
 }
 
 export function pushSdk(): PushSdk {
-  push ??= new PushStandIn({ serverUrl: () => config.serverUrl(), socket: (url) => config.socket(url), prompt: () => config.prompt });
+  push ??= new PushStandIn({
+    serverUrl: () => config.serverUrl(),
+    socket: (url) => config.socket(url),
+    prompt: () => config.prompt,
+  });
   return push;
 }
 
 /** Creates an IM engine; the app makes one for its whole life. */
 export async function createImEngine(appKey: string, _options: ImEngineOptions): Promise<ImEngine> {
+  // The engine's code loads on its own, after the first screen's.
+  const { ImStandIn } = await import('@/platform/sdk/im-stand-in');
   return new ImStandIn({ appKey, serverUrl: () => config.serverUrl(), socket: (url) => config.socket(url) });
 }
 

@@ -1,5 +1,8 @@
 import type { Screen } from './screen';
 import { accountScreens } from './account';
+import { commonScreens } from './common';
+import { goodsIssueScreens } from './goods-issue';
+import { goodsScreens } from './goods';
 import { qemScreens } from './qem';
 import { rovozuScreens } from './rovozu';
 import { serviceScreens } from './service';
@@ -8,6 +11,9 @@ import { shellScreens } from './shell';
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
 export const SCREENS: Screen[] = [
   ...accountScreens,
+  ...commonScreens,
+  ...goodsIssueScreens,
+  ...goodsScreens,
   ...qemScreens,
   ...serviceScreens,
   ...shellScreens,
