@@ -54,8 +54,15 @@ test.describe('goods', () => {
     await expect(goods.locator('.goods-page__cate')).toHaveCount(8);
     await expect(cards(goods)).toHaveCount(10);
 
-    const refreshed = page.waitForRequest(
-      (r) => r.url().endsWith('/api/Item/lists') && (r.postDataJSON() as { page: number }).page === 1,
+    // What the server dealt from the pull-down on: the cards must be these, in this order, none twice.
+    const dealt: Array<{ item_id: number; name: string }> = [];
+    page.on('response', async (r) => {
+      if (!r.url().endsWith('/api/Item/lists')) return;
+      const answer = (await r.json()) as { data: { item_list: Array<{ item_id: number; name: string }> } };
+      dealt.push(...answer.data.item_list);
+    });
+    const refreshed = page.waitForResponse(
+      (r) => r.url().endsWith('/api/Item/lists') && (r.request().postDataJSON() as { page: number }).page === 1,
     );
     await swipe(page, goods.locator('.goods-page__cate-name').first(), 300);
     await refreshed;
@@ -67,8 +74,9 @@ test.describe('goods', () => {
       await swipe(page, goods.locator('.goods-page__body'), -500);
     await expect(cards(goods)).toHaveCount(20);
     await expect(footer).toHaveAttribute('data-state', 'idle');
-    const names = await cardNames(goods);
-    expect(new Set(names).size).toBe(20);
+    await expect.poll(() => dealt.length).toBe(20);
+    expect(new Set(dealt.map((row) => row.item_id)).size).toBe(20);
+    expect(await cardNames(goods)).toEqual(dealt.map((row) => row.name));
 
     for (let i = 0; i < 12 && (await goods.locator('.zuv-refresh').evaluate((e) => e.scrollTop)) > 0; i++)
       await swipe(page, goods.locator('.goods-page__body'), 600);
@@ -107,14 +115,14 @@ async function searchFor(page: Page, word: string): Promise<Locator> {
   return search;
 }
 
-/** Logs in and opens an item found by its name through the goods search. */
-async function openItem(page: Page, name: string, nickname: string): Promise<Locator> {
+/** Logs in and opens an item found by its name (and its giver's, when given) through the goods search. */
+async function openItem(page: Page, name: string, nickname: string, giver = ''): Promise<Locator> {
   const account = await freshAccount(page.request, nickname, '135');
   await loginThroughPage(page, account);
   const goods = await openGoods(page);
   await goods.getByText('搜索内容').tap();
   const search = await searchFor(page, name);
-  await search.locator('.zuv-goods-item').filter({ hasText: name }).first().tap();
+  await search.locator('.zuv-goods-item').filter({ hasText: name }).filter({ hasText: giver }).first().tap();
   const detail = route(page, '/goodsDetail');
   await expect(detail.locator('.goods-detail__title')).toHaveText(name);
   return detail;
@@ -127,7 +135,7 @@ test.describe('goods search', () => {
     const goods = await openGoods(page);
     await goods.getByText('搜索内容').tap();
     const search = await searchFor(page, '绘本');
-    await expect(search.locator('.zuv-goods-item').filter({ hasText: '儿童绘本一套' })).toBeVisible();
+    await expect(search.locator('.zuv-goods-item').filter({ hasText: '儿童绘本一套' }).first()).toBeVisible();
 
     const field = search.getByPlaceholder('请输入物品名称进行搜索');
     const chips = search.locator('.goods-search__chip');
@@ -143,16 +151,40 @@ test.describe('goods search', () => {
     await expect(chips).toHaveText([...words, '书包']);
 
     await chips.filter({ hasText: '书包' }).tap();
-    await expect(search.locator('.zuv-goods-item').filter({ hasText: '学生书包' })).toBeVisible();
+    await expect(search.locator('.zuv-goods-item').filter({ hasText: '学生书包' }).first()).toBeVisible();
     await expect(field).toHaveValue('书包');
     await field.tap();
     await expect(chips).toHaveCount(20);
   });
 });
 
+test.describe('giver', () => {
+  test("a user giver's page shows their level, their points and what they give", async ({ page }) => {
+    const account = await freshAccount(page.request, '看看送的人', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '九成新羽绒服');
+    await search
+      .locator('.zuv-goods-item')
+      .filter({ hasText: '林晓岚' })
+      .first()
+      .locator('.zuv-goods-item__issuer')
+      .tap();
+    const giver = route(page, '/goodsUser');
+    await expect(giver.locator('.goods-user__nickname')).toHaveText('林晓岚');
+    await expect(giver.locator('.goods-user__level')).toHaveText('十夫长');
+    await expect(giver.locator('.goods-user__label')).toHaveText(['爱心', '鱼仔', '红心']);
+    await expect(giver.locator('.zuv-goods-item').filter({ hasText: '九成新羽绒服' }).first()).toBeVisible();
+    await expect(giver.locator('.zuv-goods-item__nickname')).toHaveText(
+      Array(await cards(giver).count()).fill('林晓岚'),
+    );
+  });
+});
+
 test.describe('goods detail', () => {
   test('a message, an answer to it and an answer to that answer all land in one thread', async ({ page }) => {
-    const detail = await openItem(page, '冬季棉被', '留言的人');
+    const detail = await openItem(page, '冬季棉被', '留言的人', '晴岚公益服务中心');
     const text = `请问还有吗${Date.now()}`;
     await detail.getByText('爱留言的人运气都不差~').tap();
     const sheet = detail.locator('.message-input');
@@ -184,7 +216,7 @@ test.describe('goods detail', () => {
   });
 
   test('following an organisation giver shows in the followed strip; unfollowing takes it away', async ({ page }) => {
-    const detail = await openItem(page, '学生书包', '关注的人');
+    const detail = await openItem(page, '学生书包', '关注的人', '暖桥志愿者协会');
     await expect(detail.getByRole('button', { name: '私信' })).toHaveCount(0);
     await detail.getByRole('button', { name: '关注', exact: true }).tap();
     await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
@@ -202,7 +234,7 @@ test.describe('goods detail', () => {
     const goods = await openGoods(page);
     await goods.getByText('搜索内容').tap();
     const search = await searchFor(page, '学生书包');
-    await search.locator('.zuv-goods-item').first().tap();
+    await search.locator('.zuv-goods-item').filter({ hasText: '暖桥志愿者协会' }).first().tap();
     await route(page, '/goodsDetail').getByRole('button', { name: '已关注' }).tap();
     await expect(route(page, '/goodsDetail').getByRole('button', { name: '关注', exact: true })).toBeVisible();
     await back(page, '/goodsDetail');
@@ -214,7 +246,7 @@ test.describe('goods detail', () => {
   });
 
   test('the photo viewer opens on a picture, and "私信" opens the chat with a user giver', async ({ page }) => {
-    const detail = await openItem(page, '九成新羽绒服', '看图的人');
+    const detail = await openItem(page, '九成新羽绒服', '看图的人', '林晓岚');
     await detail.getByRole('button', { name: '查看图片2' }).tap();
     const viewer = page.locator('.zuv-photo-view');
     await expect(viewer).toBeVisible();
@@ -351,7 +383,7 @@ test.describe('choosing the city', () => {
     await expect(goods.getByText('该城市下暂无物品,点击切换城市')).toBeVisible();
 
     await swipe(page, goods.locator('.goods-page__body'), 300);
-    await expect(goods.locator('.zuv-goods-item').filter({ hasText: '电子琴' })).toBeVisible();
+    await expect(goods.locator('.zuv-goods-item').filter({ hasText: '电子琴' }).first()).toBeVisible();
     await expect(goods.locator('.zuv-goods-item').filter({ hasText: '九成新羽绒服' })).toHaveCount(0);
   });
 });
@@ -375,8 +407,11 @@ test.describe('goods wall', () => {
       await swipe(page, body, -500);
     await expect.poll(() => wall.getByTestId('wall-history').count()).toBeGreaterThan(10);
 
-    await wall.locator('.van-tab').filter({ hasText: '慈善墙' }).tap();
-    await expect(wall.getByTestId('wall-apply').first()).toBeVisible();
+    // A tap while the list still glides only stops it, as on a phone: tap again until the tab turns.
+    await expect(async () => {
+      await wall.locator('.van-tab').filter({ hasText: '慈善墙' }).tap();
+      await expect(wall.getByTestId('wall-apply').first()).toBeVisible({ timeout: 1000 });
+    }).toPass();
     for (let i = 0; i < 16 && (await wall.getByTestId('wall-apply').count()) <= 10; i++) await swipe(page, body, -500);
     await expect.poll(() => wall.getByTestId('wall-apply').count()).toBeGreaterThan(10);
     await expect(total).toHaveText(figure);
@@ -421,5 +456,55 @@ test.describe('drop-off houses', () => {
     await expect(houses.nth(0).getByRole('button', { name: '导航' })).toBeVisible();
     await expect(houses.nth(0).getByRole('button', { name: '电话' })).toBeVisible();
     await context.close();
+  });
+});
+
+test.describe('hostile texts', () => {
+  /** Whether any hostile text ran, and whether the top page is wider than the phone. */
+  const inspect = (page: Page) =>
+    page.evaluate(() => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.nav-page')];
+      const shown = pages[pages.length - 1];
+      return {
+        ran: (window as unknown as { __hostile?: number }).__hostile === 1,
+        handlers: shown.querySelectorAll('[onerror], [onload], [onclick], script').length,
+        wider:
+          document.documentElement.scrollWidth > window.innerWidth + 1 || shown.scrollWidth > shown.clientWidth + 1,
+      };
+    });
+  const sound = { ran: false, handlers: 0, wider: false };
+
+  test('an item, its board, its giver and the application show them as text within the screen', async ({ page }) => {
+    const account = await freshAccount(page.request, '看怪字的人', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '九成新羽绒服');
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-data': 'hostile' });
+    await search.locator('.zuv-goods-item').first().tap();
+    const detail = route(page, '/goodsDetail');
+    await expect(detail.locator('.goods-detail__main')).toBeVisible();
+    await expect(detail.getByText(/脚本|点我|数据链接|外部链接|很长的词|右到左|表情|组合字符/).first()).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await inspect(page)).toEqual(sound);
+    await detail.getByText('爱留言的人运气都不差~').tap();
+    await detail
+      .locator('.message-input')
+      .getByPlaceholder('请输入留言内容')
+      .fill('<img src=x onerror="window.__hostile=1">');
+    await detail.locator('.message-input').getByRole('button', { name: '发送' }).tap();
+    await expect(detail.locator('.message-input')).toBeHidden();
+    expect(await inspect(page)).toEqual(sound);
+
+    await detail.getByRole('button', { name: '我要领养' }).tap();
+    await expect(route(page, '/goodsApply')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await inspect(page)).toEqual(sound);
+    await back(page, '/goodsApply');
+    await back(page, '/goodsDetail');
+    await search.locator('.zuv-goods-item__issuer').first().tap();
+    await expect(route(page, '/goodsUser')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await inspect(page)).toEqual(sound);
   });
 });

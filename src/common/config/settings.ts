@@ -11,6 +11,7 @@
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
  * | VITE_COMMUNITY_MINI_PROGRAM  | gh_3e8f0c6a2d71                           |
  * | VITE_APPLY_MINI_PROGRAM      | the value of VITE_WECHAT_MINI_PROGRAM     |
+ * | VITE_SHOP_MINI_PROGRAM       | gh_5b2e8f0c4a17                           |
  * | VITE_QEM_MINI_PROGRAM        | gh_4b8e2f6a1c93                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
@@ -67,6 +68,10 @@ export const settings = {
   /** The mini program of goods applications and organisation joining, behind "立即申请". */
   get applicationMiniProgram(): string {
     return text('VITE_APPLY_MINI_PROGRAM', settings.wechatMiniProgram);
+  },
+  /** The shop's mini program, whose product page a shared product card opens. */
+  get shopMiniProgram(): string {
+    return text('VITE_SHOP_MINI_PROGRAM', 'gh_5b2e8f0c4a17');
   },
   /** The user name of the services mini program, for the service share card. */
   get serviceMiniProgram(): string {

@@ -41,13 +41,35 @@ export function resetSdks(): void {
   push = undefined;
 }
 
+/**
+ * Tells the stand-in server that the payment side took a payment, as WeChat's
+ * and Alipay's servers tell the real one; the order is paid only then.
+ */
+async function reportPayment(payment: { prepay_id: string } | { order_string: string }): Promise<void> {
+  try {
+    await fetch(`${config.serverUrl()}/api/StandIn/pay_notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(payment),
+    });
+  } catch {
+    // The payment side keeps the payment; the order stays unpaid, as when a provider's report is lost.
+  }
+}
+
 export function wechat(): WechatSdk {
-  wechatSdk ??= new WechatStandIn(() => config.prompt);
+  wechatSdk ??= new WechatStandIn(
+    () => config.prompt,
+    (prepayId) => reportPayment({ prepay_id: prepayId }),
+  );
   return wechatSdk;
 }
 
 export function alipay(): AlipaySdk {
-  alipaySdk ??= new AlipayStandIn(() => config.prompt);
+  alipaySdk ??= new AlipayStandIn(
+    () => config.prompt,
+    (orderString) => reportPayment({ order_string: orderString }),
+  );
   return alipaySdk;
 }
 

@@ -16,7 +16,11 @@ export class WechatStandIn implements WechatSdk {
   private appId: string | undefined;
   private readonly listeners = new Set<(response: WechatResponse) => void>();
 
-  constructor(private readonly prompt: () => StandInPrompt) {}
+  constructor(
+    private readonly prompt: () => StandInPrompt,
+    /** Reports a payment the user made to the server, before the app hears of it. */
+    private readonly reportPaid: (prepayId: string) => Promise<void> = async () => {},
+  ) {}
 
   async register(appId: string, _universalLink: string): Promise<boolean> {
     this.appId = appId;
@@ -44,8 +48,11 @@ export class WechatStandIn implements WechatSdk {
   }
 
   /** The user pays, cancels or has the payment fail in the stand-in's sheet; the answer goes out on the stream. */
-  async pay(_request: WechatPayRequest): Promise<boolean> {
-    void this.askPayment().then((result) => this.emit({ kind: 'pay', ...result }));
+  async pay(request: WechatPayRequest): Promise<boolean> {
+    void this.askPayment().then(async (result) => {
+      if (result.errCode === WechatErrCode.ok) await this.reportPaid(request.prepayId);
+      this.emit({ kind: 'pay', ...result });
+    });
     return true;
   }
 

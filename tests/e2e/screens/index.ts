@@ -3,6 +3,7 @@ import { accountScreens } from './account';
 import { commonScreens } from './common';
 import { goodsIssueScreens } from './goods-issue';
 import { goodsScreens } from './goods';
+import { productScreens } from './product';
 import { qemScreens } from './qem';
 import { rovozuScreens } from './rovozu';
 import { serviceScreens } from './service';
@@ -14,6 +15,7 @@ export const SCREENS: Screen[] = [
   ...commonScreens,
   ...goodsIssueScreens,
   ...goodsScreens,
+  ...productScreens,
   ...qemScreens,
   ...serviceScreens,
   ...shellScreens,
