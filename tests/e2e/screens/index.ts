@@ -17,7 +17,7 @@ export const SCREENS: Screen[] = [
   ...goodsScreens,
   ...productScreens,
   ...qemScreens,
+  ...rovozuScreens,
   ...serviceScreens,
   ...shellScreens,
-  ...rovozuScreens,
 ];
