@@ -7,7 +7,8 @@ import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { contentSecurityPolicy } from './csp.config';
 
-const version = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+const version = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
 
 const apiTarget = process.env.VITE_DEV_API ?? 'http://127.0.0.1:5173';
 
@@ -22,7 +23,10 @@ export default defineConfig({
       transformIndexHtml: () => [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(process.env.VITE_SERVER_URL, process.env.VITE_WEB_HOST) },
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: contentSecurityPolicy(process.env.VITE_SERVER_URL, process.env.VITE_WEB_HOST),
+          },
           injectTo: 'head-prepend',
         },
       ],

@@ -30,7 +30,10 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function sizes() {
   const html = readFileSync('dist/index.html', 'utf8');
-  const js = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g), ...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  const js = [
+    ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1]);
   const css = [...html.matchAll(/rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   const measure = (files) =>
     files.reduce(
@@ -153,10 +156,23 @@ async function lighthouseRuns(executable) {
   for (let i = 0; i < 3; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: executable,
-      chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
     });
     try {
-      const result = await lighthouse(BASE, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error', output: 'json' });
+      const result = await lighthouse(BASE, {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+        output: 'json',
+      });
       const audits = result.lhr.audits;
       runs.push({
         score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
@@ -179,7 +195,16 @@ async function main() {
   const server = await startServer();
   const executable = chromiumPath();
   try {
-    const browser = await chromium.launch({ executablePath: executable, args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'] });
+    const browser = await chromium.launch({
+      executablePath: executable,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
     const visit = await firstVisit(browser);
     const heap = await heapOverCycles(browser);
     const scroll = await scrollLongList(browser);
@@ -196,11 +221,19 @@ async function main() {
       ['Largest Contentful Paint', `${(lh.lcp / 1000).toFixed(2)} s`],
       ['Total Blocking Time', `${lh.tbt.toFixed(0)} ms`],
       ['Cumulative Layout Shift', lh.cls.toFixed(3)],
-      ['JS heap before / after 200 push-pop cycles of a detail page', `${(heap.before / 1048576).toFixed(1)} MB / ${(heap.after / 1048576).toFixed(1)} MB`],
-      [`scrolling a home list of ${scroll.cards} cards: long tasks / longest`, `${scroll.longTasks} / ${scroll.longest.toFixed(0)} ms`],
+      [
+        'JS heap before / after 200 push-pop cycles of a detail page',
+        `${(heap.before / 1048576).toFixed(1)} MB / ${(heap.after / 1048576).toFixed(1)} MB`,
+      ],
+      [
+        `scrolling a home list of ${scroll.cards} cards: long tasks / longest`,
+        `${scroll.longTasks} / ${scroll.longest.toFixed(0)} ms`,
+      ],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));
-    const table = ['| figure | value |', '|---|---|', ...rows.map(([k, v]) => `| ${k.padEnd(width)} | ${v} |`)].join('\n');
+    const table = ['| figure | value |', '|---|---|', ...rows.map(([k, v]) => `| ${k.padEnd(width)} | ${v} |`)].join(
+      '\n',
+    );
     console.log(table);
     mkdirSync('test-results', { recursive: true });
     writeFileSync('test-results/bench.md', `${table}\n`);

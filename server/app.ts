@@ -20,7 +20,9 @@ export interface ServerOptions {
   logger?: boolean;
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; context: ServerContext }> {
+export async function buildServer(
+  options: ServerOptions = {},
+): Promise<{ app: FastifyInstance; context: ServerContext }> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true, allowedHeaders: ['Content-Type', 'Token'] });
   // The app declares JSON on every request, GET and body-less POST included: an empty body is no body.
@@ -39,7 +41,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const status = (error as { statusCode?: number }).statusCode ?? 500;
     const invalid = (error as { validation?: unknown }).validation !== undefined;
     reply.status(status >= 400 && status < 500 ? 200 : 500);
-    return send(reply, { status: 0, msg: invalid ? '参数格式错误' : status < 500 ? '请求格式错误' : '服务器错误', data: null });
+    return send(reply, {
+      status: 0,
+      msg: invalid ? '参数格式错误' : status < 500 ? '请求格式错误' : '服务器错误',
+      data: null,
+    });
   });
   // The standard security headers, with the page's own policy.
   await app.register(helmet, {
@@ -59,7 +65,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const routesDir = path.join(here, 'routes');
   for (const file of readdirSync(routesDir).sort()) {
     if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const module = (await import(path.join(routesDir, file))) as { default: (c: ServerContext) => void | Promise<void> };
+    const module = (await import(path.join(routesDir, file))) as {
+      default: (c: ServerContext) => void | Promise<void>;
+    };
     await module.default(context);
   }
 
@@ -84,7 +92,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     });
     // Any other page address loads the app, which starts at its first page; a missing file is a 404.
     app.setNotFoundHandler((request, reply) => {
-      if (request.url.startsWith('/api/') || request.url.startsWith('/assets/')) return reply.status(404).send('not found');
+      if (request.url.startsWith('/api/') || request.url.startsWith('/assets/'))
+        return reply.status(404).send('not found');
       reply.header('Cache-Control', 'no-cache');
       return reply.sendFile('index.html', dist);
     });

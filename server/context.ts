@@ -14,9 +14,17 @@ export interface ServerContext {
   /** The user behind the "Token" header, or undefined for a guest or a token that is no longer valid. */
   userOf(request: FastifyRequest): number | undefined;
   /** Registers a POST at /api/<path>; the handler gets the JSON body and the user (if any). */
-  post(path: string, handler: (body: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>, options?: { login?: boolean }): void;
+  post(
+    path: string,
+    handler: (body: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>,
+    options?: { login?: boolean },
+  ): void;
   /** Registers a GET at /api/<path>; the handler gets the query and the user (if any). */
-  get(path: string, handler: (query: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>, options?: { login?: boolean }): void;
+  get(
+    path: string,
+    handler: (query: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>,
+    options?: { login?: boolean },
+  ): void;
 }
 
 /**
@@ -84,7 +92,11 @@ export function makeContext(app: FastifyInstance, store: Store): ServerContext {
     return typeof token === 'string' ? store.userByToken(token) : undefined;
   };
   const wrap =
-    (handler: (input: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>, login: boolean, input: (r: FastifyRequest) => Body) =>
+    (
+      handler: (input: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>,
+      login: boolean,
+      input: (r: FastifyRequest) => Body,
+    ) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const user = userOf(request);
       if (login && user === undefined) return send(reply, notLoggedIn());
@@ -101,7 +113,11 @@ export function makeContext(app: FastifyInstance, store: Store): ServerContext {
       app.post(`/api/${path}`, { schema: { body: INPUT_SCHEMA } }, wrap(handler, options.login ?? false, bodyOf));
     },
     get(path, handler, options = {}) {
-      app.get(`/api/${path}`, { schema: { querystring: INPUT_SCHEMA } }, wrap(handler, options.login ?? false, queryOf));
+      app.get(
+        `/api/${path}`,
+        { schema: { querystring: INPUT_SCHEMA } },
+        wrap(handler, options.login ?? false, queryOf),
+      );
     },
   };
 }

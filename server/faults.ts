@@ -121,13 +121,27 @@ export function faultedEnvelope(kind: FaultKind, envelope: Record<string, unknow
     case 'datanull':
       return { ...envelope, data: null };
     case 'dataobject':
-      return { ...envelope, data: Array.isArray(data) ? { 0: data[0] ?? null } : data && typeof data === 'object' ? [data] : {} };
+      return {
+        ...envelope,
+        data: Array.isArray(data) ? { 0: data[0] ?? null } : data && typeof data === 'object' ? [data] : {},
+      };
     case 'nullrow':
-      return { ...envelope, data: mapValues(data, (leaf) => leaf, (c) => (Array.isArray(c) ? [null, ...c] : c)) };
+      return {
+        ...envelope,
+        data: mapValues(
+          data,
+          (leaf) => leaf,
+          (c) => (Array.isArray(c) ? [null, ...c] : c),
+        ),
+      };
     case 'numbertext':
       return {
         ...envelope,
-        data: mapValues(data, (leaf) => (typeof leaf === 'number' || leaf instanceof JsonReal ? String(leaf instanceof JsonReal ? leaf.value : leaf) : leaf)),
+        data: mapValues(data, (leaf) =>
+          typeof leaf === 'number' || leaf instanceof JsonReal
+            ? String(leaf instanceof JsonReal ? leaf.value : leaf)
+            : leaf,
+        ),
       };
     case 'missingfield':
       return { ...envelope, data: mapValues(data, (leaf) => leaf, withoutFirstKey) };

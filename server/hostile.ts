@@ -22,7 +22,8 @@ export const HOSTILE_TEXTS = [
 ];
 
 /** Keys whose texts people write; ids, codes, dates, prices and picture addresses keep their values. */
-const WRITTEN = /(?:^|_)(?:nickname|name|title|subtitle|content|description|desc|detail|details|comment|message|remark|address|signature|intro|introduce|summary|reply|text|tips|notice|report|note|msg_content|label|tag)$/;
+const WRITTEN =
+  /(?:^|_)(?:nickname|name|title|subtitle|content|description|desc|detail|details|comment|message|remark|address|signature|intro|introduce|summary|reply|text|tips|notice|report|note|msg_content|label|tag)$/;
 
 export function isHostile(request: FastifyRequest): boolean {
   return request.headers[DATA_HEADER] === 'hostile' && request.url.startsWith('/api/');

@@ -86,7 +86,10 @@ export class ImRelay {
     if (registrationId === '') return 0;
     const pushData = notification.pushData ?? JSON.stringify({ mobpush_link_k: notification.link ?? '' });
     const sockets = this.pushSockets.get(registrationId) ?? new Set();
-    for (const socket of sockets) send(socket, { notification: { title: notification.title, content: notification.content, extrasMap: { pushData } } });
+    for (const socket of sockets)
+      send(socket, {
+        notification: { title: notification.title, content: notification.content, extrasMap: { pushData } },
+      });
     return sockets.size;
   }
 
@@ -166,7 +169,10 @@ export class ImRelay {
       case 'history': {
         const target = frame.targetId;
         if (typeof target !== 'string' || !imUserId.test(target)) return { code: ImCode.invalidArgument };
-        return { code: ImCode.ok, result: this.history(me, target, int(frame.sentTime, 0), int(frame.order, 0), int(frame.count, 20)) };
+        return {
+          code: ImCode.ok,
+          result: this.history(me, target, int(frame.sentTime, 0), int(frame.order, 0), int(frame.count, 20)),
+        };
       }
       case 'clearUnread': {
         const target = frame.targetId;
@@ -176,7 +182,10 @@ export class ImRelay {
         return { code: ImCode.ok };
       }
       case 'totalUnread':
-        return { code: ImCode.ok, result: this.conversations(me, 0, Number.MAX_SAFE_INTEGER).reduce((sum, c) => sum + c.unreadCount, 0) };
+        return {
+          code: ImCode.ok,
+          result: this.conversations(me, 0, Number.MAX_SAFE_INTEGER).reduce((sum, c) => sum + c.unreadCount, 0),
+        };
       default:
         return { code: ImCode.notConnected };
     }
@@ -184,9 +193,11 @@ export class ImRelay {
 
   private sendMessage(me: string, frame: Frame): { code: number; result?: unknown } {
     const { targetId, text, extra } = frame;
-    if (typeof targetId !== 'string' || !imUserId.test(targetId) || targetId === me) return { code: ImCode.invalidArgument };
+    if (typeof targetId !== 'string' || !imUserId.test(targetId) || targetId === me)
+      return { code: ImCode.invalidArgument };
     if (typeof text !== 'string' || text === '' || text.length > MAX_TEXT) return { code: ImCode.invalidArgument };
-    if (extra !== undefined && (typeof extra !== 'string' || extra.length > MAX_EXTRA)) return { code: ImCode.invalidArgument };
+    if (extra !== undefined && (typeof extra !== 'string' || extra.length > MAX_EXTRA))
+      return { code: ImCode.invalidArgument };
     // Times are kept strictly increasing so that "older than" cursors never skip a message.
     this.lastSentTime = Math.max(Date.now(), this.lastSentTime + 1);
     const message: RelayMessage = {
@@ -223,7 +234,10 @@ export class ImRelay {
 
   private history(me: string, target: string, sentTime: number, order: number, count: number): RelayMessage[] {
     const between = this.conversationBetween(me, target);
-    const chosen = order === 1 ? between.filter((m) => m.sentTime > sentTime) : between.filter((m) => sentTime <= 0 || m.sentTime < sentTime);
+    const chosen =
+      order === 1
+        ? between.filter((m) => m.sentTime > sentTime)
+        : between.filter((m) => sentTime <= 0 || m.sentTime < sentTime);
     const newestFirst = chosen.reverse();
     return order === 1 ? newestFirst.slice(-Math.max(0, count)) : newestFirst.slice(0, Math.max(0, count));
   }

@@ -10,8 +10,23 @@ export interface Region {
   lng?: number;
 }
 
-const p = (id: number, name: string, letter: string): Region => ({ id, parent_id: 0, name, level: 1, letter, is_hot: 0 });
-const c = (id: number, parent: number, name: string, letter: string, hot: number, lat: number, lng: number): Region => ({
+const p = (id: number, name: string, letter: string): Region => ({
+  id,
+  parent_id: 0,
+  name,
+  level: 1,
+  letter,
+  is_hot: 0,
+});
+const c = (
+  id: number,
+  parent: number,
+  name: string,
+  letter: string,
+  hot: number,
+  lat: number,
+  lng: number,
+): Region => ({
   id,
   parent_id: parent,
   name,
@@ -21,7 +36,14 @@ const c = (id: number, parent: number, name: string, letter: string, hot: number
   lat,
   lng,
 });
-const d = (id: number, parent: number, name: string, letter: string): Region => ({ id, parent_id: parent, name, level: 3, letter, is_hot: 0 });
+const d = (id: number, parent: number, name: string, letter: string): Region => ({
+  id,
+  parent_id: parent,
+  name,
+  level: 3,
+  letter,
+  is_hot: 0,
+});
 
 /** Provinces, their cities and the cities' districts, by administrative code. */
 export const regions: readonly Region[] = [
@@ -114,7 +136,12 @@ export function regionName(id: number | undefined): string {
 }
 
 /** A place's whole address: province, city, district and street, a city that is its own province named once. */
-export function fullAddress(place: { province_id: number; city_id: number; county_id: number; street: string }): string {
+export function fullAddress(place: {
+  province_id: number;
+  city_id: number;
+  county_id: number;
+  street: string;
+}): string {
   const province = regionName(place.province_id);
   const city = regionName(place.city_id);
   return `${province}${city === province ? '' : city}${regionName(place.county_id)}${place.street}`;
@@ -154,6 +181,8 @@ export function nearestCity(lat: number, lng: number): Region {
 /** Distance in kilometres between two positions, on a sphere. */
 export function kilometres(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }

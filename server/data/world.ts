@@ -9,7 +9,13 @@ import {
   type GoodsItem,
   type GoodsMessage,
 } from './goods';
-import { seedGroupGoods, seedOrganisations, seedStaff, type Organisation, type OrganisationStaff } from './organisations';
+import {
+  seedGroupGoods,
+  seedOrganisations,
+  seedStaff,
+  type Organisation,
+  type OrganisationStaff,
+} from './organisations';
 import { neighbours, type Person } from './people';
 import { allUsers, userById } from './users';
 import { seedProducts, type Product } from './products';
@@ -392,7 +398,17 @@ export function userState(world: World, user: number): UserState {
       current_times: 1,
       address_id: state.addresses[0].address_id,
       remark: '家里有猫，请随手关门',
-      visits: [{ service_order_extra_id: world.nextId('serviceVisit'), service_time: 1716166800, staff_id: 11, status: 2, code: '520131', remark: '家里有猫，请随手关门', time: '2024-05-19 09:00:00' }],
+      visits: [
+        {
+          service_order_extra_id: world.nextId('serviceVisit'),
+          service_time: 1716166800,
+          staff_id: 11,
+          status: 2,
+          code: '520131',
+          remark: '家里有猫，请随手关门',
+          time: '2024-05-19 09:00:00',
+        },
+      ],
       pay_type: 1,
       pay_time: 1716080400,
       valid_time: 1716080400 + 90 * 86400,

@@ -33,7 +33,9 @@ function addressRow(a: Address) {
 export default function addressApi(ctx: ServerContext) {
   const world = worldOf(ctx);
 
-  ctx.post('Address/lists', (_body, user) => ok({ address_list: userState(world, user!).addresses.map(addressRow) }), { login: true });
+  ctx.post('Address/lists', (_body, user) => ok({ address_list: userState(world, user!).addresses.map(addressRow) }), {
+    login: true,
+  });
 
   ctx.post(
     'Address/save',
@@ -49,15 +51,37 @@ export default function addressApi(ctx: ServerContext) {
       if (name === '') return fail('请填写收货人');
       if (!isPhone(phone)) return fail('请填写正确的手机号');
       if (street === '') return fail('请填写详细地址');
-      if (!province || !city || !county || province.level !== 1 || city.parent_id !== province.id || county.parent_id !== city.id) return fail('请选择正确的所在地区');
+      if (
+        !province ||
+        !city ||
+        !county ||
+        province.level !== 1 ||
+        city.parent_id !== province.id ||
+        county.parent_id !== city.id
+      )
+        return fail('请选择正确的所在地区');
       if (isDefault !== 0 && isDefault !== 1) return fail('参数错误');
       const book = userState(world, user!).addresses;
       const existing = id ? book.find((a) => a.address_id === id) : undefined;
       if (id && !existing) return fail('地址不存在');
       if (isDefault === 1) for (const a of book) a.is_default = 0;
-      const fields = { name, phone, street, province_id: province.id, city_id: city.id, county_id: county.id, is_default: isDefault };
+      const fields = {
+        name,
+        phone,
+        street,
+        province_id: province.id,
+        city_id: city.id,
+        county_id: county.id,
+        is_default: isDefault,
+      };
       if (existing) Object.assign(existing, fields);
-      else book.push({ address_id: world.nextId('address'), user_id: user!, ...fields, is_default: book.length === 0 ? 1 : isDefault });
+      else
+        book.push({
+          address_id: world.nextId('address'),
+          user_id: user!,
+          ...fields,
+          is_default: book.length === 0 ? 1 : isDefault,
+        });
       return ok(null, '保存成功');
     },
     { login: true },

@@ -22,14 +22,23 @@ async function call(method: 'GET' | 'POST', path: string, body?: Json, token?: s
   const headers: Record<string, string> = {};
   if (body) headers['Content-Type'] = 'application/json; charset=utf-8';
   if (token) headers.Token = token;
-  const response = await fetch(`${base}/api/${path}`, { method, headers, body: body ? JSON.stringify(body) : undefined });
+  const response = await fetch(`${base}/api/${path}`, {
+    method,
+    headers,
+    body: body ? JSON.stringify(body) : undefined,
+  });
   return (await response.json()) as Json;
 }
 
 const seeded = () => allUsers()[0]!;
 
 async function login(user = seeded()): Promise<{ token: string; rongToken: string }> {
-  const envelope = await call('POST', 'Login/app_login', { username: user.username, password: user.password, captcha: '', login_type: 'password' });
+  const envelope = await call('POST', 'Login/app_login', {
+    username: user.username,
+    password: user.password,
+    captcha: '',
+    login_type: 'password',
+  });
   return envelope.data as { token: string; rongToken: string };
 }
 
@@ -57,12 +66,19 @@ describe('login', () => {
   it('describes every seeded login with its password and SMS code', () => {
     const text = describeSeedLogins();
     expect(allUsers().length).toBeGreaterThanOrEqual(3);
-    for (const user of allUsers()) expect(text).toContain(`${user.username}  密码 ${user.password}  短信验证码 ${user.sms_code}`);
+    for (const user of allUsers())
+      expect(text).toContain(`${user.username}  密码 ${user.password}  短信验证码 ${user.sms_code}`);
   });
 
   it.each([
-    ['the password', (u = seeded()) => ({ username: u.username, password: u.password, captcha: '', login_type: 'password' })],
-    ['the SMS code', (u = seeded()) => ({ username: u.username, password: '', captcha: u.sms_code, login_type: 'sms_code' })],
+    [
+      'the password',
+      (u = seeded()) => ({ username: u.username, password: u.password, captcha: '', login_type: 'password' }),
+    ],
+    [
+      'the SMS code',
+      (u = seeded()) => ({ username: u.username, password: '', captcha: u.sms_code, login_type: 'sms_code' }),
+    ],
   ])('logs a seeded user in by %s', async (_name, body) => {
     const envelope = await call('POST', 'Login/app_login', body());
     expect(envelope.status).toBe(1);
@@ -76,7 +92,12 @@ describe('login', () => {
     ['a wrong SMS code', { captcha: '111111', login_type: 'sms_code' }, '验证码错误'],
     ['an unknown login type', { login_type: 'magic' }, '登录方式错误'],
   ])('refuses %s', async (_name, fields, msg) => {
-    const envelope = await call('POST', 'Login/app_login', { username: seeded().username, password: '', captcha: '', ...fields });
+    const envelope = await call('POST', 'Login/app_login', {
+      username: seeded().username,
+      password: '',
+      captcha: '',
+      ...fields,
+    });
     expect(envelope).toMatchObject({ status: 0, msg });
   });
 });
@@ -133,10 +154,21 @@ describe('IM relay', () => {
     const [one, two] = [allUsers()[0]!, allUsers()[1]!];
     const a = await imClient(one);
     const b = await imClient(two);
-    a.send({ id: 1, op: 'send', targetId: `1_${two.user_id}`, text: '你好，物品还在吗？', extra: '{}', fromId: '1_999' });
+    a.send({
+      id: 1,
+      op: 'send',
+      targetId: `1_${two.user_id}`,
+      text: '你好，物品还在吗？',
+      extra: '{}',
+      fromId: '1_999',
+    });
     const received = await b.next();
     expect(received.event).toBe('message');
-    expect(received.message).toMatchObject({ fromId: `1_${one.user_id}`, toId: `1_${two.user_id}`, text: '你好，物品还在吗？' });
+    expect(received.message).toMatchObject({
+      fromId: `1_${one.user_id}`,
+      toId: `1_${two.user_id}`,
+      text: '你好，物品还在吗？',
+    });
     expect(await a.next()).toMatchObject({ id: 1, code: 0 });
 
     b.send({ id: 7, op: 'totalUnread' });
@@ -171,11 +203,20 @@ describe('push', () => {
     const response = await fetch(`${base}/test/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ user_id: seeded().user_id, title: '领养进度', content: '你的申请已通过', link: 'rovozu://myAdopt' }),
+      body: JSON.stringify({
+        user_id: seeded().user_id,
+        title: '领养进度',
+        content: '你的申请已通过',
+        link: 'rovozu://myAdopt',
+      }),
     });
     expect(await response.json()).toEqual({ delivered: 1 });
     expect(await device.next()).toEqual({
-      notification: { title: '领养进度', content: '你的申请已通过', extrasMap: { pushData: '{"mobpush_link_k":"rovozu://myAdopt"}' } },
+      notification: {
+        title: '领养进度',
+        content: '你的申请已通过',
+        extrasMap: { pushData: '{"mobpush_link_k":"rovozu://myAdopt"}' },
+      },
     });
     device.socket.close();
   });

@@ -10,7 +10,8 @@ export default function locationApi(ctx: ServerContext) {
     const level = intOf(body.level);
     if (parent === undefined) return fail('参数错误');
     // The city picker asks for one level across the country; the region picker for the children of one region.
-    const rows = parent === -1 ? regions.filter((r) => r.level === (level ?? 2)) : regions.filter((r) => r.parent_id === parent);
+    const rows =
+      parent === -1 ? regions.filter((r) => r.level === (level ?? 2)) : regions.filter((r) => r.parent_id === parent);
     return ok({ lists: rows.map(regionRow) });
   });
 
@@ -24,7 +25,8 @@ export default function locationApi(ctx: ServerContext) {
   ctx.post('City/get_city_by_ll', (body) => {
     const lat = Number(textOf(body.latitude));
     const lng = Number(textOf(body.longitude));
-    if (textOf(body.latitude) === '' || textOf(body.longitude) === '' || !Number.isFinite(lat) || !Number.isFinite(lng)) return fail('定位信息有误');
+    if (textOf(body.latitude) === '' || textOf(body.longitude) === '' || !Number.isFinite(lat) || !Number.isFinite(lng))
+      return fail('定位信息有误');
     return ok({ city: regionRow(nearestCity(lat, lng)) });
   });
 }

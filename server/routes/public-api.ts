@@ -159,7 +159,15 @@ export default async function publicApi(ctx: ServerContext) {
    * stand-in SDKs call "StandIn/pay_notify", as the real providers call the
    * real server), so a cancelled or failed payment leaves the order unpaid.
    */
-  const pay = (route: string, settle: (world: World, user: number, no: string, method: number) => { price: number; points: boolean; onPaid?: () => void } | string) =>
+  const pay = (
+    route: string,
+    settle: (
+      world: World,
+      user: number,
+      no: string,
+      method: number,
+    ) => { price: number; points: boolean; onPaid?: () => void } | string,
+  ) =>
     ctx.post(
       route,
       (body, user): Envelope => {
@@ -174,9 +182,18 @@ export default async function publicApi(ctx: ServerContext) {
         }
         const response =
           method === 1
-            ? { appid: 'wx0000000000standin', partnerid: '1600000000', prepayid: `wx${Date.now()}${randomBytes(4).toString('hex')}`, package: 'Sign=WXPay', noncestr: randomBytes(8).toString('hex'), timestamp: String(unixNow()), sign: randomBytes(16).toString('hex').toUpperCase() }
+            ? {
+                appid: 'wx0000000000standin',
+                partnerid: '1600000000',
+                prepayid: `wx${Date.now()}${randomBytes(4).toString('hex')}`,
+                package: 'Sign=WXPay',
+                noncestr: randomBytes(8).toString('hex'),
+                timestamp: String(unixNow()),
+                sign: randomBytes(16).toString('hex').toUpperCase(),
+              }
             : `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: no, total_amount: result.price.toFixed(2), subject: '晴岚集订单' }))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(nowText())}&version=1.0`;
-        if (result.onPaid) awaitingPayment.set(typeof response === 'string' ? response : response.prepayid, result.onPaid);
+        if (result.onPaid)
+          awaitingPayment.set(typeof response === 'string' ? response : response.prepayid, result.onPaid);
         return { status: 1, msg: '请完成支付', data: { response } };
       },
       { login: true },
@@ -198,7 +215,9 @@ export default async function publicApi(ctx: ServerContext) {
     if (orders.length === 0) return '订单不存在';
     if (orders.some((o) => o.status !== 0)) return '订单已支付或已关闭';
     const points = orders[0].order_type === 2;
-    const goods = orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100) - Math.round(Number(o.freight) * 100), 0) / 100;
+    const goods =
+      orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100) - Math.round(Number(o.freight) * 100), 0) /
+      100;
     const freight = orders.reduce((sum, o) => sum + Math.round(Number(o.freight) * 100), 0) / 100;
     const account = userById(user);
     const fish = account ? Number(account.fish) : userState(w, user).points.fish;
@@ -207,7 +226,12 @@ export default async function publicApi(ctx: ServerContext) {
       if (orders.some((o) => o.status !== 0)) return;
       if (points) addPoints(w, user, 1, -goods, '鱼仔兑换商品', nowText());
       for (const o of orders) {
-        Object.assign(o, { status: o.pick_type === 1 ? 1 : 2, pay_type: method, pay_time: unixNow(), pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '' });
+        Object.assign(o, {
+          status: o.pick_type === 1 ? 1 : 2,
+          pay_type: method,
+          pay_time: unixNow(),
+          pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '',
+        });
         for (const l of o.lines) l.status = o.status;
       }
     };
@@ -233,7 +257,12 @@ export default async function publicApi(ctx: ServerContext) {
     if (points && !addPoints(w, user, 1, -Number(order.price), '鱼仔兑换服务', nowText())) return '鱼仔不足';
     const validDays = service.packages.find((p) => p.service_extra_id === order.service_extra_id)?.valid_days ?? 90;
     // Points are an exchange, written 3 as the real server does; the order is valid for its package's days from payment.
-    Object.assign(order, { status: order.visits.some((v) => v.status === 1) ? 2 : 1, pay_type: points ? 3 : method, pay_time: unixNow(), valid_time: unixNow() + validDays * 86400 });
+    Object.assign(order, {
+      status: order.visits.some((v) => v.status === 1) ? 2 : 1,
+      pay_type: points ? 3 : method,
+      pay_time: unixNow(),
+      valid_time: unixNow() + validDays * 86400,
+    });
     return { price: Number(order.price), points };
   });
 

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, JsonSyntaxError, fromPlain, parseJson, realText, stringifyJson, toPlain, type JsonValue } from './json';
+import {
+  JsonReal,
+  JsonSyntaxError,
+  fromPlain,
+  parseJson,
+  realText,
+  stringifyJson,
+  toPlain,
+  type JsonValue,
+} from './json';
 
 /** A small seeded generator, so a failure can be replayed. */
 function random(seed: number): () => number {
@@ -29,7 +38,8 @@ function randomDocument(next: () => number, depth = 0): unknown {
       return Array.from({ length: Math.floor(next() * 4) }, () => randomDocument(next, depth + 1));
     default: {
       const out: Record<string, unknown> = {};
-      for (let i = Math.floor(next() * 5); i > 0; i--) out[`${Math.floor(next() * 20)}${next() < 0.5 ? 'k' : ''}`] = randomDocument(next, depth + 1);
+      for (let i = Math.floor(next() * 5); i > 0; i--)
+        out[`${Math.floor(next() * 20)}${next() < 0.5 ? 'k' : ''}`] = randomDocument(next, depth + 1);
       return out;
     }
   }
@@ -69,12 +79,23 @@ describe('parseJson', () => {
     expect(Object.getPrototypeOf(toPlain(map))).toBeNull();
   });
 
-  it.each(['', '{', '{"a":1,}', '[1,]', "{'a':1}", '01', '1.', '.5', 'NaN', '"\u0001"', '{"a":1} x', '// c\n1', '"\\x"'])(
-    'refuses %j',
-    (text) => {
-      expect(() => parseJson(text)).toThrow(JsonSyntaxError);
-    },
-  );
+  it.each([
+    '',
+    '{',
+    '{"a":1,}',
+    '[1,]',
+    "{'a':1}",
+    '01',
+    '1.',
+    '.5',
+    'NaN',
+    '"\u0001"',
+    '{"a":1} x',
+    '// c\n1',
+    '"\\x"',
+  ])('refuses %j', (text) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
 });
 
 describe('stringifyJson', () => {

@@ -15,7 +15,10 @@ export type JsonMap = Map<string, JsonValue>;
 export type JsonValue = null | boolean | string | number | JsonReal | JsonValue[] | JsonMap;
 
 export class JsonSyntaxError extends Error {
-  constructor(message: string, readonly position: number) {
+  constructor(
+    message: string,
+    readonly position: number,
+  ) {
     super(`${message} at ${position}`);
     this.name = 'JsonSyntaxError';
   }
@@ -250,7 +253,9 @@ export function stringifyJson(value: unknown): string {
   }
   if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
   const entries: Array<[string, unknown]> =
-    value instanceof Map ? [...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v]) : Object.entries(value);
+    value instanceof Map
+      ? [...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v])
+      : Object.entries(value);
   return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${stringifyJson(v)}`).join(',')}}`;
 }
 

@@ -25,13 +25,20 @@ async function openApp(browser: Browser, session: Session): Promise<Page> {
 }
 
 /** Another client of the IM relay writing to the user, as a partner's phone would. */
-async function sendFromOutside(baseURL: string, from: Session, to: Session, text: string, extra: string): Promise<void> {
+async function sendFromOutside(
+  baseURL: string,
+  from: Session,
+  to: Session,
+  text: string,
+  extra: string,
+): Promise<void> {
   const socket = new WebSocket(`${baseURL.replace(/^http/, 'ws')}/im`);
   await new Promise<void>((resolve, reject) => {
     socket.on('open', () => socket.send(JSON.stringify({ op: 'connect', token: from.rongToken })));
     socket.on('message', (raw) => {
       const frame = JSON.parse(String(raw)) as { event?: string; id?: number; code?: number };
-      if (frame.event === 'connected') socket.send(JSON.stringify({ op: 'send', id: 1, targetId: `1_${to.userId}`, text, extra }));
+      if (frame.event === 'connected')
+        socket.send(JSON.stringify({ op: 'send', id: 1, targetId: `1_${to.userId}`, text, extra }));
       else if (frame.id === 1) {
         socket.close();
         if (frame.code === 0) resolve();
@@ -65,7 +72,11 @@ test.describe('chat', () => {
     await expect(chatTab(page).getByText('未登录晴岚集')).toBeVisible();
   });
 
-  test('two users chat: the message reaches the other list with a badge and the tab dot, and the room shows it', async ({ browser, request, baseURL }) => {
+  test('two users chat: the message reaches the other list with a badge and the tab dot, and the room shows it', async ({
+    browser,
+    request,
+    baseURL,
+  }) => {
     const a = await chatAccount(request, '甲用户');
     const b = await chatAccount(request, '<b>乙用户</b>');
     await sendFromOutside(baseURL!, b, a, '在吗', extraOf(b, a));
@@ -113,7 +124,11 @@ test.describe('chat', () => {
     await pageB.context().close();
   });
 
-  test('a row whose message carries broken extra data still lists, as "匿名用户"', async ({ page, request, baseURL }) => {
+  test('a row whose message carries broken extra data still lists, as "匿名用户"', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
     const a = await chatAccount(request, '甲用户');
     const b = await chatAccount(request, '乙用户');
     const c = await chatAccount(request, '丙用户');

@@ -26,18 +26,23 @@ export async function setFault(page: Page, fault: Fault | undefined): Promise<vo
 }
 
 /** Records every toast text and every error the page raises, from before the app's first script. */
-export async function watchPage(page: Page): Promise<{ errors: string[]; toasts: () => Promise<string[]>; clear: () => Promise<void> }> {
+export async function watchPage(
+  page: Page,
+): Promise<{ errors: string[]; toasts: () => Promise<string[]>; clear: () => Promise<void> }> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error' && /Content Security Policy|Refused to/.test(message.text())) errors.push(message.text());
+    if (message.type() === 'error' && /Content Security Policy|Refused to/.test(message.text()))
+      errors.push(message.text());
   });
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __toasts: string[] }).__toasts = seen;
     let last = '';
     setInterval(() => {
-      const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find((t) => t.offsetParent !== null || getComputedStyle(t).display !== 'none');
+      const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].find(
+        (t) => t.offsetParent !== null || getComputedStyle(t).display !== 'none',
+      );
       const text = toast && getComputedStyle(toast).display !== 'none' ? (toast.textContent ?? '').trim() : '';
       if (text !== last && text !== '') seen.push(text);
       last = text;
@@ -55,8 +60,14 @@ export async function watchPage(page: Page): Promise<{ errors: string[]; toasts:
 
 /** No loading view may still turn once the answer (or its failure) has come. */
 export async function expectNoSpinner(page: Page, where = '', timeout = 6_000): Promise<void> {
-  await expect(page.locator('.nav-page:not(.nav-page--covered) [role="progressbar"]:visible'), `${where}: loading view`).toHaveCount(0, { timeout });
-  await expect(page.locator('.nav-page:not(.nav-page--covered) .zuv-refresh__footer .van-loading:visible'), `${where}: footer`).toHaveCount(0, { timeout });
+  await expect(
+    page.locator('.nav-page:not(.nav-page--covered) [role="progressbar"]:visible'),
+    `${where}: loading view`,
+  ).toHaveCount(0, { timeout });
+  await expect(
+    page.locator('.nav-page:not(.nav-page--covered) .zuv-refresh__footer .van-loading:visible'),
+    `${where}: footer`,
+  ).toHaveCount(0, { timeout });
 }
 
 /** What a toast may say after a fault: one Chinese sentence, never a value or an exception of the code. */

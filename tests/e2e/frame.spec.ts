@@ -63,7 +63,9 @@ test.describe('app frame', () => {
     expect(after).toEqual([]);
   });
 
-  test('opens an open route without a redirect, and the back button returns to the page as it was', async ({ page }) => {
+  test('opens an open route without a redirect, and the back button returns to the page as it was', async ({
+    page,
+  }) => {
     await agreementAnswered(page);
     await page.goto('/');
     const shell = layer(page, '/index');

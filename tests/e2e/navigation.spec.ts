@@ -3,7 +3,8 @@ import { agreementAnswered, freshAccount, loginThroughPage } from './support';
 
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
 const homeTab = (page: Page) => shell(page).locator('[data-tab-page="0"]');
-const routes = (page: Page) => page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+const routes = (page: Page) =>
+  page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
 
 test('logging in from the me tab through "/login" returns to the me tab and shows the user', async ({ page }) => {
   const account = await freshAccount(page.request, '导航测试');

@@ -3,7 +3,19 @@ import { freshAccount, loginThroughPage, storePrefs } from './support';
 import { watchPage } from './fault-walk';
 
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
-const KEYS = ['token', 'sn', 'rongToken', 'city', 'theme', 'isReadManual', 'isAgreeManual', 'recommend', 'tipsBan', 'goodsSearch', 'signHistory'];
+const KEYS = [
+  'token',
+  'sn',
+  'rongToken',
+  'city',
+  'theme',
+  'isReadManual',
+  'isAgreeManual',
+  'recommend',
+  'tipsBan',
+  'goodsSearch',
+  'signHistory',
+];
 
 /** Counts the requests the page sends to one endpoint. */
 function countRequests(page: Page, path: string): () => number {
@@ -16,7 +28,10 @@ function countRequests(page: Page, path: string): () => number {
 
 test('starts on its home page with every stored key corrupt at once', async ({ page }) => {
   const watch = await watchPage(page);
-  await storePrefs(page, Object.fromEntries(KEYS.map((key, i) => [key, ['garbage{', '{"id":33', '[1,2,3]', ''][i % 4]])));
+  await storePrefs(
+    page,
+    Object.fromEntries(KEYS.map((key, i) => [key, ['garbage{', '{"id":33', '[1,2,3]', ''][i % 4]])),
+  );
   await page.goto('/');
   await expect(shell(page).locator('.index-bar')).toBeVisible();
   await expect(shell(page).locator('[data-tab-page="0"]').getByText('公益资讯')).toBeVisible();

@@ -29,7 +29,9 @@ test.describe('session at start-up', () => {
     await bound;
     await expect
       .poll(async () => {
-        const response = await request.post('/test/push', { data: { user_id: 102, title: '领养进度', content: '你的领养申请有了新进展', link: 'rovozu://myAdopt' } });
+        const response = await request.post('/test/push', {
+          data: { user_id: 102, title: '领养进度', content: '你的领养申请有了新进展', link: 'rovozu://myAdopt' },
+        });
         return ((await response.json()) as { delivered: number }).delivered;
       })
       .toBe(1);

@@ -19,7 +19,9 @@ const FRESH_PASSWORD = 'qlj-e2e-1';
 
 /** Logs an account in on the server by password, as the login page does. */
 export async function login(request: APIRequestContext, phone: string, password: string): Promise<Login> {
-  const answer = await request.post('/api/Login/app_login', { data: { username: phone, password, captcha: '', login_type: 'password' } });
+  const answer = await request.post('/api/Login/app_login', {
+    data: { username: phone, password, captcha: '', login_type: 'password' },
+  });
   const envelope = (await answer.json()) as { status: number; data: Login };
   expect(envelope.status).toBe(1);
   return envelope.data;
@@ -29,9 +31,15 @@ export async function login(request: APIRequestContext, phone: string, password:
  * Registers a new account of its own and logs it in, so tests that change an account never meet.
  * The phone number starts with `phonePrefix`, which keeps the accounts of different test files apart.
  */
-export async function freshAccount(request: APIRequestContext, nickname = '测试用户', phonePrefix = '139'): Promise<Account> {
+export async function freshAccount(
+  request: APIRequestContext,
+  nickname = '测试用户',
+  phonePrefix = '139',
+): Promise<Account> {
   const phone = `${phonePrefix}${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-  const reg = await request.post('/api/Login/reg', { data: { username: phone, captcha: '000000', password: FRESH_PASSWORD, nickname, reference_sn: '' } });
+  const reg = await request.post('/api/Login/reg', {
+    data: { username: phone, captcha: '000000', password: FRESH_PASSWORD, nickname, reference_sn: '' },
+  });
   expect(((await reg.json()) as { status: number }).status).toBe(1);
   return { ...(await login(request, phone, FRESH_PASSWORD)), phone };
 }
@@ -53,7 +61,10 @@ export function agreementAnswered(page: Page): Promise<void> {
 
 /** Starts logged in the way the app keeps a login: the token (and the user's sn, when given) in the preferences. */
 export function storeLogin(page: Page, session: { token: string; sn?: string }): Promise<void> {
-  return storePrefs(page, session.sn === undefined ? { token: session.token } : { token: session.token, sn: session.sn });
+  return storePrefs(
+    page,
+    session.sn === undefined ? { token: session.token } : { token: session.token, sn: session.sn },
+  );
 }
 
 /** The value the app keeps under `key` in the preferences. */

@@ -29,7 +29,10 @@ test.describe('me page', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a logged-in user sees avatar, nickname, level, the three balances and the order rows; a balance opens its points tab', async ({ page, request }) => {
+  test('a logged-in user sees avatar, nickname, level, the three balances and the order rows; a balance opens its points tab', async ({
+    page,
+    request,
+  }) => {
     await startAs(page, await login(request, '13800138001', 'qlj123456'));
     await openMe(page);
     const block = meTab(page).getByTestId('user-block');
@@ -37,7 +40,8 @@ test.describe('me page', () => {
     await expect(block.locator('.zuv-avatar img, img').first()).toBeVisible();
     await expect(block.locator('.zuv-level')).toBeVisible();
     for (const label of ['爱心', '鱼仔', '红心']) await expect(block.getByText(label, { exact: true })).toBeVisible();
-    for (const row of ['活动订单', '禾木青订单', 'QEM订单', '家政订单']) await expect(meTab(page).getByText(row)).toBeVisible();
+    for (const row of ['活动订单', '禾木青订单', 'QEM订单', '家政订单'])
+      await expect(meTab(page).getByText(row)).toBeVisible();
     for (const button of ['每日签到', '系统设置', '爱心排名', '地址管理', '推广海报', '系统通知', '账号绑定', '客服']) {
       await expect(meTab(page).getByText(button, { exact: true })).toBeVisible();
     }
@@ -82,9 +86,14 @@ test.describe('daily sign-in', () => {
     expect(JSON.parse(history ?? '[]')).toHaveLength(1);
   });
 
-  test('a refused sign-in shows the server\'s message and changes nothing', async ({ page, request }) => {
+  test("a refused sign-in shows the server's message and changes nothing", async ({ page, request }) => {
     await startAs(page, await freshAccount(request));
-    await page.route('**/api/Sign/sign_in', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 0, msg: '今天已经签到过了', data: null }) }));
+    await page.route('**/api/Sign/sign_in', (r) =>
+      r.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 0, msg: '今天已经签到过了', data: null }),
+      }),
+    );
     await openMe(page);
     await meTab(page).getByText('每日签到').tap();
     const sign = route(page, '/sign');
@@ -97,7 +106,10 @@ test.describe('daily sign-in', () => {
 });
 
 test.describe('profile data', () => {
-  test('changing nickname and birthday and "保存" brings the new nickname to the me page', async ({ page, request }) => {
+  test('changing nickname and birthday and "保存" brings the new nickname to the me page', async ({
+    page,
+    request,
+  }) => {
     await startAs(page, await freshAccount(request, '旧名字'));
     await openMe(page);
     await meTab(page).getByTestId('user-block').getByText('旧名字').tap();
@@ -112,7 +124,9 @@ test.describe('profile data', () => {
     await expect(picker).toBeVisible();
     await picker.getByRole('button', { name: '确认' }).tap();
     const now = new Date();
-    await expect(form.getByPlaceholder('生日')).toHaveValue(`${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`);
+    await expect(form.getByPlaceholder('生日')).toHaveValue(
+      `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`,
+    );
 
     await form.getByRole('button', { name: '保存' }).tap();
     await expect(route(page, '/userData')).toHaveCount(0);
@@ -132,8 +146,14 @@ test.describe('lists of the user centre', () => {
       const page = (JSON.parse(r.request().postData() ?? '{}') as { page: number }).page;
       asked.push(page);
       const count = page === 1 ? 10 : 3;
-      const sysmsg_list = Array.from({ length: count }, (_, i) => ({ content: `第${page}页通知${i + 1}`, time: `2024-05-0${page} 09:30` }));
-      await r.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, msg: '', data: { sysmsg_list } }) });
+      const sysmsg_list = Array.from({ length: count }, (_, i) => ({
+        content: `第${page}页通知${i + 1}`,
+        time: `2024-05-0${page} 09:30`,
+      }));
+      await r.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 1, msg: '', data: { sysmsg_list } }),
+      });
     });
     await startAs(page, await freshAccount(request));
     await openMe(page);
@@ -150,14 +170,19 @@ test.describe('lists of the user centre', () => {
   });
 
   test('system messages show the empty view when there are none', async ({ page, request }) => {
-    await page.route('**/api/Sysmsg/lists', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, msg: '', data: { sysmsg_list: [] } }) }));
+    await page.route('**/api/Sysmsg/lists', (r) =>
+      r.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 1, msg: '', data: { sysmsg_list: [] } }),
+      }),
+    );
     await startAs(page, await freshAccount(request));
     await openMe(page);
     await meTab(page).getByText('系统通知').tap();
     await expect(route(page, '/systemMessage').getByText('暂无数据')).toBeVisible();
   });
 
-  test('the love ranking lists the server\'s order with medals for the first three', async ({ page, request }) => {
+  test("the love ranking lists the server's order with medals for the first three", async ({ page, request }) => {
     await startAs(page, await freshAccount(request));
     await openMe(page);
     await meTab(page).getByText('爱心排名').tap();
@@ -171,7 +196,12 @@ test.describe('lists of the user centre', () => {
   });
 
   test('the love ranking shows only its header when the server has no one', async ({ page, request }) => {
-    await page.route('**/api/UserInfo/love_ranking', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, msg: '', data: { ranking_list: [] } }) }));
+    await page.route('**/api/UserInfo/love_ranking', (r) =>
+      r.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: 1, msg: '', data: { ranking_list: [] } }),
+      }),
+    );
     await startAs(page, await freshAccount(request));
     await openMe(page);
     await meTab(page).getByText('爱心排名').tap();
@@ -187,7 +217,10 @@ test.describe('lists of the user centre', () => {
       kinds.push(type);
       // The amount written as a real, as the server writes it: "1.0" must not turn into "1".
       const rows = type === 1 ? '[{"remark":"每日签到","time":"2024-05-01 08:00","symbol":"+","num":1.0}]' : '[]';
-      await r.fulfill({ contentType: 'application/json', body: `{"status":1,"msg":"","data":{"ubp_log_list":${rows}}}` });
+      await r.fulfill({
+        contentType: 'application/json',
+        body: `{"status":1,"msg":"","data":{"ubp_log_list":${rows}}}`,
+      });
     });
     await startAs(page, await freshAccount(request));
     await openMe(page);

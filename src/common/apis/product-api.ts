@@ -32,7 +32,10 @@ export class ProductAPI {
     return ApiResult.number(await HttpUtil.instance.get('Cart/num'), 'num');
   }
 
-  static async getProductList(page: number, { orderType = '', pcateId, search = '', rovozuId, isShow, productType }: ProductListFilter = {}): Promise<ProductListEntity[]> {
+  static async getProductList(
+    page: number,
+    { orderType = '', pcateId, search = '', rovozuId, isShow, productType }: ProductListFilter = {},
+  ): Promise<ProductListEntity[]> {
     const queryParameters = {
       order_type: orderType,
       page,
@@ -43,11 +46,23 @@ export class ProductAPI {
       is_show: isShow ?? null,
       product_type: productType ?? null,
     };
-    return ApiResult.list(await HttpUtil.instance.get('Product/lists', { queryParameters }), 'product_list', ProductListEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.get('Product/lists', { queryParameters }),
+      'product_list',
+      ProductListEntity,
+    );
   }
 
-  static async getOrderList(page: number, status: number | null, statusList: string | null): Promise<ProductOrderListEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('Order/lists', { data: { status, page, limit: 10, 'status|in': statusList } }), 'order_list', ProductOrderListEntity);
+  static async getOrderList(
+    page: number,
+    status: number | null,
+    statusList: string | null,
+  ): Promise<ProductOrderListEntity[]> {
+    return ApiResult.list(
+      await HttpUtil.instance.post('Order/lists', { data: { status, page, limit: 10, 'status|in': statusList } }),
+      'order_list',
+      ProductOrderListEntity,
+    );
   }
 
   /** The cart's seller groups, in the order in which the server's object lists them. */
@@ -61,7 +76,11 @@ export class ProductAPI {
   }
 
   static async getProductModule(): Promise<ModuleEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.get('Module/lists', { queryParameters: { type: 'kiw_index' } }), 'module_list', ModuleEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.get('Module/lists', { queryParameters: { type: 'kiw_index' } }),
+      'module_list',
+      ModuleEntity,
+    );
   }
 
   static async getProductCateList(): Promise<PcateListEntity[]> {
@@ -69,15 +88,28 @@ export class ProductAPI {
   }
 
   static async getProductPoster(productId: number): Promise<string> {
-    return ApiResult.text(await HttpUtil.instance.get('Product/poster', { queryParameters: { product_id: productId } }), 'poster');
+    return ApiResult.text(
+      await HttpUtil.instance.get('Product/poster', { queryParameters: { product_id: productId } }),
+      'poster',
+    );
   }
 
   static async getProductDetail(productId: number): Promise<ProductDetailEntity | undefined> {
-    return ApiResult.record(await HttpUtil.instance.get('Product/detail', { queryParameters: { product_id: productId } }), null, ProductDetailEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.get('Product/detail', { queryParameters: { product_id: productId } }),
+      null,
+      ProductDetailEntity,
+    );
   }
 
   static async getOrderDetail(orderId: number): Promise<ProductOrderDetailEntity> {
-    return ApiResult.record(await HttpUtil.instance.post('Order/detail', { data: { order_id: orderId } }), null, ProductOrderDetailEntity) ?? new ProductOrderDetailEntity();
+    return (
+      ApiResult.record(
+        await HttpUtil.instance.post('Order/detail', { data: { order_id: orderId } }),
+        null,
+        ProductOrderDetailEntity,
+      ) ?? new ProductOrderDetailEntity()
+    );
   }
 
   /** Sends the settlement page's map unchanged; the seller groups arrive keyed by organisation. */
@@ -90,31 +122,50 @@ export class ProductAPI {
   }
 
   static async changeCartNum(cartId: number, num: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Cart/edit', { data: { cart_id: cartId, num }, showLoading: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('Cart/edit', { data: { cart_id: cartId, num }, showLoading: true }),
+    );
   }
 
   static async delCart(cartId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Cart/delete', { data: { cart_id: cartId }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('Cart/delete', { data: { cart_id: cartId }, showLoading: true, showMessge: true }),
+    );
   }
 
   /** buyType 1 buys now, 2 adds to the cart; skuKey is the chosen variant's key ("" without specifications). */
-  static async productCheck(productId: number, num: number, pickType: number, skuKey: string, buyType: number): Promise<boolean> {
+  static async productCheck(
+    productId: number,
+    num: number,
+    pickType: number,
+    skuKey: string,
+    buyType: number,
+  ): Promise<boolean> {
     return ApiResult.action(
-      await HttpUtil.instance.post('Product/check', { data: { product_id: productId, num, type: buyType, sku_array: skuKey, pick_type: pickType }, showLoading: true }),
+      await HttpUtil.instance.post('Product/check', {
+        data: { product_id: productId, num, type: buyType, sku_array: skuKey, pick_type: pickType },
+        showLoading: true,
+      }),
     );
   }
 
   /** Refunds one order line (its id given) or, with no line, the whole order. */
   static async refundProductOrder(orderId: number | null, orderProductId: number | null): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('order/refund', { data: { order_product_id: orderProductId, order_id: orderId } }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('order/refund', { data: { order_product_id: orderProductId, order_id: orderId } }),
+    );
   }
 
   static async confirmOrder(orderId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Order/confirm', { data: { order_id: orderId }, showLoading: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('Order/confirm', { data: { order_id: orderId }, showLoading: true }),
+    );
   }
 
   static async cancelOrder(orderId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Order/cancel', { data: { order_id: orderId }, showLoading: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('Order/cancel', { data: { order_id: orderId }, showLoading: true }),
+    );
   }
 
   /** The freight per seller group, keyed by organisation id; an empty map when there is none. */

@@ -17,7 +17,11 @@ export class QemAPI {
   }
 
   static async getQemDetail(qemId: number): Promise<QemDetailEntity | undefined> {
-    return ApiResult.record(await HttpUtil.instance.post('Qem/detail', { data: { qem_id: qemId } }), 'qem', QemDetailEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.post('Qem/detail', { data: { qem_id: qemId } }),
+      'qem',
+      QemDetailEntity,
+    );
   }
 
   static async getQemPoster(qemId: number): Promise<string> {
@@ -25,42 +29,79 @@ export class QemAPI {
   }
 
   static async getStaff(rovozuId: number, qemId: number): Promise<StaffEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('Qem/get_staff', { data: { rovozu_id: rovozuId, qem_id: qemId } }), 'staff_list', StaffEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('Qem/get_staff', { data: { rovozu_id: rovozuId, qem_id: qemId } }),
+      'staff_list',
+      StaffEntity,
+    );
   }
 
   /** num: the chosen package's number of people, the key of the test's price object. */
-  static async createQemOrder(rovozuId: number, num: string, qemId: number, staffId: number): Promise<string | undefined> {
+  static async createQemOrder(
+    rovozuId: number,
+    num: string,
+    qemId: number,
+    staffId: number,
+  ): Promise<string | undefined> {
     const data = { num, rovozu_id: rovozuId, rovozu_staff_id: staffId, qem_id: qemId };
     return ApiResult.textOrNothing(await HttpUtil.instance.post('QemTest/create', { data, showLoading: true }), 'no');
   }
 
   static async getQemOrderList(page: number): Promise<QemOrderListEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('QemTest/lists', { data: { page, limit: 10 } }), 'test_list', QemOrderListEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('QemTest/lists', { data: { page, limit: 10 } }),
+      'test_list',
+      QemOrderListEntity,
+    );
   }
 
   static async getQemOrderDetail(qemTestId: number): Promise<QemOrderDetailEntity | undefined> {
-    return ApiResult.record(await HttpUtil.instance.post('QemTest/detail', { data: { qem_test_id: qemTestId } }), 'qem_test', QemOrderDetailEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.post('QemTest/detail', { data: { qem_test_id: qemTestId } }),
+      'qem_test',
+      QemOrderDetailEntity,
+    );
   }
 
   static async getPoster(qemTestId: number): Promise<string> {
-    return ApiResult.text(await HttpUtil.instance.post('QemTest/qrcode', { data: { qem_test_id: qemTestId } }), 'qrcode');
+    return ApiResult.text(
+      await HttpUtil.instance.post('QemTest/qrcode', { data: { qem_test_id: qemTestId } }),
+      'qrcode',
+    );
   }
 
   static async setName(name: string, qemTestId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('QemTest/set_name', { data: { qem_test_id: qemTestId, name }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('QemTest/set_name', {
+        data: { qem_test_id: qemTestId, name },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
   }
 
   static async getQuestion(qemTestId: number): Promise<QuestionEntity | undefined> {
-    return ApiResult.record(await HttpUtil.instance.post('QemTest/get_question', { data: { qem_test_id: qemTestId } }), null, QuestionEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.post('QemTest/get_question', { data: { qem_test_id: qemTestId } }),
+      null,
+      QuestionEntity,
+    );
   }
 
   /** answer: the chosen option, or null when none is chosen; questionId 0 when the page holds no question. */
   static async putAnswer(answer: string | null, questionId: number, qemTestId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('QemTest/answer', { data: { qem_test_id: qemTestId, qem_question_id: questionId, answer }, showLoading: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('QemTest/answer', {
+        data: { qem_test_id: qemTestId, qem_question_id: questionId, answer },
+        showLoading: true,
+      }),
+    );
   }
 
   static async backQuestion(qemTestId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('QemTest/go_back', { data: { qem_test_id: qemTestId }, showLoading: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('QemTest/go_back', { data: { qem_test_id: qemTestId }, showLoading: true }),
+    );
   }
 
   /** The report; its dimensions arrive keyed by id and keep the server's order. */

@@ -15,7 +15,15 @@ export interface RovozuFilter {
 
 /** Organisations: the list with its filters, one organisation's profile, following. */
 export class RovozuAPI {
-  static async getRovozu({ project, page = 1, limit = 10, qemId, search, orderType, fcateId }: RovozuFilter = {}): Promise<RovozuListEntity[]> {
+  static async getRovozu({
+    project,
+    page = 1,
+    limit = 10,
+    qemId,
+    search,
+    orderType,
+    fcateId,
+  }: RovozuFilter = {}): Promise<RovozuListEntity[]> {
     const data = {
       project: project ?? null,
       page,
@@ -29,7 +37,13 @@ export class RovozuAPI {
   }
 
   static async getRovozuDetail(rovozuId: number): Promise<RovozuDetailEntity> {
-    return ApiResult.record(await HttpUtil.instance.post('Rovozu/detail', { data: { rovozu_id: rovozuId } }), 'rovozu', RovozuDetailEntity) ?? new RovozuDetailEntity();
+    return (
+      ApiResult.record(
+        await HttpUtil.instance.post('Rovozu/detail', { data: { rovozu_id: rovozuId } }),
+        'rovozu',
+        RovozuDetailEntity,
+      ) ?? new RovozuDetailEntity()
+    );
   }
 
   /** Follows with "Rovozu/subscribe" or stops with "Rovozu/unsubscribe". */

@@ -24,7 +24,10 @@ export interface ServiceTime {
 
 /** Bookable services: lists, categories, detail, poster, days and staff, reviews and orders. */
 export class ServiceApi {
-  static async getServiceList(page: number, { cateId, rovozuId, search = '' }: ServiceListFilter = {}): Promise<ServiceListEntity[]> {
+  static async getServiceList(
+    page: number,
+    { cateId, rovozuId, search = '' }: ServiceListFilter = {},
+  ): Promise<ServiceListEntity[]> {
     const data = {
       page,
       limit: 10,
@@ -38,8 +41,18 @@ export class ServiceApi {
   }
 
   /** statusList: accepted statuses joined by "," ("1,2"), "" or null. */
-  static async getServiceOrder(page: number, status: number | null, statusList: string | null): Promise<ServiceOrderEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('TzServiceOrder/lists', { data: { limit: 5, page, status, 'status|in': statusList } }), 'service_order_list', ServiceOrderEntity);
+  static async getServiceOrder(
+    page: number,
+    status: number | null,
+    statusList: string | null,
+  ): Promise<ServiceOrderEntity[]> {
+    return ApiResult.list(
+      await HttpUtil.instance.post('TzServiceOrder/lists', {
+        data: { limit: 5, page, status, 'status|in': statusList },
+      }),
+      'service_order_list',
+      ServiceOrderEntity,
+    );
   }
 
   static async getServiceCate(): Promise<ServiceCateEntity[]> {
@@ -47,11 +60,18 @@ export class ServiceApi {
   }
 
   static async getServiceDetail(serviceId: number): Promise<ServiceDetailEntity | undefined> {
-    return ApiResult.record(await HttpUtil.instance.post('TzService/detail', { data: { service_id: serviceId } }), 'service', ServiceDetailEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.post('TzService/detail', { data: { service_id: serviceId } }),
+      'service',
+      ServiceDetailEntity,
+    );
   }
 
   static async getServicePoster(serviceId: number): Promise<string> {
-    return ApiResult.text(await HttpUtil.instance.get('TzService/poster', { queryParameters: { service_id: serviceId } }), 'poster');
+    return ApiResult.text(
+      await HttpUtil.instance.get('TzService/poster', { queryParameters: { service_id: serviceId } }),
+      'poster',
+    );
   }
 
   /** The days in the server's order (they arrive keyed by date) and the staff with their booked tasks. */
@@ -65,30 +85,74 @@ export class ServiceApi {
   }
 
   static async getAppraiseList(serviceId: number): Promise<ServiceAppraiseEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('TzService/review_lists', { data: { service_id: serviceId } }), 'service_order_review_list', ServiceAppraiseEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('TzService/review_lists', { data: { service_id: serviceId } }),
+      'service_order_review_list',
+      ServiceAppraiseEntity,
+    );
   }
 
   static async getServiceOrderDetail(serviceOrderId: number): Promise<ServiceOrderDetailEntity | undefined> {
-    return ApiResult.record(await HttpUtil.instance.post('TzServiceOrder/detail', { data: { service_order_id: serviceOrderId } }), 'service_order', ServiceOrderDetailEntity);
+    return ApiResult.record(
+      await HttpUtil.instance.post('TzServiceOrder/detail', { data: { service_order_id: serviceOrderId } }),
+      'service_order',
+      ServiceOrderDetailEntity,
+    );
   }
 
   /** staffId 0 leaves the choice of staff to the organisation; gives the number of the order to pay. */
-  static async createServiceOrder(addressId: number, remark: string, packageId: number, serviceId: number, serviceTime: number, staffId: number): Promise<string | undefined> {
-    const data = { service_id: serviceId, service_extra_id: packageId, address_id: addressId, service_time: serviceTime, remark, staff_id: staffId };
-    return ApiResult.textOrNothing(await HttpUtil.instance.post('TzServiceOrder/create', { data, showLoading: true }), 'no');
+  static async createServiceOrder(
+    addressId: number,
+    remark: string,
+    packageId: number,
+    serviceId: number,
+    serviceTime: number,
+    staffId: number,
+  ): Promise<string | undefined> {
+    const data = {
+      service_id: serviceId,
+      service_extra_id: packageId,
+      address_id: addressId,
+      service_time: serviceTime,
+      remark,
+      staff_id: staffId,
+    };
+    return ApiResult.textOrNothing(
+      await HttpUtil.instance.post('TzServiceOrder/create', { data, showLoading: true }),
+      'no',
+    );
   }
 
-  static async setServiceTime(remark: string, serviceOrderId: number, serviceTime: number, staffId: number): Promise<boolean> {
+  static async setServiceTime(
+    remark: string,
+    serviceOrderId: number,
+    serviceTime: number,
+    staffId: number,
+  ): Promise<boolean> {
     const data = { service_order_id: serviceOrderId, service_time: serviceTime, staff_id: staffId, remark };
-    return ApiResult.action(await HttpUtil.instance.post('TzServiceOrder/set_service_time', { data, showLoading: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('TzServiceOrder/set_service_time', { data, showLoading: true }),
+    );
   }
 
   static async cancelServiceOrder(serviceOrderId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('TzServiceOrder/cancel', { data: { service_order_id: serviceOrderId }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('TzServiceOrder/cancel', {
+        data: { service_order_id: serviceOrderId },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
   }
 
   /** point: the stars given, 1 to 5. */
   static async appraiseService(content: string, point: number, serviceOrderId: number): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('TzServiceOrder/review', { data: { service_order_id: serviceOrderId, point, content }, showLoading: true, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('TzServiceOrder/review', {
+        data: { service_order_id: serviceOrderId, point, content },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
   }
 }

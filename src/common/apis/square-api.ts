@@ -24,12 +24,22 @@ export interface ArticleListFilter {
 
 /** The community square: activities and sign-ups, articles and categories, albums. */
 export class SquareApi {
-  static async getActivityList(page: number, { rovozuId, search = '' }: ActivityListFilter = {}): Promise<ActivityListEntity[]> {
+  static async getActivityList(
+    page: number,
+    { rovozuId, search = '' }: ActivityListFilter = {},
+  ): Promise<ActivityListEntity[]> {
     const data = { page, limit: 10, 'title|like': search, rovozu_id: rovozuId ?? null };
-    return ApiResult.list(await HttpUtil.instance.post('Activity/lists', { data }), 'activity_list', ActivityListEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('Activity/lists', { data }),
+      'activity_list',
+      ActivityListEntity,
+    );
   }
 
-  static async getArticleList(page: number, { cateId, rovozuId, other }: ArticleListFilter = {}): Promise<ArticleListEntity[]> {
+  static async getArticleList(
+    page: number,
+    { cateId, rovozuId, other }: ArticleListFilter = {},
+  ): Promise<ArticleListEntity[]> {
     const data = new Map<string, unknown>([
       ['page', page],
       ['limit', 10],
@@ -42,50 +52,104 @@ export class SquareApi {
 
   /** status: 0 under review, 1 signed up, 2 checked in, 3 checked out. */
   static async getActivityOrder(page: number, status: number): Promise<ActivityOrderEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('Activity/my_join', { data: { page, limit: 10, status } }), 'activity_form_list', ActivityOrderEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('Activity/my_join', { data: { page, limit: 10, status } }),
+      'activity_form_list',
+      ActivityOrderEntity,
+    );
   }
 
   static async getArticleCateList(): Promise<ArticleCateEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('ArticleCate/lists', { data: { project: 'gygc' } }), 'article_cate_list', ArticleCateEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('ArticleCate/lists', { data: { project: 'gygc' } }),
+      'article_cate_list',
+      ArticleCateEntity,
+    );
   }
 
   static async getActivityPoster(activityId: number): Promise<string> {
-    return ApiResult.text(await HttpUtil.instance.post('Activity/poster', { data: { activity_id: activityId } }), 'poster');
+    return ApiResult.text(
+      await HttpUtil.instance.post('Activity/poster', { data: { activity_id: activityId } }),
+      'poster',
+    );
   }
 
   static async getActivityDetail(activityId: number): Promise<ActivityDetailEntity> {
-    return ApiResult.record(await HttpUtil.instance.post('Activity/detail', { data: { activity_id: activityId } }), null, ActivityDetailEntity) ?? new ActivityDetailEntity();
+    return (
+      ApiResult.record(
+        await HttpUtil.instance.post('Activity/detail', { data: { activity_id: activityId } }),
+        null,
+        ActivityDetailEntity,
+      ) ?? new ActivityDetailEntity()
+    );
   }
 
   static async getAlbumDetail(albumId: number): Promise<AlbumDetailEntity> {
-    return ApiResult.record(await HttpUtil.instance.post('Album/detail', { data: { album_id: albumId } }), 'album', AlbumDetailEntity) ?? new AlbumDetailEntity();
+    return (
+      ApiResult.record(
+        await HttpUtil.instance.post('Album/detail', { data: { album_id: albumId } }),
+        'album',
+        AlbumDetailEntity,
+      ) ?? new AlbumDetailEntity()
+    );
   }
 
   static async getArticlePoster(articleId: number): Promise<string> {
-    return ApiResult.text(await HttpUtil.instance.post('Article/poster', { data: { article_id: articleId } }), 'poster');
+    return ApiResult.text(
+      await HttpUtil.instance.post('Article/poster', { data: { article_id: articleId } }),
+      'poster',
+    );
   }
 
   static async getArticleDetail(articleId: number): Promise<ArticleDetailEntity> {
-    return ApiResult.record(await HttpUtil.instance.post('Article/detail', { data: { article_id: articleId } }), null, ArticleDetailEntity) ?? new ArticleDetailEntity();
+    return (
+      ApiResult.record(
+        await HttpUtil.instance.post('Article/detail', { data: { article_id: articleId } }),
+        null,
+        ArticleDetailEntity,
+      ) ?? new ArticleDetailEntity()
+    );
   }
 
   /** The album's entries undecoded: each "detail_info" is an article or an activity, by type. */
   static async getAlbumItemList(albumId: number, page: number, type: 'article' | 'activity'): Promise<JsonValue[]> {
-    const value = await HttpUtil.instance.post('Album/item_lists', { data: { type, page, limit: 10, album_id: albumId } });
+    const value = await HttpUtil.instance.post('Album/item_lists', {
+      data: { type, page, limit: 10, album_id: albumId },
+    });
     if (value === null) return [];
     return ApiResult.array(ApiResult.object(value), 'album_item_list');
   }
 
   static async getAlbumList(page: number): Promise<AlbumListEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('Album/lists', { data: { type: 'gygc', page, limit: 10 } }), 'album_list', AlbumListEntity);
+    return ApiResult.list(
+      await HttpUtil.instance.post('Album/lists', { data: { type: 'gygc', page, limit: 10 } }),
+      'album_list',
+      AlbumListEntity,
+    );
   }
 
   /** path: "activity/sign_in" for a sign-up of status 1, "activity/sign_out" otherwise. */
-  static async changeActivityOrder(activityFormId: number, activityId: number, code: string, path: 'activity/sign_in' | 'activity/sign_out'): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post(path, { data: { code, activity_id: activityId, activity_form_id: activityFormId }, showLoading: true, showMessge: true }));
+  static async changeActivityOrder(
+    activityFormId: number,
+    activityId: number,
+    code: string,
+    path: 'activity/sign_in' | 'activity/sign_out',
+  ): Promise<boolean> {
+    return ApiResult.action(
+      await HttpUtil.instance.post(path, {
+        data: { code, activity_id: activityId, activity_form_id: activityFormId },
+        showLoading: true,
+        showMessge: true,
+      }),
+    );
   }
 
   static async signActivity(activityId: number, name: string, phone: string, remark: string): Promise<boolean> {
-    return ApiResult.action(await HttpUtil.instance.post('Activity/join', { data: { activity_id: activityId, type: null, name, phone, remark }, showMessge: true }));
+    return ApiResult.action(
+      await HttpUtil.instance.post('Activity/join', {
+        data: { activity_id: activityId, type: null, name, phone, remark },
+        showMessge: true,
+      }),
+    );
   }
 }

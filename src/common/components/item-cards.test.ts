@@ -39,7 +39,12 @@ describe('item cards', () => {
     [1, true, '9.9鱼仔'],
     [2, false, '9.9元'],
   ])('the test card with limit_num %i shows the tag: %s', (limitNum, tagged, price) => {
-    const item = Object.assign(new QemListEntity(), { limitNum, isFishPay: limitNum === 1 ? 1 : 2, priceStr: '9.9', originalPriceStr: '29.9' });
+    const item = Object.assign(new QemListEntity(), {
+      limitNum,
+      isFishPay: limitNum === 1 ? 1 : 2,
+      priceStr: '9.9',
+      originalPriceStr: '29.9',
+    });
     const card = mount(ZuvQemItem, { props: { item, isFromRovozu: 0, isFromRovozuId: 0 } });
     expect(card.text().includes('限购1次')).toBe(tagged);
     expect(card.find('.zuv-qem-item__price').text()).toBe(price);
@@ -51,7 +56,12 @@ describe('item cards', () => {
     const item = Object.assign(new QemListEntity(), { qemId: 5, name: '亲子关系评估' });
     const card = mount(ZuvQemItem, { props: { item, isFromRovozu: 1, isFromRovozuId: 3 } });
     await card.find('.zuv-qem-item__row').trigger('click');
-    expect(open).toHaveBeenCalledWith('/qemDetail', { qemId: 5, isFromRovozu: 1, isFromRovozuId: 3, title: '亲子关系评估' });
+    expect(open).toHaveBeenCalledWith('/qemDetail', {
+      qemId: 5,
+      isFromRovozu: 1,
+      isFromRovozuId: 3,
+      title: '亲子关系评估',
+    });
   });
 
   it.each<[string, number, number | undefined, string, string]>([

@@ -29,15 +29,27 @@ describe('PagedList', () => {
     const paged = list(async () => answer);
     expect(paged.loading).toBe(true);
     await paged.reload();
-    expect({ loading: paged.loading, failed: paged.failed, footer: paged.refresh.footerState, count: paged.rows.length }).toEqual(expected);
+    expect({
+      loading: paged.loading,
+      failed: paged.failed,
+      footer: paged.refresh.footerState,
+      count: paged.rows.length,
+    }).toEqual(expected);
   });
 
   it('offers a new try after a failed first load, and the retry fills the list', async () => {
-    const fetcher = vi.fn<PageFetcher<number>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(rows(1, 10));
+    const fetcher = vi
+      .fn<PageFetcher<number>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(rows(1, 10));
     const paged = list(fetcher);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await paged.reload();
-    expect({ loading: paged.loading, failed: paged.failed, rows: paged.rows }).toEqual({ loading: false, failed: true, rows: [] });
+    expect({ loading: paged.loading, failed: paged.failed, rows: paged.rows }).toEqual({
+      loading: false,
+      failed: true,
+      rows: [],
+    });
     await paged.reload();
     expect(paged.failed).toBe(false);
     expect(paged.rows).toEqual(rows(1, 10));
@@ -91,7 +103,10 @@ describe('PagedList', () => {
   });
 
   it('keeps the rows on screen when a pull-down fails', async () => {
-    const fetcher = vi.fn<PageFetcher<number>>().mockResolvedValueOnce(rows(1, 10)).mockRejectedValueOnce(new Error('offline'));
+    const fetcher = vi
+      .fn<PageFetcher<number>>()
+      .mockResolvedValueOnce(rows(1, 10))
+      .mockRejectedValueOnce(new Error('offline'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const paged = list(fetcher);
     await paged.reload();

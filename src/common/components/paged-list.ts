@@ -34,7 +34,12 @@ export interface PagedListOptions {
  * is told to the user once, app-wide, and never reaches the page as an error.
  */
 export class PagedList<T> {
-  readonly state: PagedListState<T> = reactive({ loading: true, failed: false, page: 0, rows: [] }) as PagedListState<T>;
+  readonly state: PagedListState<T> = reactive({
+    loading: true,
+    failed: false,
+    page: 0,
+    rows: [],
+  }) as PagedListState<T>;
   readonly refresh: RefreshController;
   readonly pageSize: number;
   private generation = 0;

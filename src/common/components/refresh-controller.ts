@@ -102,7 +102,8 @@ export class RefreshController {
 
   /** The frame's part: the finger drags in the load zone (true) or has left it (false). */
   setCanLoading(dragging: boolean): void {
-    if (dragging && (this.status.footer === 'idle' || this.status.footer === 'failed')) this.status.footer = 'canLoading';
+    if (dragging && (this.status.footer === 'idle' || this.status.footer === 'failed'))
+      this.status.footer = 'canLoading';
     else if (!dragging && this.status.footer === 'canLoading') this.status.footer = 'idle';
   }
 

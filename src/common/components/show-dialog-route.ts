@@ -6,6 +6,9 @@ import { Nav } from '@/platform/nav';
  * action closes it and a page opened meanwhile lies above it; the page beneath
  * stays in view under the dialog's mask.
  */
-export function showDialogRoute<T = unknown>(component: Component, props: Record<string, unknown> = {}): Promise<T | undefined> {
+export function showDialogRoute<T = unknown>(
+  component: Component,
+  props: Record<string, unknown> = {},
+): Promise<T | undefined> {
   return Nav.pushPage<T>(component, props, { overlay: true });
 }

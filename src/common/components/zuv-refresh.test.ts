@@ -140,7 +140,7 @@ describe('RefreshController', () => {
     expect(controller.headerState).toBe('refreshing');
   });
 
-  it('runs the frame\'s refresh once for a refresh requested from code', () => {
+  it("runs the frame's refresh once for a refresh requested from code", () => {
     const onRefresh = vi.fn();
     const controller = controllerIn('idle');
     mountFrame(controller, { onRefresh });

@@ -5,7 +5,13 @@ import { href } from '@/common/utils/href';
 import ZuvSwiper from './zuv-swiper.vue';
 
 function slide(overrides: Partial<CarouselEntity> = {}): CarouselEntity {
-  return Object.assign(new CarouselEntity(), { imgUrl: '', hrefType: 'article', hrefValue: '7', hvName: '公益', ...overrides });
+  return Object.assign(new CarouselEntity(), {
+    imgUrl: '',
+    hrefType: 'article',
+    hrefValue: '7',
+    hvName: '公益',
+    ...overrides,
+  });
 }
 
 function swipeOf(list: CarouselEntity[]) {
@@ -28,7 +34,11 @@ describe('ZuvSwiper', () => {
   });
 
   it('several slides are laid out once each, in order', () => {
-    const { swiper, swipe } = swipeOf([slide({ hrefValue: '1' }), slide({ hrefValue: '2' }), slide({ hrefValue: '3' })]);
+    const { swiper, swipe } = swipeOf([
+      slide({ hrefValue: '1' }),
+      slide({ hrefValue: '2' }),
+      slide({ hrefValue: '3' }),
+    ]);
     expect(swiper.findAll('.van-swipe-item')).toHaveLength(3);
     expect(swipe.props('autoplay')).toBe(4000);
   });

@@ -28,8 +28,16 @@ describe('push events', () => {
   it.each([
     ['plain push data', event(2, '{"mobpush_link_k":"rovozu://myAdopt"}'), 'rovozu://myAdopt'],
     ['push data with escaped quotes', event(2, '{\\"mobpush_link_k\\":\\"rovozu://myAdopt\\"}'), 'rovozu://myAdopt'],
-    ['push data encoded twice', event(2, JSON.stringify('{"mobpush_link_k":"rovozu://myIssue?id=12"}')), 'rovozu://myIssue?id=12'],
-    ['a link with an escaped slash', event(2, '{"mobpush_link_k":"rovozu:\\/\\/qemOrderDetail?id=7"}'), 'rovozu://qemOrderDetail?id=7'],
+    [
+      'push data encoded twice',
+      event(2, JSON.stringify('{"mobpush_link_k":"rovozu://myIssue?id=12"}')),
+      'rovozu://myIssue?id=12',
+    ],
+    [
+      'a link with an escaped slash',
+      event(2, '{"mobpush_link_k":"rovozu:\\/\\/qemOrderDetail?id=7"}'),
+      'rovozu://qemOrderDetail?id=7',
+    ],
   ])('opens the link of %s', (_name, text, link) => {
     expect(pushLink(text)).toBe(link);
   });
@@ -41,7 +49,10 @@ describe('push events', () => {
     ['push data that is not JSON', event(2, 'garbage{')],
     ['push data that is not text', event(2, { mobpush_link_k: 'rovozu://myAdopt' })],
     ['an event that is not JSON', 'nope'],
-    ['an action written as text', JSON.stringify({ action: '2', result: { extrasMap: { pushData: '{"mobpush_link_k":"rovozu://myAdopt"}' } } })],
+    [
+      'an action written as text',
+      JSON.stringify({ action: '2', result: { extrasMap: { pushData: '{"mobpush_link_k":"rovozu://myAdopt"}' } } }),
+    ],
   ])('opens nothing for %s', (_name, text) => {
     expect(pushLink(text)).toBeUndefined();
     ModpushService.onPushEvent(text);

@@ -8,10 +8,23 @@ import { allUsers, resetUsers, userById, type UserRecord } from '../../../server
 import { Get } from '@/platform/registry';
 import { MemoryStore } from '@/platform/device/memory-store';
 import { configureStandIns, createImEngine, resetSdks } from '@/platform/sdk';
-import { ImCode, ImConversationType, ImMessageDirection, type ImConversation, type ImMessage } from '@/platform/sdk/im-engine';
+import {
+  ImCode,
+  ImConversationType,
+  ImMessageDirection,
+  type ImConversation,
+  type ImMessage,
+} from '@/platform/sdk/im-engine';
 import type { SocketLike } from '@/platform/sdk/socket';
 
-const loading = vi.hoisted(() => ({ init: vi.fn(), show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), showError: vi.fn(), showSuccess: vi.fn() }));
+const loading = vi.hoisted(() => ({
+  init: vi.fn(),
+  show: vi.fn(),
+  dismiss: vi.fn(),
+  showToast: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+}));
 const toNamed = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('@/common/utils/loading', () => ({ Loading: loading }));
 vi.mock('@/platform/nav', () => ({ Nav: { toLink: toNamed } }));
@@ -38,7 +51,11 @@ afterAll(() => app.close());
 beforeEach(() => {
   HttpUtil.setServerAddress(base);
   // Where the real SDK would show its own screen the user taps "查看" at once.
-  configureStandIns({ serverUrl: () => base, socket: (url) => new WebSocket(url) as unknown as SocketLike, prompt: { confirm: async () => true } });
+  configureStandIns({
+    serverUrl: () => base,
+    socket: (url) => new WebSocket(url) as unknown as SocketLike,
+    prompt: { confirm: async () => true },
+  });
 });
 afterEach(() => {
   Get.reset();
@@ -75,7 +92,11 @@ describe('the session against the stand-in server', () => {
 
     Get.reset();
     resetSdks();
-    configureStandIns({ serverUrl: () => base, socket: (url) => new WebSocket(url) as unknown as SocketLike, prompt: { confirm: async () => true } });
+    configureStandIns({
+      serverUrl: () => base,
+      socket: (url) => new WebSocket(url) as unknown as SocketLike,
+      prompt: { confirm: async () => true },
+    });
     const returning = await startUp(device);
     expect(returning.isLogin).toBe(true);
     expect(returning.profile.userInfo?.userId).toBe(first!.user_id);
@@ -94,25 +115,44 @@ describe('the session against the stand-in server', () => {
 
   it.each([
     ['a plain link', { link: 'rovozu://myIssue?id=12' }, ['/myIssueOrder', { id: 12 }]],
-    ['push data with escaped quotes', { pushData: '{\\"mobpush_link_k\\":\\"rovozu://qemOrderDetail?id=7\\"}' }, ['/qemOrderDetail', { qemTestId: 7 }]],
+    [
+      'push data with escaped quotes',
+      { pushData: '{\\"mobpush_link_k\\":\\"rovozu://qemOrderDetail?id=7\\"}' },
+      ['/qemOrderDetail', { qemTestId: 7 }],
+    ],
   ])('opens the route of a push notification from the server carrying %s', async (_name, payload, route) => {
     const device = new MemoryStore();
     await startUp(device);
     await UserStore.to.loginIn((await ProfileAPI.login(first!.username, first!.password, '', 'password'))!);
-    await vi.waitFor(() => expect(relayOf(app).sendPush(first!.user_id, { title: '订单通知', content: '有新的申请', ...payload })).toBe(1));
+    await vi.waitFor(() =>
+      expect(relayOf(app).sendPush(first!.user_id, { title: '订单通知', content: '有新的申请', ...payload })).toBe(1),
+    );
     await vi.waitFor(() => expect(toNamed).toHaveBeenCalledWith(...route));
   });
 });
 
 describe('start-up with stored data from anywhere', () => {
-  const hangzhou = '{"id":330100,"parent_id":330000,"code":3301,"parent_code":33,"name":"杭州市","level":2,"letter":"H","is_hot":1,"update_time":"2024-01-01","create_time":1700000000}';
+  const hangzhou =
+    '{"id":330100,"parent_id":330000,"code":3301,"parent_code":33,"name":"杭州市","level":2,"letter":"H","is_hot":1,"update_time":"2024-01-01","create_time":1700000000}';
   const corruptions = [
     ['garbage', 'garbage{'],
     ['truncated JSON', '{"id":33'],
     ['a value of the wrong type', '[1,2,3]'],
     ['an empty string', ''],
   ] as const;
-  const keys = ['token', 'sn', 'rongToken', 'city', 'theme', 'isReadManual', 'isAgreeManual', 'recommend', 'tipsBan', 'goodsSearch', 'signHistory'] as const;
+  const keys = [
+    'token',
+    'sn',
+    'rongToken',
+    'city',
+    'theme',
+    'isReadManual',
+    'isAgreeManual',
+    'recommend',
+    'tipsBan',
+    'goodsSearch',
+    'signHistory',
+  ] as const;
 
   /** A device that used the app before: logged in, a city chosen, the agreement answered, some history. */
   async function usedDevice(): Promise<Map<string, string>> {
@@ -139,7 +179,11 @@ describe('start-up with stored data from anywhere', () => {
       const stored = await usedDevice();
       Get.reset();
       resetSdks();
-      configureStandIns({ serverUrl: () => base, socket: (url) => new WebSocket(url) as unknown as SocketLike, prompt: { confirm: async () => true } });
+      configureStandIns({
+        serverUrl: () => base,
+        socket: (url) => new WebSocket(url) as unknown as SocketLike,
+        prompt: { confirm: async () => true },
+      });
       const device = new MemoryStore(new Map([...stored, [key, value]]));
       const user = await startUp(device);
       // Only a broken login may log the user out; a broken city or flag must not.
@@ -179,24 +223,50 @@ describe('chat through the relay', () => {
     const received = new Promise<ImMessage | undefined>((resolve) => (b.onMessageReceived = (m) => resolve(m)));
     const service = Get.put(RongCloudService, await new RongCloudService(async () => b).init());
 
-    const message = await a.createTextMessage(ImConversationType.private, `1_${second!.user_id}`, null, '你好，绘本还在吗？');
-    message!.extra = JSON.stringify({ userOne: { nickname: first!.nickname, headimgurl: '', id: `1_${first!.user_id}` }, userTwo: { nickname: null, headimgurl: null, id: `1_${second!.user_id}` } });
+    const message = await a.createTextMessage(
+      ImConversationType.private,
+      `1_${second!.user_id}`,
+      null,
+      '你好，绘本还在吗？',
+    );
+    message!.extra = JSON.stringify({
+      userOne: { nickname: first!.nickname, headimgurl: '', id: `1_${first!.user_id}` },
+      userTwo: { nickname: null, headimgurl: null, id: `1_${second!.user_id}` },
+    });
     expect(await a.sendMessage(message!)).toBe(ImCode.ok);
 
     const arrived = await received;
-    expect(arrived).toMatchObject({ messageType: 'text', targetId: `1_${first!.user_id}`, senderUserId: `1_${first!.user_id}`, direction: ImMessageDirection.receive, text: '你好，绘本还在吗？' });
+    expect(arrived).toMatchObject({
+      messageType: 'text',
+      targetId: `1_${first!.user_id}`,
+      senderUserId: `1_${first!.user_id}`,
+      direction: ImMessageDirection.receive,
+      text: '你好，绘本还在吗？',
+    });
     expect(JSON.parse(arrived!.extra!).userOne.nickname).toBe(first!.nickname);
 
     await service.loadTotalUnreadCount();
     await vi.waitFor(() => expect(service.totalUnreadCount.value).toBe(1));
 
-    const conversations = new Promise<ImConversation[] | undefined>((resolve) => (b.onConversationsLoaded = (_c, list) => resolve(list)));
+    const conversations = new Promise<ImConversation[] | undefined>(
+      (resolve) => (b.onConversationsLoaded = (_c, list) => resolve(list)),
+    );
     expect(await b.loadConversations([ImConversationType.private], null, 0, 50)).toBe(ImCode.ok);
-    expect((await conversations)?.[0]).toMatchObject({ targetId: `1_${first!.user_id}`, unreadCount: 1, lastMessage: { text: '你好，绘本还在吗？' } });
+    expect((await conversations)?.[0]).toMatchObject({
+      targetId: `1_${first!.user_id}`,
+      unreadCount: 1,
+      lastMessage: { text: '你好，绘本还在吗？' },
+    });
 
-    const history = new Promise<ImMessage[] | undefined>((resolve) => (a.onMessagesLoaded = (_c, list) => resolve(list)));
-    expect(await a.loadMessages(ImConversationType.private, `1_${second!.user_id}`, null, Date.now() + 1000, 0, 2, 20)).toBe(ImCode.ok);
-    expect((await history)?.map((m) => [m.direction, m.text])).toEqual([[ImMessageDirection.send, '你好，绘本还在吗？']]);
+    const history = new Promise<ImMessage[] | undefined>(
+      (resolve) => (a.onMessagesLoaded = (_c, list) => resolve(list)),
+    );
+    expect(
+      await a.loadMessages(ImConversationType.private, `1_${second!.user_id}`, null, Date.now() + 1000, 0, 2, 20),
+    ).toBe(ImCode.ok);
+    expect((await history)?.map((m) => [m.direction, m.text])).toEqual([
+      [ImMessageDirection.send, '你好，绘本还在吗？'],
+    ]);
 
     await b.clearUnreadCount(ImConversationType.private, `1_${first!.user_id}`, null, Date.now() + 1000);
     await service.loadTotalUnreadCount();

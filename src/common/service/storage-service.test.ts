@@ -11,8 +11,20 @@ async function open(values: Record<string, string> = {}) {
 describe('StorageService', () => {
   it('reads every key as its default on a fresh install', async () => {
     const { storage } = await open();
-    const texts: StorageKey[] = [StorageKeys.token, StorageKeys.sn, StorageKeys.rongToken, StorageKeys.city, StorageKeys.theme, StorageKeys.goodsSearch];
-    const flags: StorageKey[] = [StorageKeys.isReadManual, StorageKeys.isAgreeManual, StorageKeys.recommend, StorageKeys.tipsBan];
+    const texts: StorageKey[] = [
+      StorageKeys.token,
+      StorageKeys.sn,
+      StorageKeys.rongToken,
+      StorageKeys.city,
+      StorageKeys.theme,
+      StorageKeys.goodsSearch,
+    ];
+    const flags: StorageKey[] = [
+      StorageKeys.isReadManual,
+      StorageKeys.isAgreeManual,
+      StorageKeys.recommend,
+      StorageKeys.tipsBan,
+    ];
     expect(texts.map((k) => storage.getString(k))).toEqual(texts.map(() => ''));
     expect(flags.map((k) => storage.getBool(k))).toEqual(flags.map(() => false));
     expect(storage.getList()).toEqual([]);
@@ -47,8 +59,13 @@ describe('StorageService', () => {
 
   it('forgets removed keys and keeps the others', async () => {
     const { storage, device } = await open({ token: 't', sn: 's', rongToken: 'r', city: 'c', tipsBan: 'true' });
-    for (const key of [StorageKeys.token, StorageKeys.sn, StorageKeys.rongToken]) expect(await storage.remove(key)).toBe(true);
-    expect([storage.getString(StorageKeys.token), storage.getString(StorageKeys.sn), storage.getString(StorageKeys.rongToken)]).toEqual(['', '', '']);
+    for (const key of [StorageKeys.token, StorageKeys.sn, StorageKeys.rongToken])
+      expect(await storage.remove(key)).toBe(true);
+    expect([
+      storage.getString(StorageKeys.token),
+      storage.getString(StorageKeys.sn),
+      storage.getString(StorageKeys.rongToken),
+    ]).toEqual(['', '', '']);
     expect(storage.getString(StorageKeys.city)).toBe('c');
     expect(storage.getBool(StorageKeys.tipsBan)).toBe(true);
     expect([...device.values.keys()]).toEqual(['city', 'tipsBan']);
@@ -83,13 +100,28 @@ class MemorySecrets {
 
 describe('StorageService on a device with secure storage', () => {
   it('moves a token left in the plain store to the secure storage once and deletes it there', async () => {
-    const device = new MemoryStore(new Map([['token', 'old-token'], ['rongToken', 'im-token'], ['city', '{"id":1}']]));
+    const device = new MemoryStore(
+      new Map([
+        ['token', 'old-token'],
+        ['rongToken', 'im-token'],
+        ['city', '{"id":1}'],
+      ]),
+    );
     const secrets = new MemorySecrets();
-    const storage = await new StorageService(() => device, () => secrets).init();
+    const storage = await new StorageService(
+      () => device,
+      () => secrets,
+    ).init();
     expect(storage.getString(StorageKeys.token)).toBe('old-token');
-    expect([...secrets.values]).toEqual([['token', 'old-token'], ['rongToken', 'im-token']]);
+    expect([...secrets.values]).toEqual([
+      ['token', 'old-token'],
+      ['rongToken', 'im-token'],
+    ]);
     expect([...device.values.keys()]).toEqual(['city']);
-    const again = await new StorageService(() => device, () => secrets).init();
+    const again = await new StorageService(
+      () => device,
+      () => secrets,
+    ).init();
     expect(again.getString(StorageKeys.token)).toBe('old-token');
     expect(secrets.writes).toBe(2);
   });
@@ -97,7 +129,10 @@ describe('StorageService on a device with secure storage', () => {
   it('writes and removes the tokens only in the secure storage', async () => {
     const device = new MemoryStore();
     const secrets = new MemorySecrets();
-    const storage = await new StorageService(() => device, () => secrets).init();
+    const storage = await new StorageService(
+      () => device,
+      () => secrets,
+    ).init();
     await storage.setString(StorageKeys.token, 'fresh');
     await storage.setString(StorageKeys.sn, 'QL1');
     expect(secrets.values.get('token')).toBe('fresh');

@@ -5,10 +5,15 @@ import { MemoryStore } from '@/platform/device/memory-store';
 import { Get } from '@/platform/registry';
 import { LocationStore } from './location-store';
 
-const hangzhou = '{"id":330100,"parent_id":330000,"code":3301,"parent_code":33,"name":"杭州市","level":2,"letter":"H","is_hot":1,"update_time":"2024-01-01","create_time":1700000000}';
+const hangzhou =
+  '{"id":330100,"parent_id":330000,"code":3301,"parent_code":33,"name":"杭州市","level":2,"letter":"H","is_hot":1,"update_time":"2024-01-01","create_time":1700000000}';
 
 function city(overrides: Partial<LocationEntity> = {}): LocationEntity {
-  return Object.assign(new LocationEntity(), { id: 510100, parentId: 510000, code: 5101, parentCode: 51, name: '成都市', level: 2, letter: 'C', isHot: 0 }, overrides);
+  return Object.assign(
+    new LocationEntity(),
+    { id: 510100, parentId: 510000, code: 5101, parentCode: 51, name: '成都市', level: 2, letter: 'C', isHot: 0 },
+    overrides,
+  );
 }
 
 async function start(stored: Record<string, string> = {}) {
@@ -23,7 +28,16 @@ afterEach(() => Get.reset());
 describe('LocationStore', () => {
   it('starts without a city on a fresh install', async () => {
     const { store } = await start();
-    expect(store.city).toEqual({ id: 0, parentId: 0, code: 0, parentCode: 0, name: '选择城市', level: 0, letter: '', isHot: 0 });
+    expect(store.city).toEqual({
+      id: 0,
+      parentId: 0,
+      code: 0,
+      parentCode: 0,
+      name: '选择城市',
+      level: 0,
+      letter: '',
+      isHot: 0,
+    });
   });
 
   it('restores the stored city and writes it back unchanged', async () => {
@@ -45,7 +59,16 @@ describe('LocationStore', () => {
   it('shows and stores a chosen city', async () => {
     const { store, device } = await start();
     expect(await store.changeCity(city())).toBe(true);
-    expect(store.city).toEqual({ id: 510100, parentId: 510000, code: 5101, parentCode: 51, name: '成都市', level: 2, letter: 'C', isHot: 0 });
+    expect(store.city).toEqual({
+      id: 510100,
+      parentId: 510000,
+      code: 5101,
+      parentCode: 51,
+      name: '成都市',
+      level: 2,
+      letter: 'C',
+      isHot: 0,
+    });
     expect(device.values.get('city')).toContain('"name":"成都市"');
   });
 

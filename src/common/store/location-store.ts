@@ -20,7 +20,16 @@ export interface CityFields {
 export class LocationStore {
   latitude = '';
   longitude = '';
-  readonly city: CityFields = reactive({ id: 0, parentId: 0, code: 0, parentCode: 0, name: '选择城市', level: 0, letter: '', isHot: 0 });
+  readonly city: CityFields = reactive({
+    id: 0,
+    parentId: 0,
+    code: 0,
+    parentCode: 0,
+    name: '选择城市',
+    level: 0,
+    letter: '',
+    isHot: 0,
+  });
 
   static get to(): LocationStore {
     return Get.find(LocationStore);

@@ -22,7 +22,11 @@ const { RongCloudService } = await import('@/common/service/rong-cloud-service')
 
 function profile(overrides: Partial<UserInfoFromProfile> = {}): ProfileEntity {
   const entity = new ProfileEntity();
-  entity.userInfo = Object.assign(new UserInfoFromProfile(), { userId: 101, nickname: '林晓岚', celebrityLv: 0 }, overrides);
+  entity.userInfo = Object.assign(
+    new UserInfoFromProfile(),
+    { userId: 101, nickname: '林晓岚', celebrityLv: 0 },
+    overrides,
+  );
   return entity;
 }
 

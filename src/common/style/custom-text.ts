@@ -11,7 +11,13 @@ export interface TextStyle {
 }
 
 function style(size: number, fontWeight: number, color?: string): TextStyle {
-  return Object.freeze({ fontSize: designLength(size), fontWeight, lineHeight: 1.2, ...(color ? { color } : {}), size });
+  return Object.freeze({
+    fontSize: designLength(size),
+    fontWeight,
+    lineHeight: 1.2,
+    ...(color ? { color } : {}),
+    size,
+  });
 }
 
 /** The app's text styles. The names do not follow the sizes: font16Bold is 15 and font18Bold is 17. */

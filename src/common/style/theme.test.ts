@@ -28,8 +28,18 @@ describe('theme', () => {
   it('builds the light and dark variants with their own colours', () => {
     const light = getTheme();
     const dark = getTheme({ isDarkMode: true });
-    expect([light.brightness, light.primary, light.scaffoldBackground, light.selectedControl]).toEqual(['light', '#E62129', '#FDFDFD', '#E62129']);
-    expect([dark.brightness, dark.primary, dark.scaffoldBackground, dark.selectedControl]).toEqual(['dark', '#282828', '#1A1920', '#D51A21']);
+    expect([light.brightness, light.primary, light.scaffoldBackground, light.selectedControl]).toEqual([
+      'light',
+      '#E62129',
+      '#FDFDFD',
+      '#E62129',
+    ]);
+    expect([dark.brightness, dark.primary, dark.scaffoldBackground, dark.selectedControl]).toEqual([
+      'dark',
+      '#282828',
+      '#1A1920',
+      '#D51A21',
+    ]);
     expect(dark.variables['--van-nav-bar-background']).toBe('#1A1920');
     expect(light.variables['--van-active-opacity']).toBe('0');
   });

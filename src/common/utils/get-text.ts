@@ -26,7 +26,12 @@ export function cssColor(argb: number): string {
 export class GetText {
   static goodsOrderStatus(status: number): StatusText {
     return row(
-      { 0: { text: '审核中', color: GREY }, 1: { text: '待寄送', color: ORANGE }, 2: { text: '待确认', color: ORANGE }, 3: { text: '已完成', color: GREEN } },
+      {
+        0: { text: '审核中', color: GREY },
+        1: { text: '待寄送', color: ORANGE },
+        2: { text: '待确认', color: ORANGE },
+        3: { text: '已完成', color: GREEN },
+      },
       status,
       { text: '已关闭', color: RED },
     );

@@ -53,8 +53,11 @@ describe('href.schemeJump', () => {
     expect(toNamed).toHaveBeenCalledExactlyOnceWith(route, args);
   });
 
-  it.each(['rovozu:///myAdopt', 'rovozu://unknown', 'rovozu://myIssue?id=abc', 'not a link at all', ''])('opens nothing for %j', (link) => {
-    href.schemeJump(link);
-    expect(toNamed).not.toHaveBeenCalled();
-  });
+  it.each(['rovozu:///myAdopt', 'rovozu://unknown', 'rovozu://myIssue?id=abc', 'not a link at all', ''])(
+    'opens nothing for %j',
+    (link) => {
+      href.schemeJump(link);
+      expect(toNamed).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -26,7 +26,8 @@ export class TransportError extends Error {
 }
 
 function statusChecked(request: TransportRequest, status: number, text: string): TransportResponse {
-  if (status < 200 || status > 299) throw new TransportError('status', `${request.method} ${request.url}: HTTP ${status}`, status);
+  if (status < 200 || status > 299)
+    throw new TransportError('status', `${request.method} ${request.url}: HTTP ${status}`, status);
   return { status, text };
 }
 
@@ -65,7 +66,8 @@ function sendXhr(request: TransportRequest): Promise<TransportResponse> {
           reject(error);
         }
       });
-    xhr.onerror = () => settle(() => reject(new TransportError('offline', `${request.method} ${request.url}: no connection`)));
+    xhr.onerror = () =>
+      settle(() => reject(new TransportError('offline', `${request.method} ${request.url}: no connection`)));
     xhr.onabort = () => settle(() => undefined);
     arm();
     xhr.send(request.body ?? null);

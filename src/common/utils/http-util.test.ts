@@ -5,7 +5,13 @@ import { setupServer } from 'msw/node';
 import { JsonReal, toPlain, type JsonValue } from '@/platform/json';
 import { Get } from '@/platform/registry';
 
-const loading = vi.hoisted(() => ({ show: vi.fn(), dismiss: vi.fn(), showToast: vi.fn(), showError: vi.fn(), showSuccess: vi.fn() }));
+const loading = vi.hoisted(() => ({
+  show: vi.fn(),
+  dismiss: vi.fn(),
+  showToast: vi.fn(),
+  showError: vi.fn(),
+  showSuccess: vi.fn(),
+}));
 vi.mock('@/common/utils/loading', () => ({ Loading: loading }));
 vi.mock('@/common/store/user-store', () => {
   class UserStore {
@@ -63,25 +69,70 @@ describe('the answer envelope', () => {
     ['GET success hands back data', { verb: 'get', body: '{"status":1,"msg":"ok","data":{"a":1}}', result: { a: 1 } }],
     ['GET success without data hands back nothing', { verb: 'get', body: '{"status":1,"msg":"ok"}', result: null }],
     ['GET success with null data hands back nothing', { verb: 'get', body: '{"status":1,"data":null}', result: null }],
-    ['POST success without data hands back an empty list', { verb: 'post', body: '{"status":1,"msg":"ok"}', result: [] }],
-    ['POST success with null data hands back an empty list', { verb: 'post', body: '{"status":1,"data":null}', result: [] }],
+    [
+      'POST success without data hands back an empty list',
+      { verb: 'post', body: '{"status":1,"msg":"ok"}', result: [] },
+    ],
+    [
+      'POST success with null data hands back an empty list',
+      { verb: 'post', body: '{"status":1,"data":null}', result: [] },
+    ],
     ['POST success hands back data', { verb: 'post', body: '{"status":1,"data":[1,2]}', result: [1, 2] }],
     ['a status written 1.0 is a success', { verb: 'get', body: '{"status":1.0,"data":"x"}', result: 'x' }],
-    ['POST with showMessge announces the success', { verb: 'post', body: '{"status":1,"msg":"已保存","data":null}', showMessge: true, result: [], toast: '已保存' }],
-    ['POST with showMessge and no message text stays quiet', { verb: 'post', body: '{"status":1,"msg":null}', showMessge: true, result: [] }],
-    ['the text "1" is a failure (GET)', { verb: 'get', body: '{"status":"1","msg":"失败了"}', result: null, toast: '失败了' }],
-    ['the text "1" is a failure (POST)', { verb: 'post', body: '{"status":"1","msg":"失败了"}', result: null, toast: '失败了' }],
-    ['the number 10001 is an ordinary failure', { verb: 'get', body: '{"status":10001,"msg":"参数错误"}', result: null, toast: '参数错误' }],
-    ['status 0 shows its message (GET)', { verb: 'get', body: '{"status":0,"msg":"库存不足"}', result: null, toast: '库存不足' }],
-    ['status 0 shows its message (POST)', { verb: 'post', body: '{"status":0,"msg":"库存不足","data":{"x":1}}', result: null, toast: '库存不足' }],
+    [
+      'POST with showMessge announces the success',
+      { verb: 'post', body: '{"status":1,"msg":"已保存","data":null}', showMessge: true, result: [], toast: '已保存' },
+    ],
+    [
+      'POST with showMessge and no message text stays quiet',
+      { verb: 'post', body: '{"status":1,"msg":null}', showMessge: true, result: [] },
+    ],
+    [
+      'the text "1" is a failure (GET)',
+      { verb: 'get', body: '{"status":"1","msg":"失败了"}', result: null, toast: '失败了' },
+    ],
+    [
+      'the text "1" is a failure (POST)',
+      { verb: 'post', body: '{"status":"1","msg":"失败了"}', result: null, toast: '失败了' },
+    ],
+    [
+      'the number 10001 is an ordinary failure',
+      { verb: 'get', body: '{"status":10001,"msg":"参数错误"}', result: null, toast: '参数错误' },
+    ],
+    [
+      'status 0 shows its message (GET)',
+      { verb: 'get', body: '{"status":0,"msg":"库存不足"}', result: null, toast: '库存不足' },
+    ],
+    [
+      'status 0 shows its message (POST)',
+      { verb: 'post', body: '{"status":0,"msg":"库存不足","data":{"x":1}}', result: null, toast: '库存不足' },
+    ],
     ['a missing status is a failure', { verb: 'post', body: '{"msg":"怪"}', result: null, toast: '怪' }],
-    ['GET failure without msg shows a generic text', { verb: 'get', body: '{"status":0}', result: null, toast: GENERIC_FAILURE_TEXT }],
-    ['POST failure without msg shows a generic text, not "null"', { verb: 'post', body: '{"status":0}', result: null, toast: GENERIC_FAILURE_TEXT }],
-    ['a POST refusal whose message is not text shows it as text', { verb: 'post', body: '{"status":0,"msg":12}', result: null, toast: '12' }],
-    ['a GET refusal whose message is not text shows a generic text', { verb: 'get', body: '{"status":0,"msg":12}', result: null, toast: GENERIC_FAILURE_TEXT }],
+    [
+      'GET failure without msg shows a generic text',
+      { verb: 'get', body: '{"status":0}', result: null, toast: GENERIC_FAILURE_TEXT },
+    ],
+    [
+      'POST failure without msg shows a generic text, not "null"',
+      { verb: 'post', body: '{"status":0}', result: null, toast: GENERIC_FAILURE_TEXT },
+    ],
+    [
+      'a POST refusal whose message is not text shows it as text',
+      { verb: 'post', body: '{"status":0,"msg":12}', result: null, toast: '12' },
+    ],
+    [
+      'a GET refusal whose message is not text shows a generic text',
+      { verb: 'get', body: '{"status":0,"msg":12}', result: null, toast: GENERIC_FAILURE_TEXT },
+    ],
     ['GET not logged in is silent', { verb: 'get', body: '{"status":"10001","msg":"请先登录"}', result: null }],
-    ['returnAll gives the whole envelope of a failure', { verb: 'post', body: '{"status":0,"msg":"x"}', returnAll: true, result: { status: 0, msg: 'x' } }],
-    ['returnAll gives the whole envelope on GET', { verb: 'get', body: '{"status":"10001"}', returnAll: true, result: { status: '10001' } }],
+    [
+      'returnAll gives the whole envelope of a failure',
+      { verb: 'post', body: '{"status":0,"msg":"x"}', returnAll: true, result: { status: 0, msg: 'x' } },
+    ],
+    [
+      'returnAll gives the whole envelope on GET',
+      { verb: 'get', body: '{"status":"10001"}', returnAll: true, result: { status: '10001' } },
+    ],
     ['a list body is an error', { verb: 'get', body: '[1]', result: undefined, error: 'not a JSON object' }],
     ['an HTML body is an error', { verb: 'post', body: '<html></html>', result: undefined, error: 'not JSON' }],
     ['an empty body is an error', { verb: 'post', body: '', result: undefined, error: 'empty' }],
@@ -122,7 +173,9 @@ describe('the answer envelope', () => {
 
 describe('requests', () => {
   it('sends every key of a POST body in order, null included, with the JSON content type', async () => {
-    await HttpUtil.instance.post('Item/lists', { data: { page: 1, name: null, missing: undefined, price: new JsonReal(3) } });
+    await HttpUtil.instance.post('Item/lists', {
+      data: { page: 1, name: null, missing: undefined, price: new JsonReal(3) },
+    });
     const request = seen[0]!;
     expect(request.url).toBe(`${SERVER}/api/Item/lists`);
     expect(request.headers.get('content-type')).toBe('application/json; charset=utf-8');
@@ -130,7 +183,9 @@ describe('requests', () => {
   });
 
   it('writes the query string in order, a null value as the bare key', async () => {
-    await HttpUtil.instance.get('Carousel/lists', { queryParameters: { type: 'index', sn: null, q: '', 'name|like': '书 包' } });
+    await HttpUtil.instance.get('Carousel/lists', {
+      queryParameters: { type: 'index', sn: null, q: '', 'name|like': '书 包' },
+    });
     expect(seen[0]!.url).toBe(`${SERVER}/api/Carousel/lists?type=index&sn&q=&name%7Clike=%E4%B9%A6%20%E5%8C%85`);
   });
 

@@ -91,7 +91,12 @@ export class HttpUtil {
 
   async get(path: string, options: GetOptions = {}): Promise<JsonValue> {
     const query = queryString(options.queryParameters);
-    const envelope = await this.send('GET', query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`, undefined, options.showLoading);
+    const envelope = await this.send(
+      'GET',
+      query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`,
+      undefined,
+      options.showLoading,
+    );
     if (options.returnAll) return envelope;
     const status = envelope.get('status');
     if (isSuccess(status)) return envelope.get('data') ?? null;
@@ -130,7 +135,12 @@ export class HttpUtil {
     return null;
   }
 
-  private async send(method: Verb, path: string, body: string | FormData | undefined, showLoading = false): Promise<JsonMap> {
+  private async send(
+    method: Verb,
+    path: string,
+    body: string | FormData | undefined,
+    showLoading = false,
+  ): Promise<JsonMap> {
     const base = HttpUtil.baseAddress;
     // A path is always appended to the server's API address, a full address too, so the token never leaves for another host.
     const url = base + path.replace(/^\/+/, '');

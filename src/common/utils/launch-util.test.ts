@@ -27,9 +27,12 @@ describe('LaunchUtil', () => {
     expect(showToast).toHaveBeenCalledWith('调用失败');
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'not a url'])('refuses to launch %s', async (uri) => {
-    await LaunchUtil.launchInBrowser(uri);
-    expect(openExternal).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith('调用失败');
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', 'not a url'])(
+    'refuses to launch %s',
+    async (uri) => {
+      await LaunchUtil.launchInBrowser(uri);
+      expect(openExternal).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith('调用失败');
+    },
+  );
 });

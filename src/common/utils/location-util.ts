@@ -7,9 +7,10 @@ import { Get } from '@/platform/registry';
 export class LocationUtil {
   /** Shows the first-start agreement dialog, one that a tap outside does not close; not waited for. */
   static showAgreement: () => void = () => {
-    void Promise.all([import('@/common/components/show-dialog-route'), import('@/common/components/zuv-agree.vue')]).then(([dialogs, agree]) =>
-      dialogs.showDialogRoute(agree.default),
-    );
+    void Promise.all([
+      import('@/common/components/show-dialog-route'),
+      import('@/common/components/zuv-agree.vue'),
+    ]).then(([dialogs, agree]) => dialogs.showDialogRoute(agree.default));
   };
 
   async getLocation(): Promise<{ latitude: number; longitude: number } | undefined> {

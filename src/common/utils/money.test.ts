@@ -37,9 +37,12 @@ describe('Money', () => {
     expect(make().toFixed(2)).toBe(fixed);
   });
 
-  it.each(['null', '', '  ', 'abc', '1,5', '1.2.3', 'NaN', null, undefined, Number.NaN, Infinity, {}, '1e3'])('reads %j as no amount', (value) => {
-    expect(Money.parse(value)).toBeUndefined();
-  });
+  it.each(['null', '', '  ', 'abc', '1,5', '1.2.3', 'NaN', null, undefined, Number.NaN, Infinity, {}, '1e3'])(
+    'reads %j as no amount',
+    (value) => {
+      expect(Money.parse(value)).toBeUndefined();
+    },
+  );
 
   it('leaves a sum with a missing price unknown instead of counting the price as 0', () => {
     expect(Money.sum([Money.parse('19.90'), Money.parse('null')])).toBeUndefined();

@@ -16,6 +16,13 @@ describe('queryString', () => {
   });
 
   it('keeps the order of a map with integer-like keys', () => {
-    expect(queryString(new Map<string, unknown>([['2', 'b'], ['1', 'a']]))).toBe('2=b&1=a');
+    expect(
+      queryString(
+        new Map<string, unknown>([
+          ['2', 'b'],
+          ['1', 'a'],
+        ]),
+      ),
+    ).toBe('2=b&1=a');
   });
 });

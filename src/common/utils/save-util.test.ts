@@ -5,7 +5,9 @@ const gallery = vi.hoisted(() => ({
   requestStoragePermission: vi.fn(async () => 'granted'),
   saveImageToGallery: vi.fn(async () => ({ isSuccess: true })),
 }));
-const fetchImage = vi.hoisted(() => vi.fn(async () => new Response(new ArrayBuffer(4), { headers: { 'content-type': 'image/png' } })));
+const fetchImage = vi.hoisted(() =>
+  vi.fn(async () => new Response(new ArrayBuffer(4), { headers: { 'content-type': 'image/png' } })),
+);
 const showToast = vi.hoisted(() => vi.fn());
 vi.mock('@/platform/device/gallery', () => gallery);
 vi.stubGlobal('fetch', fetchImage);

@@ -22,9 +22,22 @@ describe('ShareUtil', () => {
   });
 
   it('shares a mini-program card of the release version with the universal link as fallback', async () => {
-    await ShareUtil.wechatMiniProgramShare({ description: '一起来做公益', path: '/pages/index?sn=QLJ0101', thumbnail: 'https://x.example/t.jpg', title: '晴岚集', userName: 'gh_1' });
+    await ShareUtil.wechatMiniProgramShare({
+      description: '一起来做公益',
+      path: '/pages/index?sn=QLJ0101',
+      thumbnail: 'https://x.example/t.jpg',
+      title: '晴岚集',
+      userName: 'gh_1',
+    });
     expect(sdk.shareMiniProgram).toHaveBeenCalledWith(
-      expect.objectContaining({ userName: 'gh_1', path: '/pages/index?sn=QLJ0101', miniProgramType: 'release', withShareTicket: false, thumbnailSuffix: '.jpg', webPageUrl: settings.wechatUniversalLink }),
+      expect.objectContaining({
+        userName: 'gh_1',
+        path: '/pages/index?sn=QLJ0101',
+        miniProgramType: 'release',
+        withShareTicket: false,
+        thumbnailSuffix: '.jpg',
+        webPageUrl: settings.wechatUniversalLink,
+      }),
     );
   });
 
@@ -33,7 +46,13 @@ describe('ShareUtil', () => {
     ['timeline', ShareUtil.wechatImageToTimeLine],
   ])('shares an image to the %s with itself as thumbnail', async (scene, share) => {
     await share('https://x.example/poster.png');
-    expect(sdk.shareImage).toHaveBeenCalledWith({ scene, imageUrl: 'https://x.example/poster.png', suffix: '.png', thumbnailUrl: 'https://x.example/poster.png', compressThumbnail: true });
+    expect(sdk.shareImage).toHaveBeenCalledWith({
+      scene,
+      imageUrl: 'https://x.example/poster.png',
+      suffix: '.png',
+      thumbnailUrl: 'https://x.example/poster.png',
+      compressThumbnail: true,
+    });
   });
 
   it('opens a mini program at its default page without waiting', () => {

@@ -1,6 +1,14 @@
 import { vi } from 'vitest';
 import { Get } from '@/platform/registry';
-import { ImCode, ImConversationType, ImMessageDirection, type ImConversation, type ImEngine, type ImMessage, type ImTextMessage } from '@/platform/sdk/im-engine';
+import {
+  ImCode,
+  ImConversationType,
+  ImMessageDirection,
+  type ImConversation,
+  type ImEngine,
+  type ImMessage,
+  type ImTextMessage,
+} from '@/platform/sdk/im-engine';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 
 /** An IM engine whose answers a test sets; requests are recorded in order. */
@@ -38,7 +46,12 @@ export class FakeImEngine implements ImEngine {
     return ImCode.ok;
   }
 
-  async loadConversations(types: ImConversationType[], channelId: string | null, startTime: number, count: number): Promise<number> {
+  async loadConversations(
+    types: ImConversationType[],
+    channelId: string | null,
+    startTime: number,
+    count: number,
+  ): Promise<number> {
     this.record('loadConversations', types, channelId, startTime, count);
     return this.conversationsCode;
   }
@@ -53,7 +66,12 @@ export class FakeImEngine implements ImEngine {
     return ImCode.ok;
   }
 
-  async createTextMessage(type: ImConversationType, targetId: string, _channelId: string | null, text: string): Promise<ImTextMessage | undefined> {
+  async createTextMessage(
+    type: ImConversationType,
+    targetId: string,
+    _channelId: string | null,
+    text: string,
+  ): Promise<ImTextMessage | undefined> {
     this.record('createTextMessage', type, targetId, text);
     if (!this.createsMessage) return undefined;
     return { messageType: 'text', conversationType: type, targetId, senderUserId: '', direction: 1, sentTime: 0, text };

@@ -16,16 +16,37 @@ describe('chat message conventions', () => {
   });
 
   it('writes the sender, then the receiver, each with nickname, avatar and id in that order', () => {
-    const extra = messageExtra({ nickname: '小林', headimgurl: '', id: '1_7' }, { nickname: null, headimgurl: null, id: '2_3' });
-    expect(extra).toBe('{"userOne":{"nickname":"小林","headimgurl":"","id":"1_7"},"userTwo":{"nickname":null,"headimgurl":null,"id":"2_3"}}');
+    const extra = messageExtra(
+      { nickname: '小林', headimgurl: '', id: '1_7' },
+      { nickname: null, headimgurl: null, id: '2_3' },
+    );
+    expect(extra).toBe(
+      '{"userOne":{"nickname":"小林","headimgurl":"","id":"1_7"},"userTwo":{"nickname":null,"headimgurl":null,"id":"2_3"}}',
+    );
   });
 
   it.each([
-    ['the receiver when the own user sent it', messageExtra({ nickname: '我', headimgurl: 'me', id: '1_7' }, { nickname: '她', headimgurl: 'her', id: '1_8' }), { nickname: '她', headimgurl: 'her' }],
-    ['the sender when the partner sent it', messageExtra({ nickname: '她', headimgurl: 'her', id: '1_8' }, { nickname: '我', headimgurl: 'me', id: '1_7' }), { nickname: '她', headimgurl: 'her' }],
+    [
+      'the receiver when the own user sent it',
+      messageExtra({ nickname: '我', headimgurl: 'me', id: '1_7' }, { nickname: '她', headimgurl: 'her', id: '1_8' }),
+      { nickname: '她', headimgurl: 'her' },
+    ],
+    [
+      'the sender when the partner sent it',
+      messageExtra({ nickname: '她', headimgurl: 'her', id: '1_8' }, { nickname: '我', headimgurl: 'me', id: '1_7' }),
+      { nickname: '她', headimgurl: 'her' },
+    ],
     ['nothing for text that is not JSON', '{oops', { nickname: null, headimgurl: null }],
-    ['nothing for names that are not texts', '{"userOne":{"nickname":1,"headimgurl":true,"id":"1_8"}}', { nickname: null, headimgurl: null }],
-    ['a name that holds markup as plain text', '{"userOne":{"nickname":"<img src=x onerror=alert(1)>","headimgurl":"","id":"1_8"}}', { nickname: '<img src=x onerror=alert(1)>', headimgurl: '' }],
+    [
+      'nothing for names that are not texts',
+      '{"userOne":{"nickname":1,"headimgurl":true,"id":"1_8"}}',
+      { nickname: null, headimgurl: null },
+    ],
+    [
+      'a name that holds markup as plain text',
+      '{"userOne":{"nickname":"<img src=x onerror=alert(1)>","headimgurl":"","id":"1_8"}}',
+      { nickname: '<img src=x onerror=alert(1)>', headimgurl: '' },
+    ],
   ])('reads the partner: %s', (_case, extra, partner) => {
     expect(partnerFromExtra(extra, '1_7')).toEqual(partner);
   });

@@ -34,7 +34,10 @@ export function messageExtra(sender: ChatUser, receiver: ChatUser): string {
  * client may be anything, so whatever cannot be read is left out rather than
  * allowed to fail the whole conversation list.
  */
-export function partnerFromExtra(extra: string | undefined | null, ownId: string): { nickname: string | null; headimgurl: string | null } {
+export function partnerFromExtra(
+  extra: string | undefined | null,
+  ownId: string,
+): { nickname: string | null; headimgurl: string | null } {
   const found = { nickname: null as string | null, headimgurl: null as string | null };
   if (!extra) return found;
   let parsed: JsonValue;

@@ -22,7 +22,9 @@ async function homeWith(firstPage: number): Promise<HomeController> {
 }
 
 beforeEach(() => {
-  vi.mocked(PublicAPI.getCarousel).mockReset().mockResolvedValue([Object.assign(new CarouselEntity(), { hrefType: 'article' })]);
+  vi.mocked(PublicAPI.getCarousel)
+    .mockReset()
+    .mockResolvedValue([Object.assign(new CarouselEntity(), { hrefType: 'article' })]);
   vi.mocked(PublicAPI.getModule).mockReset().mockResolvedValue([]);
   vi.mocked(SquareApi.getArticleList).mockReset();
 });

@@ -12,7 +12,9 @@ export class HomeController extends Controller {
   // Typed as the plain state: the records hold no refs, and unwrapping their types is needlessly deep.
   readonly state: HomeState = reactiveState(new HomeState());
   /** The news, page by page, below the rest of the page. */
-  readonly articles = new PagedList<ArticleListEntity>((page) => SquareApi.getArticleList(page, { other: { 'cate_id|in': NEWS_CATEGORIES } }));
+  readonly articles = new PagedList<ArticleListEntity>((page) =>
+    SquareApi.getArticleList(page, { other: { 'cate_id|in': NEWS_CATEGORIES } }),
+  );
 
   override onInit(): void {
     super.onInit();

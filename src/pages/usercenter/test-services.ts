@@ -19,13 +19,17 @@ export interface TestServices {
 }
 
 /** Registers the preferences store and a logged-in (or guest) session for a controller test. */
-export async function registerServices(options: { loggedIn?: boolean; prefs?: Record<string, string>; userInfo?: Record<string, unknown> } = {}): Promise<TestServices> {
+export async function registerServices(
+  options: { loggedIn?: boolean; prefs?: Record<string, string>; userInfo?: Record<string, unknown> } = {},
+): Promise<TestServices> {
   const device = new MemoryStore(new Map(Object.entries(options.prefs ?? {})));
   const storage = await new StorageService(() => device).init();
   Get.put(StorageService, storage);
   const user = new UserStore();
   Get.put(UserStore, user);
-  let profile = profileOf(options.userInfo ?? { user_id: 7, nickname: '小林', headimgurl: 'https://img.example/me.png' });
+  let profile = profileOf(
+    options.userInfo ?? { user_id: 7, nickname: '小林', headimgurl: 'https://img.example/me.png' },
+  );
   vi.spyOn(user, 'profile', 'get').mockImplementation(() => profile);
   user.loginFlag.value = options.loggedIn ?? true;
   return {

@@ -28,11 +28,22 @@ function base64Of(bytes: Uint8Array): string {
  * folder in the app, a download in the browser.
  */
 export async function saveImageToGallery(bytes: ArrayBuffer, mimeType: string): Promise<{ isSuccess: boolean }> {
-  const extension = /png/.test(mimeType) ? 'png' : /svg/.test(mimeType) ? 'svg' : /webp/.test(mimeType) ? 'webp' : 'jpg';
+  const extension = /png/.test(mimeType)
+    ? 'png'
+    : /svg/.test(mimeType)
+      ? 'svg'
+      : /webp/.test(mimeType)
+        ? 'webp'
+        : 'jpg';
   const name = `qinglanji-${Date.now()}.${extension}`;
   try {
     if (isNativePlatform()) {
-      await Filesystem.writeFile({ path: `Pictures/${name}`, data: base64Of(new Uint8Array(bytes)), directory: Directory.ExternalStorage, recursive: true });
+      await Filesystem.writeFile({
+        path: `Pictures/${name}`,
+        data: base64Of(new Uint8Array(bytes)),
+        directory: Directory.ExternalStorage,
+        recursive: true,
+      });
       return { isSuccess: true };
     }
     const url = URL.createObjectURL(new Blob([bytes], { type: mimeType }));

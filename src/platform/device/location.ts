@@ -48,6 +48,10 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
 
 /** The current position at the best accuracy, without a time limit; a failure of the location service reaches the caller. */
 export async function currentPosition(): Promise<Position> {
-  const position = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: NO_TIME_LIMIT_MS, maximumAge: 0 });
+  const position = await Geolocation.getCurrentPosition({
+    enableHighAccuracy: true,
+    timeout: NO_TIME_LIMIT_MS,
+    maximumAge: 0,
+  });
   return { latitude: position.coords.latitude, longitude: position.coords.longitude };
 }

@@ -75,7 +75,10 @@ describe('Navigator', () => {
     loggedIn = false;
     guestSpy = vi.fn<(context: BindingContext) => void>();
     slow = slowPage();
-    const guard: RouteMiddleware = { priority: 0, redirect: (route) => (loggedIn || route === '/login' ? undefined : '/login') };
+    const guard: RouteMiddleware = {
+      priority: 0,
+      redirect: (route) => (loggedIn || route === '/login' ? undefined : '/login'),
+    };
     const routes: RouteEntry[] = [
       { name: '/index', page, transition: 'fade' },
       { name: '/login', page, transition: 'fade', duration: 500, binding: binding(registry) },
@@ -179,26 +182,29 @@ describe('Navigator', () => {
     ['same id', { productId: 5 }, { productId: 5 }],
     ['other ids', { productId: 5 }, { productId: 7 }],
     ['no id', {}, {}],
-  ])('gives the same route stacked twice (%s) a controller each and closes only the popped one', async (_, first, second) => {
-    void nav.offAllNamed('/index');
-    await flush();
-    void nav.toNamed('/detail', first);
-    await flush();
-    void nav.toNamed('/list');
-    await flush();
-    void nav.toNamed('/detail', second);
-    await flush();
-    const lower = controllerOf(1);
-    const upper = controllerOf(3);
-    expect(lower).not.toBe(upper);
-    expect(lower.args).toEqual(first);
-    expect(upper.args).toEqual(second);
-    nav.back();
-    await flush();
-    expect(upper.closedWith).toHaveBeenCalledTimes(1);
-    expect(controllerOf(1)).toBe(lower);
-    expect(lower.closedWith).not.toHaveBeenCalled();
-  });
+  ])(
+    'gives the same route stacked twice (%s) a controller each and closes only the popped one',
+    async (_, first, second) => {
+      void nav.offAllNamed('/index');
+      await flush();
+      void nav.toNamed('/detail', first);
+      await flush();
+      void nav.toNamed('/list');
+      await flush();
+      void nav.toNamed('/detail', second);
+      await flush();
+      const lower = controllerOf(1);
+      const upper = controllerOf(3);
+      expect(lower).not.toBe(upper);
+      expect(lower.args).toEqual(first);
+      expect(upper.args).toEqual(second);
+      nav.back();
+      await flush();
+      expect(upper.closedWith).toHaveBeenCalledTimes(1);
+      expect(controllerOf(1)).toBe(lower);
+      expect(lower.closedWith).not.toHaveBeenCalled();
+    },
+  );
 
   it('loads a binding with its page when the route holds only its loader', async () => {
     void nav.offAllNamed('/index');

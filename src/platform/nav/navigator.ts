@@ -157,7 +157,11 @@ export class Navigator<M extends object = RouteArgsMap> {
    * Pushes a page component directly, without a route (the photo viewer). With
    * `overlay` it is a dialog or sheet: the page beneath stays in view under it.
    */
-  pushPage<T = unknown>(component: Component, props: Record<string, unknown> = {}, options: { overlay?: boolean } = {}): Promise<T | undefined> {
+  pushPage<T = unknown>(
+    component: Component,
+    props: Record<string, unknown> = {},
+    options: { overlay?: boolean } = {},
+  ): Promise<T | undefined> {
     return this.enqueuePage(() => {
       const id = this.nextId++;
       const entry: StackEntry = {
@@ -306,7 +310,8 @@ export class Navigator<M extends object = RouteArgsMap> {
       resolve: () => {},
     };
     const bind = () => {
-      if (binding) entry.registrations = this.registry.capture(() => binding.dependencies({ args: routeArgs as never, tag }));
+      if (binding)
+        entry.registrations = this.registry.capture(() => binding.dependencies({ args: routeArgs as never, tag }));
     };
     return { entry, bind };
   }
@@ -339,4 +344,3 @@ async function loadBinding(binding: RouteEntry['binding']): Promise<Binding | un
   if (binding === undefined) return undefined;
   return typeof binding === 'function' ? binding() : binding;
 }
-

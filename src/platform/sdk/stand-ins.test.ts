@@ -23,17 +23,33 @@ describe('WeChat and Alipay stand-ins', () => {
     ['paid', WechatErrCode.ok],
     ['failed', WechatErrCode.failed],
     ['cancelled', WechatErrCode.userCancel],
-  ] as const)('hands a payment over at once and answers one the user %s on the response stream with code %i', async (outcome, errCode) => {
-    const prompt: StandInPrompt = { confirm: vi.fn(async () => true), choose: vi.fn(async () => outcome) as StandInPrompt['choose'] };
-    const reportPaid = vi.fn(async () => {});
-    const sdk = new WechatStandIn(() => prompt, reportPaid);
-    const responses: WechatResponse[] = [];
-    sdk.onResponse((r) => responses.push(r));
-    expect(await sdk.pay({ appId: 'a', partnerId: 'p', prepayId: 'x', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' })).toBe(true);
-    await vi.waitFor(() => expect(responses).toHaveLength(1));
-    expect(responses[0]).toMatchObject({ kind: 'pay', errCode });
-    expect(reportPaid.mock.calls).toEqual(outcome === 'paid' ? [['x']] : []);
-  });
+  ] as const)(
+    'hands a payment over at once and answers one the user %s on the response stream with code %i',
+    async (outcome, errCode) => {
+      const prompt: StandInPrompt = {
+        confirm: vi.fn(async () => true),
+        choose: vi.fn(async () => outcome) as StandInPrompt['choose'],
+      };
+      const reportPaid = vi.fn(async () => {});
+      const sdk = new WechatStandIn(() => prompt, reportPaid);
+      const responses: WechatResponse[] = [];
+      sdk.onResponse((r) => responses.push(r));
+      expect(
+        await sdk.pay({
+          appId: 'a',
+          partnerId: 'p',
+          prepayId: 'x',
+          packageValue: 'Sign=WXPay',
+          nonceStr: 'n',
+          timeStamp: 1,
+          sign: 's',
+        }),
+      ).toBe(true);
+      await vi.waitFor(() => expect(responses).toHaveLength(1));
+      expect(responses[0]).toMatchObject({ kind: 'pay', errCode });
+      expect(reportPaid.mock.calls).toEqual(outcome === 'paid' ? [['x']] : []);
+    },
+  );
 
   it('reports a cancelled WeChat payment as the SDK does when the prompt can only confirm', async () => {
     const sdk = new WechatStandIn(() => answering(false));
@@ -59,7 +75,10 @@ describe('WeChat and Alipay stand-ins', () => {
     ['failed', AlipayStatus.failed],
     ['cancelled', AlipayStatus.userCancel],
   ] as const)('answers an Alipay payment the user %s with status %s', async (outcome, status) => {
-    const prompt: StandInPrompt = { confirm: vi.fn(async () => true), choose: vi.fn(async () => outcome) as StandInPrompt['choose'] };
+    const prompt: StandInPrompt = {
+      confirm: vi.fn(async () => true),
+      choose: vi.fn(async () => outcome) as StandInPrompt['choose'],
+    };
     const reportPaid = vi.fn(async () => {});
     expect((await new AlipayStandIn(() => prompt, reportPaid).pay('order')).resultStatus).toBe(status);
     expect(reportPaid.mock.calls).toEqual(outcome === 'paid' ? [['order']] : []);

@@ -15,14 +15,22 @@ import { ChatController, type TonePlayer } from './controller';
 /** A chat room with this partner is the open one on the page stack. */
 function openRoom(targetId: string): ChatRoomController {
   const room = new ChatRoomController({ targetId });
-  vi.spyOn(Nav, 'topController').mockImplementation((type) => (type === ChatRoomController ? room : undefined) as never);
+  vi.spyOn(Nav, 'topController').mockImplementation(
+    (type) => (type === ChatRoomController ? room : undefined) as never,
+  );
   return room;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function conversation(overrides: Partial<ImConversation> = {}): ImConversation {
-  return { conversationType: ImConversationType.private, targetId: '1_8', unreadCount: 0, lastMessage: textMessage(), ...overrides };
+  return {
+    conversationType: ImConversationType.private,
+    targetId: '1_8',
+    unreadCount: 0,
+    lastMessage: textMessage(),
+    ...overrides,
+  };
 }
 
 const me = { nickname: '小林', headimgurl: 'me.png', id: '1_7' };
@@ -37,7 +45,13 @@ describe('ChatController', () => {
   async function setUp(options: Parameters<typeof registerServices>[0] = {}): Promise<ChatController> {
     services = await registerServices(options);
     ({ engine, im } = registerFakeIm());
-    tone = { played: 0, async play() { this.played++; }, dispose() {} };
+    tone = {
+      played: 0,
+      async play() {
+        this.played++;
+      },
+      dispose() {},
+    };
     const controller = new ChatController({ tone });
     Get.put(ChatController, controller);
     return controller;
@@ -114,10 +128,28 @@ describe('ChatController', () => {
       const controller = await setUp();
       await controller.getConversations();
       engine.onConversationsLoaded?.(ImCode.ok, [
-        conversation({ targetId: '1_8', unreadCount: 12, lastMessage: textMessage({ text: '我发的', extra: messageExtra(me, partner) }) }),
-        conversation({ targetId: '1_9', lastMessage: textMessage({ text: '他发的', extra: messageExtra({ ...partner, nickname: '老周', id: '1_9' }, me) }) }),
+        conversation({
+          targetId: '1_8',
+          unreadCount: 12,
+          lastMessage: textMessage({ text: '我发的', extra: messageExtra(me, partner) }),
+        }),
+        conversation({
+          targetId: '1_9',
+          lastMessage: textMessage({
+            text: '他发的',
+            extra: messageExtra({ ...partner, nickname: '老周', id: '1_9' }, me),
+          }),
+        }),
       ]);
-      expect(controller.state.conversationList.map((row) => [row.targetId, row.nickname, row.headimgurl, row.lastMessage, row.unReadCount])).toEqual([
+      expect(
+        controller.state.conversationList.map((row) => [
+          row.targetId,
+          row.nickname,
+          row.headimgurl,
+          row.lastMessage,
+          row.unReadCount,
+        ]),
+      ).toEqual([
         ['1_8', '阿梅', 'mei.png', '我发的', 12],
         ['1_9', '老周', 'mei.png', '他发的', 0],
       ]);
@@ -144,14 +176,23 @@ describe('ChatController', () => {
     it('lets the later foreign member win when neither is the own user', async () => {
       const controller = await setUp();
       await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [conversation({ lastMessage: textMessage({ extra: messageExtra({ ...partner, nickname: '甲', id: '1_1' }, { ...partner, nickname: '乙', id: '1_2' }) }) })]);
+      engine.onConversationsLoaded?.(ImCode.ok, [
+        conversation({
+          lastMessage: textMessage({
+            extra: messageExtra({ ...partner, nickname: '甲', id: '1_1' }, { ...partner, nickname: '乙', id: '1_2' }),
+          }),
+        }),
+      ]);
       expect(controller.state.conversationList[0].nickname).toBe('乙');
     });
 
     it('shows no last message when it was not text', async () => {
       const controller = await setUp();
       await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [conversation({ lastMessage: { ...textMessage(), messageType: 'image', text: undefined } }), conversation({ lastMessage: undefined })]);
+      engine.onConversationsLoaded?.(ImCode.ok, [
+        conversation({ lastMessage: { ...textMessage(), messageType: 'image', text: undefined } }),
+        conversation({ lastMessage: undefined }),
+      ]);
       expect(controller.state.conversationList.map((row) => row.lastMessage)).toEqual([undefined, undefined]);
     });
 
@@ -163,7 +204,10 @@ describe('ChatController', () => {
       try {
         const controller = await setUp();
         await controller.getConversations();
-        engine.onConversationsLoaded?.(ImCode.ok, Array.from({ length: count }, (_, i) => conversation({ targetId: `1_${i}` })));
+        engine.onConversationsLoaded?.(
+          ImCode.ok,
+          Array.from({ length: count }, (_, i) => conversation({ targetId: `1_${i}` })),
+        );
         vi.runAllTimers();
         expect(controller.refreshController.footerState).toBe(footer);
       } finally {
@@ -263,7 +307,12 @@ describe('ChatController', () => {
     it('reads a message without text, sender or time as empty', async () => {
       await connectedController();
       const room = openRoom('');
-      engine.onMessageReceived?.({ ...textMessage(), text: undefined, targetId: undefined as unknown as string, sentTime: undefined as unknown as number });
+      engine.onMessageReceived?.({
+        ...textMessage(),
+        text: undefined,
+        targetId: undefined as unknown as string,
+        sentTime: undefined as unknown as number,
+      });
       await flush();
       expect(room.state.messageList[0].content).toBe('');
       expect(room.state.messageList[0].sentTime).toMatch(/^19(69|70)-\d+-\d+ \d+:\d+:\d+$/);

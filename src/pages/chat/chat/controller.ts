@@ -99,7 +99,12 @@ export class ChatController extends Controller {
   async getConversations(): Promise<void> {
     this.state.startTime = 0;
     const engine = RongCloudService.to._engine;
-    const code = await engine.loadConversations([ImConversationType.private], null, this.state.startTime, this.state.count);
+    const code = await engine.loadConversations(
+      [ImConversationType.private],
+      null,
+      this.state.startTime,
+      this.state.count,
+    );
     if (code !== ImCode.ok) {
       this.refreshController.refreshCompleted();
       Loading.showToast('聊天模块连接出错');
@@ -137,7 +142,9 @@ export class ChatController extends Controller {
 
   private conversationsLoaded(conversations: ImConversation[]): void {
     const ownId = imUserId(UserStore.to.profile.userInfo?.userId);
-    this.state.conversationList = conversations.map((conversation) => ConversationEntity.fromJson(rowOf(conversation, ownId)));
+    this.state.conversationList = conversations.map((conversation) =>
+      ConversationEntity.fromJson(rowOf(conversation, ownId)),
+    );
     void RongCloudService.to.loadTotalUnreadCount();
     this.refreshController.loadFinished(conversations.length, this.state.count);
     this.refreshController.refreshCompleted();

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
 import { fromPlain, type JsonMap } from '@/platform/json';
-import { ImCode, ImConversationType, ImMessageDirection, ImMessageOperationPolicy, ImTimeOrder } from '@/platform/sdk/im-engine';
+import {
+  ImCode,
+  ImConversationType,
+  ImMessageDirection,
+  ImMessageOperationPolicy,
+  ImTimeOrder,
+} from '@/platform/sdk/im-engine';
 import { Loading } from '@/common/utils/loading';
 import { registerFakeIm, textMessage, type FakeImEngine } from '@/pages/chat/fake-im-engine';
 import { registerServices } from '@/pages/usercenter/test-services';
@@ -14,7 +20,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 describe('ChatRoomController', () => {
   let engine: FakeImEngine;
 
-  async function open(args: Record<string, unknown> = { targetId: '1_8', chatNickanme: '阿梅', chatHead: 'mei.png' }): Promise<ChatRoomController> {
+  async function open(
+    args: Record<string, unknown> = { targetId: '1_8', chatNickanme: '阿梅', chatHead: 'mei.png' },
+  ): Promise<ChatRoomController> {
     await registerServices({ userInfo: { user_id: 7, nickname: '小林', headimgurl: 'me.png' } });
     ({ engine } = registerFakeIm());
     Get.lazyPut(ChatRoomController, () => new ChatRoomController(args));
@@ -43,14 +51,27 @@ describe('ChatRoomController', () => {
   it('asks for the 20 messages before the moment it opened', async () => {
     await open();
     expect(engine.callsOf('loadMessages')).toEqual([
-      [ImConversationType.private, '1_8', null, new Date(2024, 0, 2, 8, 5, 9).getTime(), ImTimeOrder.before, ImMessageOperationPolicy.localRemote, 20],
+      [
+        ImConversationType.private,
+        '1_8',
+        null,
+        new Date(2024, 0, 2, 8, 5, 9).getTime(),
+        ImTimeOrder.before,
+        ImMessageOperationPolicy.localRemote,
+        20,
+      ],
     ]);
   });
 
   it('turns a page of 20 with 3 images into 17 bubbles, keeps paging and moves the cursor to the oldest', async () => {
     const room = await open();
     const page = Array.from({ length: 20 }, (_, i) =>
-      textMessage({ sentTime: 20_000 - i * 100, text: `第${i}条`, messageType: i % 7 === 3 ? 'image' : 'text', direction: i % 2 ? ImMessageDirection.send : ImMessageDirection.receive }),
+      textMessage({
+        sentTime: 20_000 - i * 100,
+        text: `第${i}条`,
+        messageType: i % 7 === 3 ? 'image' : 'text',
+        direction: i % 2 ? ImMessageDirection.send : ImMessageDirection.receive,
+      }),
     );
     engine.onMessagesLoaded?.(ImCode.ok, page);
     await settle();

@@ -2,7 +2,14 @@ import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/nav';
 import type { JsonMap } from '@/platform/json';
-import { ImCode, ImConversationType, ImMessageDirection, ImMessageOperationPolicy, ImTimeOrder, type ImMessage } from '@/platform/sdk/im-engine';
+import {
+  ImCode,
+  ImConversationType,
+  ImMessageDirection,
+  ImMessageOperationPolicy,
+  ImTimeOrder,
+  type ImMessage,
+} from '@/platform/sdk/im-engine';
 import { ChatMessageEntity } from '@/common/entities/chat/chat-message';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
@@ -64,7 +71,12 @@ export class ChatRoomController extends Controller {
 
   /** Clears the conversation's unread count up to now. */
   async clearUnReadCount(): Promise<void> {
-    await RongCloudService.to._engine.clearUnreadCount(ImConversationType.private, this.state.targetId, null, Date.now());
+    await RongCloudService.to._engine.clearUnreadCount(
+      ImConversationType.private,
+      this.state.targetId,
+      null,
+      Date.now(),
+    );
   }
 
   /** Adds a bubble at the newest end and scrolls there. */
@@ -107,7 +119,9 @@ export class ChatRoomController extends Controller {
     this.historyPending = false;
     for (const message of messages) {
       if (message.messageType !== 'text') continue;
-      const entity = ChatMessageEntity.fromJson(chatBubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0));
+      const entity = ChatMessageEntity.fromJson(
+        chatBubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0),
+      );
       this.state.messageList.push(entity);
     }
     this.refreshController.loadFinished(messages.length, this.state.count);

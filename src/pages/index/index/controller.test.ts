@@ -23,7 +23,10 @@ async function storageWith(values: Record<string, string> = {}): Promise<void> {
   Get.put(StorageService, storage);
 }
 
-function shell(links = new FakeLinks(), showAgreement = vi.fn()): { controller: IndexController; showAgreement: typeof showAgreement } {
+function shell(
+  links = new FakeLinks(),
+  showAgreement = vi.fn(),
+): { controller: IndexController; showAgreement: typeof showAgreement } {
   const controller = new IndexController(links, showAgreement);
   controller.onInit();
   return { controller, showAgreement };

@@ -7,7 +7,9 @@ import { IntegralLogController } from './controller';
 const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
 
 function rows(count: number, remark = '签到'): IntegralLogEntity[] {
-  return Array.from({ length: count }, (_, i) => IntegralLogEntity.fromJson(fromPlain({ remark: `${remark}${i}`, num: 1 }) as JsonMap));
+  return Array.from({ length: count }, (_, i) =>
+    IntegralLogEntity.fromJson(fromPlain({ remark: `${remark}${i}`, num: 1 }) as JsonMap),
+  );
 }
 
 describe('IntegralLogController', () => {
@@ -32,7 +34,9 @@ describe('IntegralLogController', () => {
   });
 
   it('pages each kind on its own and ends a kind when a page comes back short', async () => {
-    const getIntegral = vi.spyOn(ProfileAPI, 'getIntegral').mockImplementation(async (type, page) => (type === 1 && page === 1 ? rows(10, '鱼') : rows(3)));
+    const getIntegral = vi
+      .spyOn(ProfileAPI, 'getIntegral')
+      .mockImplementation(async (type, page) => (type === 1 && page === 1 ? rows(10, '鱼') : rows(3)));
     const controller = new IntegralLogController();
     await Promise.all([controller.getIntrgralLog('love'), controller.getIntrgralLog('fish')]);
     await settle();
@@ -41,7 +45,9 @@ describe('IntegralLogController', () => {
     await controller.getIntrgralLog('fish');
     await settle();
     expect(getIntegral).toHaveBeenLastCalledWith(1, 2);
-    expect(controller.state.fishList.map((r) => r.remark)).toEqual([...rows(10, '鱼'), ...rows(3)].map((r) => r.remark));
+    expect(controller.state.fishList.map((r) => r.remark)).toEqual(
+      [...rows(10, '鱼'), ...rows(3)].map((r) => r.remark),
+    );
     expect(controller.refreshControllers.fish.footerState).toBe('noMore');
     expect(controller.state.lovePage).toBe(1);
   });

@@ -19,12 +19,20 @@ describe('PosterController', () => {
     vi.spyOn(ProfileAPI, 'getPoster').mockResolvedValue('https://img.example/me-poster.png');
     const controller = new PosterController(new PosterState({}));
     await controller.getPoster();
-    expect(controller.state).toMatchObject({ poster: 'https://img.example/me-poster.png', project: 'profile', loading: false, wechatInstalled: true, miniSwitch: false });
+    expect(controller.state).toMatchObject({
+      poster: 'https://img.example/me-poster.png',
+      project: 'profile',
+      loading: false,
+      wechatInstalled: true,
+      miniSwitch: false,
+    });
   });
 
   it("shows a caller's poster without asking the server", async () => {
     const getPoster = vi.spyOn(ProfileAPI, 'getPoster');
-    const controller = new PosterController(new PosterState({ project: 'goods', poster: 'https://img.example/item.png' }));
+    const controller = new PosterController(
+      new PosterState({ project: 'goods', poster: 'https://img.example/item.png' }),
+    );
     await controller.getPoster();
     expect(getPoster).not.toHaveBeenCalled();
     expect(controller.state.poster).toBe('https://img.example/item.png');
@@ -35,7 +43,9 @@ describe('PosterController', () => {
     [false, '保存失败', 'showError'],
   ] as const)('reports a save that answers %s', async (saved, text, toast) => {
     vi.spyOn(SaveUtil, 'saveImgGallery').mockResolvedValue(saved);
-    const controller = new PosterController(new PosterState({ project: 'goods', poster: 'https://img.example/item.png' }));
+    const controller = new PosterController(
+      new PosterState({ project: 'goods', poster: 'https://img.example/item.png' }),
+    );
     await controller.savePoster();
     expect(SaveUtil.saveImgGallery).toHaveBeenCalledWith('https://img.example/item.png');
     expect(Loading[toast]).toHaveBeenCalledWith(text);
@@ -54,8 +64,16 @@ describe('PosterController', () => {
       ['thumb', thumb],
       ['path', '/pages/goods/detail?item_id=3'],
     ]);
-    const controller = new PosterController(new PosterState({ project: 'goods', poster: 'https://img.example/poster.png', miniSwitch: true, miniConfig }));
+    const controller = new PosterController(
+      new PosterState({ project: 'goods', poster: 'https://img.example/poster.png', miniSwitch: true, miniConfig }),
+    );
     await controller.shareMiniProgram();
-    expect(share).toHaveBeenCalledWith({ description: '快来领', path: '/pages/goods/detail?item_id=3', thumbnail: picture, title: '物品', userName: 'gh_1' });
+    expect(share).toHaveBeenCalledWith({
+      description: '快来领',
+      path: '/pages/goods/detail?item_id=3',
+      thumbnail: picture,
+      title: '物品',
+      userName: 'gh_1',
+    });
   });
 });

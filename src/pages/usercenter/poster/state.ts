@@ -6,7 +6,11 @@ export type MiniConfig = Record<string, string>;
 
 function miniConfigOf(value: unknown): MiniConfig {
   const config: MiniConfig = {};
-  const entries = isJsonMap(value) ? [...value.entries()] : value !== null && typeof value === 'object' ? Object.entries(value) : [];
+  const entries = isJsonMap(value)
+    ? [...value.entries()]
+    : value !== null && typeof value === 'object'
+      ? Object.entries(value)
+      : [];
   for (const [key, text] of entries) if (typeof text === 'string') config[key] = text;
   return config;
 }

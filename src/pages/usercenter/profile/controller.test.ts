@@ -54,7 +54,10 @@ describe('ProfileController', () => {
 
   it('shows the scanned text, then hands the decoded parameters to the path the server named', async () => {
     vi.spyOn(PublicAPI, 'decode').mockResolvedValue(
-      fromPlain({ api: 'Activity/sign_in', param: [{ key: 'activity_id', value: 3 }, { key: 'code', value: 'a' }, { key: 'code', value: 'b' }, 'junk'] }) as JsonMap,
+      fromPlain({
+        api: 'Activity/sign_in',
+        param: [{ key: 'activity_id', value: 3 }, { key: 'code', value: 'a' }, { key: 'code', value: 'b' }, 'junk'],
+      }) as JsonMap,
     );
     const qrResult = vi.spyOn(PublicAPI, 'qrResult').mockResolvedValue(true);
     await new ProfileController(undefined, { scanner: scannerAnswering('https://qr.example/x') }).scan();

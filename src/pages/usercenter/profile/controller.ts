@@ -15,7 +15,10 @@ export class ProfileController extends Controller {
   readonly userInfoVersion = ref(0);
   private readonly scanner: () => Scanner;
 
-  constructor(refreshController: RefreshController = new RefreshController(), options: { scanner?: () => Scanner } = {}) {
+  constructor(
+    refreshController: RefreshController = new RefreshController(),
+    options: { scanner?: () => Scanner } = {},
+  ) {
     super();
     this.refreshController = refreshController;
     this.scanner = options.scanner ?? deviceScanner;

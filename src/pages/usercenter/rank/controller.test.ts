@@ -8,7 +8,9 @@ describe('RankController', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('keeps the server order without sorting or cutting', async () => {
-    const rows = [5, 90, 12, 7, 1].map((love, i) => LoveRankEntity.fromJson(fromPlain({ nickname: `用户${i}`, love }) as JsonMap));
+    const rows = [5, 90, 12, 7, 1].map((love, i) =>
+      LoveRankEntity.fromJson(fromPlain({ nickname: `用户${i}`, love }) as JsonMap),
+    );
     vi.spyOn(ProfileAPI, 'getLoveRank').mockResolvedValue(rows);
     const controller = new RankController();
     await controller.getRankList();

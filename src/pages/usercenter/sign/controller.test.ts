@@ -8,7 +8,11 @@ import { SignController } from './controller';
 describe('SignController', () => {
   let services: TestServices;
 
-  async function open(options: { today: Date; history?: string[]; userInfo?: Record<string, unknown> }): Promise<SignController> {
+  async function open(options: {
+    today: Date;
+    history?: string[];
+    userInfo?: Record<string, unknown>;
+  }): Promise<SignController> {
     vi.setSystemTime(options.today);
     services = await registerServices({
       prefs: options.history ? { signHistory: JSON.stringify(options.history) } : {},
@@ -31,7 +35,10 @@ describe('SignController', () => {
   });
 
   it('builds Monday to Sunday around today, marking the days of the history', async () => {
-    const controller = await open({ today: new Date(2024, 2, 6, 10), history: ['2024-3-4', '2024-03-05', '2024-2-28'] });
+    const controller = await open({
+      today: new Date(2024, 2, 6, 10),
+      history: ['2024-3-4', '2024-03-05', '2024-2-28'],
+    });
     expect(controller.state.week.map((d) => [d.week, d.date, d.isToday, d.isSign, d.weekText])).toEqual([
       [1, '2024-3-4', false, true, '一'],
       [2, '2024-3-5', false, false, '二'],
@@ -45,7 +52,15 @@ describe('SignController', () => {
 
   it('puts today last on a Sunday, after the past Monday to Saturday', async () => {
     const controller = await open({ today: new Date(2024, 9, 6, 12) });
-    expect(controller.state.week.map((d) => d.date)).toEqual(['2024-9-30', '2024-10-1', '2024-10-2', '2024-10-3', '2024-10-4', '2024-10-5', '2024-10-6']);
+    expect(controller.state.week.map((d) => d.date)).toEqual([
+      '2024-9-30',
+      '2024-10-1',
+      '2024-10-2',
+      '2024-10-3',
+      '2024-10-4',
+      '2024-10-5',
+      '2024-10-6',
+    ]);
     expect(controller.state.week[6].isToday).toBe(true);
   });
 

@@ -19,7 +19,10 @@ function picker(overrides: Partial<GalleryPicker> = {}): GalleryPicker {
 describe('UserDataController', () => {
   let services: TestServices;
 
-  async function open(userInfo: Record<string, unknown>, gallery: GalleryPicker = picker()): Promise<UserDataController> {
+  async function open(
+    userInfo: Record<string, unknown>,
+    gallery: GalleryPicker = picker(),
+  ): Promise<UserDataController> {
     services = await registerServices({ userInfo });
     const controller = new UserDataController({ picker: gallery });
     controller.onInit();
@@ -37,7 +40,12 @@ describe('UserDataController', () => {
 
   it('fills the form from the profile, missing values as empty text', async () => {
     const controller = await open({ nickname: '小林' });
-    expect([controller.nickname.text, controller.phone.text, controller.birthday.text, controller.state.avatar]).toEqual(['小林', '', '', '']);
+    expect([
+      controller.nickname.text,
+      controller.phone.text,
+      controller.birthday.text,
+      controller.state.avatar,
+    ]).toEqual(['小林', '', '', '']);
   });
 
   it('locks a birthday that is set and never opens the picker for it', async () => {

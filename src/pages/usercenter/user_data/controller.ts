@@ -67,7 +67,12 @@ export class UserDataController extends Controller {
   }
 
   async saveProfile(): Promise<void> {
-    const saved = await ProfileAPI.saveProfile(this.nickname.text, this.phone.text, this.birthday.text, this.state.avatar);
+    const saved = await ProfileAPI.saveProfile(
+      this.nickname.text,
+      this.phone.text,
+      this.birthday.text,
+      this.state.avatar,
+    );
     if (!saved) return;
     await UserStore.to.getProfile();
     Nav.back('refresh');

@@ -26,7 +26,11 @@ export class CameraGalleryPicker implements GalleryPicker {
   async pick(): Promise<PickedImage | undefined> {
     let photo;
     try {
-      photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri, webUseInput: true });
+      photo = await Camera.getPhoto({
+        source: CameraSource.Photos,
+        resultType: CameraResultType.Uri,
+        webUseInput: true,
+      });
     } catch {
       return undefined;
     }
