@@ -4,15 +4,42 @@ import helmet from '@fastify/helmet';
 import { contentSecurityPolicy } from '../csp.config';
 import fastifyStatic from '@fastify/static';
 import { fileURLToPath } from 'node:url';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { makeContext, send, type ServerContext } from './context';
 import { ok } from './envelope';
 import { Store } from './store';
+import addressApiRoutes from './routes/address-api';
+import authRoutes from './routes/auth';
+import goodsApiRoutes from './routes/goods-api';
+import locationApiRoutes from './routes/location-api';
+import productApiRoutes from './routes/product-api';
+import productBackOfficeRoutes from './routes/product-back-office';
+import profileApiRoutes from './routes/profile-api';
+import publicApiRoutes from './routes/public-api';
+import qemApiRoutes from './routes/qem-api';
+import rovozuApiRoutes from './routes/rovozu-api';
+import serviceApiRoutes from './routes/service-api';
+import squareApiRoutes from './routes/square-api';
 import { installFaults } from './faults';
 import { seedBenchRows } from './bench-rows';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+
+const ROUTE_MODULES: Array<(c: ServerContext) => void | Promise<void>> = [
+  addressApiRoutes,
+  authRoutes,
+  goodsApiRoutes,
+  locationApiRoutes,
+  productApiRoutes,
+  productBackOfficeRoutes,
+  profileApiRoutes,
+  publicApiRoutes,
+  qemApiRoutes,
+  rovozuApiRoutes,
+  serviceApiRoutes,
+  squareApiRoutes,
+];
 
 export interface ServerOptions {
   /** Serve the built app from dist/ at "/". */
@@ -61,15 +88,8 @@ export async function buildServer(
 
   const context = makeContext(app, new Store());
   app.get('/api/health', async (_request, reply) => send(reply, ok('ok')));
-  // Each file in routes/ serves one area of the API and exports its registration as default.
-  const routesDir = path.join(here, 'routes');
-  for (const file of readdirSync(routesDir).sort()) {
-    if (!/\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
-    const module = (await import(path.join(routesDir, file))) as {
-      default: (c: ServerContext) => void | Promise<void>;
-    };
-    await module.default(context);
-  }
+  // Each module serves one area of the API; the order is the order of registration.
+  for (const register of ROUTE_MODULES) await register(context);
 
   const benchRows = Number(process.env.STAND_IN_BENCH_ROWS ?? 0);
   if (benchRows > 0) seedBenchRows(context, benchRows);

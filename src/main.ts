@@ -6,9 +6,12 @@ import { getPages } from '@/common/routers/pages';
 import { startNavigation } from '@/platform/nav/start';
 import { NetworkErrorHandler } from '@/common/utils/network-error';
 import { captureBrowserLaunchLink } from '@/platform/device/browser-launch-link';
+import { configureStandIns } from '@/platform/sdk';
+import { settings } from '@/common/config/settings';
 
 async function main(): Promise<void> {
   captureBrowserLaunchLink();
+  configureStandIns({ serverUrl: () => settings.serverUrl });
   await Global.init();
   await startNavigation(getPages(), '/index');
   const app = createApp(MyApp);

@@ -1,4 +1,3 @@
-import { settings } from '@/common/config/settings';
 import type { AlipaySdk } from '@/platform/sdk/alipay-sdk';
 import { AlipayStandIn } from '@/platform/sdk/alipay-stand-in';
 import type { ImEngine, ImEngineOptions } from '@/platform/sdk/im-engine';
@@ -21,7 +20,9 @@ export interface StandInConfig {
   prompt: StandInPrompt;
 }
 
-const defaults: StandInConfig = { serverUrl: () => settings.serverUrl, socket: browserSocket, prompt: dialogPrompt };
+/** Until the app names its server (at start-up), the stand-ins talk to the page's own origin. */
+const pageOrigin = () => (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1');
+const defaults: StandInConfig = { serverUrl: pageOrigin, socket: browserSocket, prompt: dialogPrompt };
 let config: StandInConfig = { ...defaults };
 let wechatSdk: WechatSdk | undefined;
 let alipaySdk: AlipaySdk | undefined;

@@ -12,7 +12,7 @@ import {
   RovozuByGoodsDetail,
 } from './detail';
 import { GoodsMessageEntity } from './message';
-import { GoodsHouseEntity } from './goods_house';
+import { GoodsHouseEntity } from './goods-house';
 
 const keys = (map: JsonMap): string[] => [...map.keys()];
 

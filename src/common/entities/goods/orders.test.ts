@@ -2,17 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { stringifyJson, type JsonMap } from '@/platform/json';
 import { itRoundTrips, json } from '@/common/entities/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
-import { GoodsHistoryEntity, IssuerInfo, ItemInfo } from './goods_history';
+import { GoodsHistoryEntity, IssuerInfo, ItemInfo } from './goods-history';
 import {
   GoodsApplyEntity,
   GoodsApplyEntityFormInfo,
   GoodsApplyEntityIssuerInfo,
   GoodsApplyEntityItemInfo,
   GoodsApplyEntityRovozuInfo,
-} from './goods_apply';
-import { MyAdoptEntity, MyAdoptIssuerInfo, MyAdoptItemInfo, UserInfo } from './my_adopt';
-import { GoodsOrderEntity, GoodsOrderItemInfo, GoodsOrderUserInfo } from './goods_order';
-import { MyIssueEntity, MyIssueImgList } from './my_issue';
+} from './goods-apply';
+import { MyAdoptEntity, MyAdoptIssuerInfo, MyAdoptItemInfo, UserInfo } from './my-adopt';
+import { GoodsOrderEntity, GoodsOrderItemInfo, GoodsOrderUserInfo } from './goods-order';
+import { MyIssueEntity, MyIssueImgList } from './my-issue';
 
 const keys = (map: JsonMap): string[] => [...map.keys()];
 

@@ -1,5 +1,5 @@
 import type { AddressEntity } from '@/common/entities/address/address';
-import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import { offerCallerToTests } from '@/pages/public/e2e-caller';
 import { route } from '../route';
 

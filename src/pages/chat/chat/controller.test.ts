@@ -7,9 +7,9 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import type { RongCloudService } from '@/common/service/rong-cloud-service';
 import { Loading } from '@/common/utils/loading';
 import { ChatRoomController } from '@/pages/chat/chat_room/controller';
-import { registerFakeIm, textMessage, type FakeImEngine } from '@/pages/chat/fake-im-engine';
+import { registerFakeIm, textMessage, type FakeImEngine } from '@/testing/fake-im-engine';
 import { messageExtra } from '@/pages/chat/im-message';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { ChatController, type TonePlayer } from './controller';
 
 /** A chat room with this partner is the open one on the page stack. */

@@ -9,8 +9,8 @@ import {
   ImTimeOrder,
 } from '@/platform/sdk/im-engine';
 import { Loading } from '@/common/utils/loading';
-import { registerFakeIm, textMessage, type FakeImEngine } from '@/pages/chat/fake-im-engine';
-import { registerServices } from '@/pages/usercenter/test-services';
+import { registerFakeIm, textMessage, type FakeImEngine } from '@/testing/fake-im-engine';
+import { registerServices } from '@/testing/test-services';
 import { ChatRoomController } from './controller';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

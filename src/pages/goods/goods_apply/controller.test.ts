@@ -8,7 +8,7 @@ import { AddressEntity } from '@/common/entities/address/address';
 import { GoodsDetailEntity } from '@/common/entities/goods/detail';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { Loading } from '@/common/utils/loading';
-import { registerServices } from '@/pages/usercenter/test-services';
+import { registerServices } from '@/testing/test-services';
 import { GoodsApplyController } from './controller';
 
 const goods = (item: Record<string, unknown>) =>

@@ -7,7 +7,7 @@ import { RovozuAPI } from '@/common/apis/rovozu-api';
 import { GoodsDetailEntity } from '@/common/entities/goods/detail';
 import { GoodsMessageEntity } from '@/common/entities/goods/message';
 import { Loading } from '@/common/utils/loading';
-import { registerServices } from '@/pages/usercenter/test-services';
+import { registerServices } from '@/testing/test-services';
 import { GoodsDetailController } from './controller';
 
 const detail = (item: Record<string, unknown>, rovozu: Record<string, unknown> | null = null) =>

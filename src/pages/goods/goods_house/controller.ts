@@ -1,7 +1,7 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { isIOS } from '@/platform/device/platform';
 import { GoodsAPI } from '@/common/apis/goods-api';
-import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import { LocationStore } from '@/common/store/location-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';

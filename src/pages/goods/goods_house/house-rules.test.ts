@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fromPlain, type JsonMap } from '@/platform/json';
-import { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import { distanceText, navigationLink } from './house-rules';
 
 const house = (fields: Record<string, unknown>) => GoodsHouseEntity.fromJson(fromPlain(fields) as JsonMap);

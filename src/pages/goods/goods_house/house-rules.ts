@@ -1,4 +1,4 @@
-import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 
 const coordinate = (text: string | undefined): string | undefined => {
   const trimmed = text?.trim() ?? '';

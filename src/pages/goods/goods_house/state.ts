@@ -1,4 +1,4 @@
-import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 
 export class GoodsHouseState {
   loading = true;

@@ -6,10 +6,10 @@ import { GoodsAPI } from '@/common/apis/goods-api';
 import { PublicAPI } from '@/common/apis/public-api';
 import { AddressEntity } from '@/common/entities/address/address';
 import { GoodsDetailEntity } from '@/common/entities/goods/detail';
-import { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
-import type { GalleryPicker } from '@/pages/usercenter/user_data/gallery-picker';
+import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import { GoodsIssueController } from './controller';
 import { GoodsIssueState } from './state';
 

@@ -6,8 +6,8 @@ import { TextController } from '@/common/components/text-controller';
 import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
 import { exclusive } from '@/common/utils/exclusive';
-import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/pages/usercenter/user_data/gallery-picker';
-import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/platform/device/gallery-picker';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import type { GoodsAddressPick } from '@/common/routers/routes/common';
 import { GoodsIssueState } from './state';
 

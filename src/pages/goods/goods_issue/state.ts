@@ -1,5 +1,5 @@
 import type { GoodsCateEntity } from '@/common/entities/goods/cate';
-import { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import type { ArgsOf } from '@/platform/nav';
 
 /**

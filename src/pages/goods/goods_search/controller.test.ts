@@ -4,7 +4,7 @@ import { GoodsAPI } from '@/common/apis/goods-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { StorageKeys } from '@/common/service/storage-service';
 import { Loading } from '@/common/utils/loading';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { GoodsSearchController } from './controller';
 
 describe('GoodsSearchController', () => {

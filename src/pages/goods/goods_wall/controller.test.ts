@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { RefreshController } from '@/common/components/refresh-controller';
-import { GoodsApplyEntity } from '@/common/entities/goods/goods_apply';
+import { GoodsApplyEntity } from '@/common/entities/goods/goods-apply';
 import { GoodsWallController } from './controller';
 
 /** An application helped with the given quantities (null for a line without one). */

@@ -1,8 +1,8 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedList } from '@/common/components/paged-list';
-import type { GoodsApplyEntity } from '@/common/entities/goods/goods_apply';
-import type { GoodsHistoryEntity } from '@/common/entities/goods/goods_history';
+import type { GoodsApplyEntity } from '@/common/entities/goods/goods-apply';
+import type { GoodsHistoryEntity } from '@/common/entities/goods/goods-history';
 import { GoodsWallState } from './state';
 import { wallTotal } from './wall-total';
 

@@ -1,4 +1,4 @@
-import type { GoodsApplyEntity } from '@/common/entities/goods/goods_apply';
+import type { GoodsApplyEntity } from '@/common/entities/goods/goods-apply';
 
 export class GoodsWallState {
   readonly tabTitles = ['公益墙', '慈善墙'] as const;

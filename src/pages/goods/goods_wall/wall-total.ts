@@ -1,4 +1,4 @@
-import type { GoodsApplyEntity } from '@/common/entities/goods/goods_apply';
+import type { GoodsApplyEntity } from '@/common/entities/goods/goods-apply';
 
 /** The banner's figure: the goods given by the server's count plus what the listed applications were helped with. */
 export function wallTotal(count: number, applications: readonly GoodsApplyEntity[]): number {

@@ -3,7 +3,7 @@ import { fromPlain, type JsonMap } from '@/platform/json';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { RefreshController } from '@/common/components/refresh-controller';
-import { MyAdoptEntity } from '@/common/entities/goods/my_adopt';
+import { MyAdoptEntity } from '@/common/entities/goods/my-adopt';
 import { MyAdoptController } from './controller';
 
 const adopt = (fields: Record<string, unknown> = {}) =>

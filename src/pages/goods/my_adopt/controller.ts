@@ -4,7 +4,7 @@ import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedList } from '@/common/components/paged-list';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
-import type { MyAdoptEntity } from '@/common/entities/goods/my_adopt';
+import type { MyAdoptEntity } from '@/common/entities/goods/my-adopt';
 import { exclusive } from '@/common/utils/exclusive';
 import ActionSheet from '@/pages/goods/widgets/action-sheet.vue';
 import type { SheetAction } from '@/pages/goods/widgets/sheet-action';

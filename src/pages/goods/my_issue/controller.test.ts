@@ -3,7 +3,7 @@ import { fromPlain, type JsonMap } from '@/platform/json';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { RefreshController } from '@/common/components/refresh-controller';
-import { MyIssueEntity } from '@/common/entities/goods/my_issue';
+import { MyIssueEntity } from '@/common/entities/goods/my-issue';
 import { MyIssueController } from './controller';
 
 const item = (fields: Record<string, unknown> = {}) =>

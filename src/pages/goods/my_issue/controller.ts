@@ -4,7 +4,7 @@ import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedTabs } from '@/common/components/paged-list';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
-import type { MyIssueEntity } from '@/common/entities/goods/my_issue';
+import type { MyIssueEntity } from '@/common/entities/goods/my-issue';
 import { exclusive } from '@/common/utils/exclusive';
 
 /** The three tabs in display order, each with the item status it lists. */

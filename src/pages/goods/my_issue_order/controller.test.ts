@@ -4,7 +4,7 @@ import { Nav } from '@/platform/nav';
 import { Get } from '@/platform/registry';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { RefreshController } from '@/common/components/refresh-controller';
-import { GoodsOrderEntity } from '@/common/entities/goods/goods_order';
+import { GoodsOrderEntity } from '@/common/entities/goods/goods-order';
 import { ChatController } from '@/pages/chat/chat/controller';
 import { MyIssueOrderController } from './controller';
 

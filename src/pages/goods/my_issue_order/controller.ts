@@ -4,7 +4,7 @@ import { Nav } from '@/platform/nav';
 import { Get } from '@/platform/registry';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedList } from '@/common/components/paged-list';
-import type { GoodsOrderEntity } from '@/common/entities/goods/goods_order';
+import type { GoodsOrderEntity } from '@/common/entities/goods/goods-order';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';
 import { exclusive } from '@/common/utils/exclusive';

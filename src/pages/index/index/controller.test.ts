@@ -3,7 +3,7 @@ import { Get } from '@/platform/registry';
 import { MemoryStore } from '@/platform/device/memory-store';
 import { StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
-import type { AppLinks } from './app-links';
+import type { AppLinks } from '@/platform/device/app-links';
 import { IndexController } from './controller';
 
 class FakeLinks implements AppLinks {

@@ -7,7 +7,7 @@ import { href } from '@/common/utils/href';
 import { AnimationController } from '@/common/components/animation-controller';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvAgree from '@/common/components/zuv-agree.vue';
-import { CapacitorAppLinks, type AppLinks } from './app-links';
+import { CapacitorAppLinks, type AppLinks } from '@/platform/device/app-links';
 import { IndexState } from './state';
 
 const TAB_COUNT = 4;

@@ -5,7 +5,7 @@ import { Get } from '@/platform/registry';
 import { AddressApi } from '@/common/apis/address-api';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { AddressEntity } from '@/common/entities/address/address';
-import { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import type { AddressListArgs } from '@/common/routers/routes/common';
 import { LocationStore } from '@/common/store/location-store';
 import { LocationUtil } from '@/common/utils/location-util';

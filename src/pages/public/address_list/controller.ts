@@ -4,7 +4,7 @@ import { Nav } from '@/platform/nav';
 import { AddressApi } from '@/common/apis/address-api';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import type { AddressEntity } from '@/common/entities/address/address';
-import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import type { AddressListArgs, GoodsAddressPick } from '@/common/routers/routes/common';
 import { LocationStore } from '@/common/store/location-store';
 import { LocationUtil } from '@/common/utils/location-util';

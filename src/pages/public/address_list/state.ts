@@ -1,5 +1,5 @@
 import type { AddressEntity } from '@/common/entities/address/address';
-import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import type { AddressListArgs } from '@/common/routers/routes/common';
 
 function text(value: unknown, fallback: string): string {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
 import { PublicAPI } from '@/common/apis/public-api';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { CancellationController } from './controller';
 
 describe('CancellationController', () => {

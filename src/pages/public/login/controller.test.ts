@@ -9,7 +9,7 @@ import { PublicAPI } from '@/common/apis/public-api';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { Loading } from '@/common/utils/loading';
 import { ChatController } from '@/pages/chat/chat/controller';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { LoginController } from './controller';
 
 const envelope = (plain: Record<string, unknown>) => fromPlain(plain) as JsonMap;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
 import { StorageKeys } from '@/common/service/storage-service';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { SetupController } from './controller';
 
 describe('SetupController', () => {

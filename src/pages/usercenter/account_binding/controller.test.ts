@@ -6,7 +6,7 @@ import type { AlipaySdk, WechatSdk } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { UserAccountEntity } from '@/common/entities/account/user-account';
 import { Loading } from '@/common/utils/loading';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { AccountBindingController } from './controller';
 
 const dialogs = vi.hoisted(() => ({ shown: [] as Array<{ content: string; onConfirm: () => Promise<void> }> }));

@@ -5,7 +5,7 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { Loading } from '@/common/utils/loading';
 import { ChatController } from '@/pages/chat/chat/controller';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { BindingPhoneController } from './controller';
 
 describe('BindingPhoneController', () => {

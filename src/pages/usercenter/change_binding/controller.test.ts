@@ -4,7 +4,7 @@ import { Nav } from '@/platform/nav';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { PublicAPI } from '@/common/apis/public-api';
 import { Loading } from '@/common/utils/loading';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { ChangeBindingController } from './controller';
 
 describe('ChangeBindingController', () => {

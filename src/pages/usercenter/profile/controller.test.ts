@@ -5,7 +5,7 @@ import { fromPlain, type JsonMap } from '@/platform/json';
 import type { Scanner } from '@/platform/sdk/scanner';
 import { PublicAPI } from '@/common/apis/public-api';
 import { Loading } from '@/common/utils/loading';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { ProfileController } from './controller';
 
 function scannerAnswering(text: string): () => Scanner {

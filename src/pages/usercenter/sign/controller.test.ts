@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import * as dialogs from '@/common/components/show-dialog-route';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
+import { registerServices, type TestServices } from '@/testing/test-services';
 import { SignController } from './controller';
 
 describe('SignController', () => {

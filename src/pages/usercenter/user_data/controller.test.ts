@@ -4,8 +4,8 @@ import { Nav } from '@/platform/nav';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { PublicAPI } from '@/common/apis/public-api';
 import { Loading } from '@/common/utils/loading';
-import { registerServices, type TestServices } from '@/pages/usercenter/test-services';
-import type { GalleryPicker } from './gallery-picker';
+import { registerServices, type TestServices } from '@/testing/test-services';
+import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import { UserDataController } from './controller';
 
 function picker(overrides: Partial<GalleryPicker> = {}): GalleryPicker {

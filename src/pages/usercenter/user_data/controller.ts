@@ -7,7 +7,7 @@ import { PublicAPI } from '@/common/apis/public-api';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { dateText } from '@/pages/usercenter/date-text';
-import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from './gallery-picker';
+import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/platform/device/gallery-picker';
 import { UserDataState } from './state';
 
 /** Editing the profile: avatar, nickname, phone and, once, the birthday. */
