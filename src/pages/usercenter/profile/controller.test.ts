@@ -5,7 +5,10 @@ import { fromPlain, type JsonMap } from '@/platform/json';
 import type { Scanner } from '@/platform/sdk/scanner';
 import { PublicAPI } from '@/common/apis/public-api';
 import { Loading } from '@/common/utils/loading';
-import { registerServices, type TestServices } from '@/testing/test-services';
+import { registerServices } from '@/testing/test-services';
+import { ProfileAPI } from '@/common/apis/profile-api';
+import { ProfileEntity } from '@/common/entities/account/profile';
+import { UserStore } from '@/common/store/user-store';
 import { ProfileController } from './controller';
 
 function scannerAnswering(text: string): () => Scanner {
@@ -13,36 +16,67 @@ function scannerAnswering(text: string): () => Scanner {
 }
 
 describe('ProfileController', () => {
-  let services: TestServices;
-
   beforeEach(async () => {
-    services = await registerServices();
+    await registerServices();
     vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
+    vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
   });
   afterEach(() => {
     Get.reset();
     vi.restoreAllMocks();
   });
 
-  it('ends the pull-down and rebuilds the block after fetching the profile, also when the fetch fails', async () => {
-    vi.spyOn(services.user, 'getProfile').mockResolvedValue(false);
+  it('shows the fetched profile in the balances and ends the pull-down', async () => {
+    const store = new UserStore();
+    Get.delete(UserStore);
+    Get.put(UserStore, store);
+    vi.spyOn(ProfileAPI, 'getProfile').mockResolvedValue(
+      ProfileEntity.fromJson(fromPlain({ user_info: { user_id: 7, love: 12, fish: '3.0', red: 5 } }) as JsonMap),
+    );
     const controller = new ProfileController();
     controller.refreshController.beginRefresh();
     await controller.refreshProfile();
     expect(controller.refreshController.headerState).not.toBe('refreshing');
-    expect(controller.userInfoVersion.value).toBe(1);
+    expect(controller.balances.map((b) => [b.label, b.value])).toEqual([
+      ['爱心', '12'],
+      ['鱼仔', '3.0'],
+      ['红心', '5'],
+    ]);
+  });
+
+  it('ends the pull-down and keeps the profile held when the fetch fails', async () => {
+    const store = new UserStore();
+    Get.delete(UserStore);
+    Get.put(UserStore, store);
+    vi.spyOn(ProfileAPI, 'getProfile').mockResolvedValue(undefined);
+    const controller = new ProfileController();
+    controller.refreshController.beginRefresh();
+    await controller.refreshProfile();
+    expect(controller.refreshController.headerState).not.toBe('refreshing');
+    expect(store.isLogin).toBe(false);
+    expect(controller.balances.map((b) => b.value)).toEqual(['', '', '']);
   });
 
   it.each([
-    ['refresh', 1],
-    [undefined, 0],
-    ['other', 0],
-  ])('rebuilds the block only when the profile page answers "refresh" (answer %j)', async (answer, version) => {
-    vi.spyOn(Nav, 'toNamed').mockResolvedValue(answer);
+    ['爱心', '/integralLog', { current: 0 }],
+    ['红心', '/integralLog', { current: 2 }],
+  ])('opens the point logs on the tab of the tapped balance (%s)', (label, route, args) => {
+    const open = vi.spyOn(Nav, 'toLink').mockResolvedValue(undefined);
     const controller = new ProfileController();
-    await controller.openUserData();
-    expect(Nav.toNamed).toHaveBeenCalledWith('/userData');
-    expect(controller.userInfoVersion.value).toBe(version);
+    controller.open(controller.balances.find((b) => b.label === label)!.target);
+    expect(open).toHaveBeenCalledWith(route, args);
+  });
+
+  it.each([
+    ['goodsCards', '我的发布', '/myIssue', {}],
+    ['buttons', '每日签到', '/sign', {}],
+    ['buttons', '客服', '/rovozuDetail', { rovozuId: 90 }],
+    ['orderRows', '家政订单', '/serviceOrder', {}],
+  ] as const)('a tap on %s "%s" opens %s', (menu, label, route, args) => {
+    const open = vi.spyOn(Nav, 'toLink').mockResolvedValue(undefined);
+    const controller = new ProfileController();
+    controller.open(controller.state[menu].find((entry) => entry.label === label)!.target);
+    expect(open).toHaveBeenCalledWith(route, args);
   });
 
   it('sends nothing and shows nothing when the scanner is left', async () => {
@@ -77,11 +111,5 @@ describe('ProfileController', () => {
     await new ProfileController(undefined, { scanner: scannerAnswering('???') }).scan();
     expect(Loading.showToast).toHaveBeenLastCalledWith('未知内容');
     expect(qrResult).not.toHaveBeenCalled();
-  });
-
-  it('opens the point logs on the tab of the tapped balance', () => {
-    vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    new ProfileController().openIntegralLog(2);
-    expect(Nav.toNamed).toHaveBeenCalledWith('/integralLog', { current: 2 });
   });
 });

@@ -1,4 +1,3 @@
-import { ref } from 'vue';
 import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
@@ -7,12 +6,13 @@ import { RefreshController } from '@/common/components/refresh-controller';
 import { PublicAPI } from '@/common/apis/public-api';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
+import { jsonText } from '@/pages/usercenter/json-text';
+import { ProfileState, type ProfileTarget } from './state';
 
 /** The "我的" tab: everything it shows comes from `UserStore`. */
 export class ProfileController extends Controller {
   readonly refreshController: RefreshController;
-  /** Bumped to build the user block again from the profile held now. */
-  readonly userInfoVersion = ref(0);
+  readonly state = new ProfileState();
   private readonly scanner: () => Scanner;
 
   constructor(
@@ -35,17 +35,23 @@ export class ProfileController extends Controller {
     } finally {
       // A request that fails in transport must not leave the header spinning.
       this.refreshController.refreshCompleted();
-      this.rebuildUserInfo();
     }
   }
 
-  async openUserData(): Promise<void> {
-    const answer = await Nav.toNamed('/userData');
-    if (answer === 'refresh') this.rebuildUserInfo();
+  /** The balances as the profile held now shows them. */
+  get balances(): { label: string; value: string; target: ProfileTarget }[] {
+    const info = UserStore.to.profile.userInfo;
+    return this.state.balances.map((b) => ({ label: b.label, value: jsonText(info?.[b.field]), target: b.target }));
   }
 
-  openIntegralLog(current: number): void {
-    void Nav.toNamed('/integralLog', { current });
+  /** The profile page fetches the profile into `UserStore` after an edit, so the block follows by itself. */
+  openUserData(): void {
+    void Nav.toNamed('/userData');
+  }
+
+  /** A tap on one of the tab's menus (the arguments were checked where the menu names its route). */
+  open(target: ProfileTarget): void {
+    void Nav.toLink(target.route, target.args);
   }
 
   async scan(): Promise<void> {
@@ -65,10 +71,6 @@ export class ProfileController extends Controller {
       return;
     }
     await PublicAPI.qrResult(paramsOf(decoded.get('param')), api);
-  }
-
-  private rebuildUserInfo(): void {
-    this.userInfoVersion.value++;
   }
 }
 
