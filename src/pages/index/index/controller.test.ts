@@ -3,6 +3,7 @@ import { Get } from '@/platform/registry';
 import { MemoryStore } from '@/platform/device/memory-store';
 import { StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
+import { ME_TAB, ShellTabStore } from '@/common/store/shell-tab-store';
 import type { AppLinks } from '@/platform/device/app-links';
 import { IndexController } from './controller';
 
@@ -75,6 +76,15 @@ describe('tab animations', () => {
     controller.changeCurrent(2);
     expect(controller.lottieController2.value.value).toBe(1);
     expect([0, 1, 3].map((i) => controller.tabAnimation(i).value.value)).toEqual([0, 0, 0]);
+  });
+
+  it('follow a tab asked for through the shell-tab store, until the shell closes', () => {
+    const { controller } = shell();
+    ShellTabStore.to.show(ME_TAB);
+    expect(controller.state.page).toBe(ME_TAB);
+    controller.onClose();
+    ShellTabStore.to.show(1);
+    expect(controller.state.page).toBe(ME_TAB);
   });
 });
 

@@ -4,6 +4,7 @@ import { Get } from '@/platform/registry';
 import { ConfigService } from '@/common/service/config-service';
 import { StorageKeys, StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
+import { ShellTabStore } from '@/common/store/shell-tab-store';
 import { AnimationController } from '@/common/components/animation-controller';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvAgree from '@/common/components/zuv-agree.vue';
@@ -17,6 +18,7 @@ const HOME_TAB = 0;
 export class IndexController extends Controller {
   readonly state = reactive(new IndexState());
   private readonly lottie: Array<AnimationController | undefined> = [undefined, undefined, undefined, undefined];
+  private detachTabs: (() => void) | undefined;
 
   constructor(
     private readonly links: AppLinks = new CapacitorAppLinks(),
@@ -72,6 +74,7 @@ export class IndexController extends Controller {
     this.lottieController2 = new AnimationController();
     this.lottieController1 = new AnimationController();
     this.lottieController3 = new AnimationController();
+    this.detachTabs = ShellTabStore.to.attach((tab) => this.changeCurrent(tab));
   }
 
   override onReady(): void {
@@ -122,6 +125,7 @@ export class IndexController extends Controller {
 
   override onClose(): void {
     for (const controller of this.lottie) controller?.dispose();
+    this.detachTabs?.();
     super.onClose();
   }
 }
