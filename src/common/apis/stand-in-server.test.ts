@@ -565,9 +565,29 @@ const rows: Row[] = [
   ],
 ];
 
+const wrapperClasses: Record<string, object> = {
+  AddressApi,
+  GoodsAPI,
+  LocationAPI,
+  ProductAPI,
+  ProfileAPI,
+  PublicAPI,
+  QemAPI,
+  RovozuAPI,
+  ServiceApi,
+  SquareApi,
+};
+
+/** Every static method of the wrapper classes, as "Class.method". */
+const wrapperMethods = Object.entries(wrapperClasses).flatMap(([className, type]) =>
+  Object.getOwnPropertyNames(type)
+    .filter((name) => typeof Object.getOwnPropertyDescriptor(type, name)?.value === 'function')
+    .map((name) => `${className}.${name}`),
+);
+
 describe('every wrapper against the stand-in server', () => {
-  it('covers all 124 wrappers once', () => {
-    expect(new Set(rows.map(([name]) => name)).size).toBe(124);
+  it('has exactly one case for each static method of the wrapper classes', () => {
+    expect(rows.map(([name]) => name).sort()).toEqual([...wrapperMethods].sort());
   });
 
   it.each(rows)('%s decodes the seeded answer', async (_name, call, check) => {
