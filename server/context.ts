@@ -7,24 +7,25 @@ import { Store } from './store';
 
 export type Body = Record<string, unknown>;
 
+/** A route's handler: the JSON body (or the query), the user behind the token and the request. */
+export type Handler<User> = (input: Body, user: User, request: FastifyRequest) => Envelope | Promise<Envelope>;
+
+type AnyHandler = Handler<number> | Handler<number | undefined>;
+
 /** What a route module is given: the Fastify app and the in-memory state of this process. */
 export interface ServerContext {
   app: FastifyInstance;
   store: Store;
   /** The user behind the "Token" header, or undefined for a guest or a token that is no longer valid. */
   userOf(request: FastifyRequest): number | undefined;
+  /** Registers a POST at /api/<path> that a guest gets "10001" from; the handler always has its user. */
+  post(path: string, handler: Handler<number>, options: { login: true }): void;
   /** Registers a POST at /api/<path>; the handler gets the JSON body and the user (if any). */
-  post(
-    path: string,
-    handler: (body: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>,
-    options?: { login?: boolean },
-  ): void;
+  post(path: string, handler: Handler<number | undefined>, options?: { login?: false }): void;
+  /** Registers a GET at /api/<path> that a guest gets "10001" from; the handler always has its user. */
+  get(path: string, handler: Handler<number>, options: { login: true }): void;
   /** Registers a GET at /api/<path>; the handler gets the query and the user (if any). */
-  get(
-    path: string,
-    handler: (query: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>,
-    options?: { login?: boolean },
-  ): void;
+  get(path: string, handler: Handler<number | undefined>, options?: { login?: false }): void;
 }
 
 /**
@@ -92,16 +93,13 @@ export function makeContext(app: FastifyInstance, store: Store): ServerContext {
     return typeof token === 'string' ? store.userByToken(token) : undefined;
   };
   const wrap =
-    (
-      handler: (input: Body, user: number | undefined, request: FastifyRequest) => Envelope | Promise<Envelope>,
-      login: boolean,
-      input: (r: FastifyRequest) => Body,
-    ) =>
+    (handler: AnyHandler, login: boolean, input: (r: FastifyRequest) => Body) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const user = userOf(request);
       if (login && user === undefined) return send(reply, notLoggedIn());
       const data = input(request);
-      return send(reply, await handler(data, user, request));
+      // A handler that takes only a user is registered with `login`, so it never runs without one.
+      return send(reply, await (handler as Handler<number | undefined>)(data, user, request));
     };
   const bodyOf = (r: FastifyRequest): Body => (r.body && typeof r.body === 'object' ? (r.body as Body) : {});
   const queryOf = (r: FastifyRequest): Body => (r.query && typeof r.query === 'object' ? (r.query as Body) : {});
@@ -109,10 +107,10 @@ export function makeContext(app: FastifyInstance, store: Store): ServerContext {
     app,
     store,
     userOf,
-    post(path, handler, options = {}) {
+    post(path: string, handler: AnyHandler, options: { login?: boolean } = {}) {
       app.post(`/api/${path}`, { schema: { body: INPUT_SCHEMA } }, wrap(handler, options.login ?? false, bodyOf));
     },
-    get(path, handler, options = {}) {
+    get(path: string, handler: AnyHandler, options: { login?: boolean } = {}) {
       app.get(
         `/api/${path}`,
         { schema: { querystring: INPUT_SCHEMA } },

@@ -33,7 +33,7 @@ function addressRow(a: Address) {
 export default function addressApi(ctx: ServerContext) {
   const world = worldOf(ctx);
 
-  ctx.post('Address/lists', (_body, user) => ok({ address_list: userState(world, user!).addresses.map(addressRow) }), {
+  ctx.post('Address/lists', (_body, user) => ok({ address_list: userState(world, user).addresses.map(addressRow) }), {
     login: true,
   });
 
@@ -61,7 +61,7 @@ export default function addressApi(ctx: ServerContext) {
       )
         return fail('请选择正确的所在地区');
       if (isDefault !== 0 && isDefault !== 1) return fail('参数错误');
-      const book = userState(world, user!).addresses;
+      const book = userState(world, user).addresses;
       const existing = id ? book.find((a) => a.address_id === id) : undefined;
       if (id && !existing) return fail('地址不存在');
       if (isDefault === 1) for (const a of book) a.is_default = 0;
@@ -78,7 +78,7 @@ export default function addressApi(ctx: ServerContext) {
       else
         book.push({
           address_id: world.nextId('address'),
-          user_id: user!,
+          user_id: user,
           ...fields,
           is_default: book.length === 0 ? 1 : isDefault,
         });
@@ -90,7 +90,7 @@ export default function addressApi(ctx: ServerContext) {
   ctx.post(
     'Address/delete',
     (body, user) => {
-      const book = userState(world, user!).addresses;
+      const book = userState(world, user).addresses;
       const index = book.findIndex((a) => a.address_id === intOf(body.address_id));
       if (index < 0) return fail('地址不存在');
       const [removed] = book.splice(index, 1);

@@ -271,7 +271,7 @@ export default function goodsApi(ctx: ServerContext) {
       world.messages.push({
         message_id: world.nextId('message'),
         item_id: item.item_id,
-        issuer_id: user!,
+        issuer_id: user,
         tag_id: target,
         content,
         time: nowText(),
@@ -291,15 +291,15 @@ export default function goodsApi(ctx: ServerContext) {
       if (item.issuer_type === 1 && item.issuer_id === user) return fail('不能领养自己发布的物品');
       if (num === undefined || num < 1 || num > item.num) return fail('领养数量不正确');
       if (pick !== 1 && pick !== 2) return fail('请选择领养方式');
-      const state = userState(world, user!);
+      const state = userState(world, user);
       const address = state.addresses.find((a) => a.address_id === intOf(body.address_id));
       if (pick === 1 && !address) return fail('请选择收货地址');
       if (world.itemOrders.some((o) => o.item_id === item.item_id && o.user_id === user && o.status <= 2))
         return fail('你已申请过该物品，请耐心等待');
-      const person = cardOf(world, user!);
+      const person = cardOf(world, user);
       world.itemOrders.push({
         item_order_id: world.nextId('itemOrder'),
-        user_id: user!,
+        user_id: user,
         item_id: item.item_id,
         num,
         status: 0,
@@ -344,12 +344,12 @@ export default function goodsApi(ctx: ServerContext) {
       if (atHouse && !house) return fail('领品屋不存在');
       if (pick === 2 && !house && textOf(body.pick_address) === '') return fail('请填写自提地址');
       const city = intOf(body.city_id) || house?.city_id || 330100;
-      const existing = itemId ? ownItem(user!, itemId) : undefined;
+      const existing = itemId ? ownItem(user, itemId) : undefined;
       if (itemId && !existing) return fail('只能编辑自己发布的物品');
       if (existing?.status === 2) return fail('物品已全部送出，不能再编辑');
       const item: GoodsItem = existing ?? {
         item_id: world.nextId('item'),
-        issuer_id: user!,
+        issuer_id: user,
         issuer_type: 1,
         status: 1,
         wechat: '',
@@ -414,7 +414,7 @@ export default function goodsApi(ctx: ServerContext) {
     ctx.post(
       path,
       (body, user) => {
-        const item = ownItem(user!, body.item_id);
+        const item = ownItem(user, body.item_id);
         if (!item) return fail('物品不存在');
         if (item.reason) return fail('该物品已被平台下架，无法操作');
         if (!from.includes(item.status)) return fail('当前状态不能进行此操作');
@@ -429,7 +429,7 @@ export default function goodsApi(ctx: ServerContext) {
   ctx.post(
     'Operate/item',
     (body, user) => {
-      if (!isModerator(user!)) return fail('暂无权限');
+      if (!isModerator(user)) return fail('暂无权限');
       const item = itemOf(body.item_id);
       if (!item) return fail('物品不存在');
       item.status = 0;
@@ -472,7 +472,7 @@ export default function goodsApi(ctx: ServerContext) {
   ctx.post(
     'ItemOrder/lists',
     (body, user) => {
-      const item = ownItem(user!, body.item_id);
+      const item = ownItem(user, body.item_id);
       if (!item) return fail('物品不存在');
       const orders = world.itemOrders.filter((o) => o.item_id === item.item_id);
       return ok({
@@ -489,7 +489,7 @@ export default function goodsApi(ctx: ServerContext) {
   ctx.post(
     'ItemOrder/agree',
     (body, user) => {
-      const order = publisherOrder(user!, body.item_order_id);
+      const order = publisherOrder(user, body.item_order_id);
       if (!order) return fail('订单不存在');
       if (order.status !== 0) return fail('该申请已处理');
       const item = itemOf(order.item_id)!;
@@ -506,7 +506,7 @@ export default function goodsApi(ctx: ServerContext) {
   ctx.post(
     'ItemOrder/refuse',
     (body, user) => {
-      const order = publisherOrder(user!, body.item_order_id);
+      const order = publisherOrder(user, body.item_order_id);
       if (!order) return fail('订单不存在');
       if (order.status !== 0) return fail('该申请已处理');
       order.status = 5;
@@ -518,7 +518,7 @@ export default function goodsApi(ctx: ServerContext) {
   ctx.post(
     'ItemOrder/delivery',
     (body, user) => {
-      const order = publisherOrder(user!, body.item_order_id);
+      const order = publisherOrder(user, body.item_order_id);
       const company = textOf(body.express_company);
       const number = textOf(body.express_no);
       if (!order) return fail('订单不存在');

@@ -170,7 +170,7 @@ export default function productApi(ctx: ServerContext) {
     return fen(tpl.first_heavy) + fen(tpl.continued_heavy) * Math.max(0, Math.ceil(grams / 1000) - 1);
   };
 
-  ctx.get('Cart/num', (_query, user) => ok({ num: userState(world, user!).cart.reduce((sum, c) => sum + c.num, 0) }), {
+  ctx.get('Cart/num', (_query, user) => ok({ num: userState(world, user).cart.reduce((sum, c) => sum + c.num, 0) }), {
     login: true,
   });
 
@@ -288,7 +288,7 @@ export default function productApi(ctx: ServerContext) {
   ctx.get(
     'Cart/lists',
     (_query, user) => {
-      const cart = userState(world, user!).cart;
+      const cart = userState(world, user).cart;
       if (cart.length === 0) return ok({ cart: [] });
       const bySeller = new Map<string, unknown>();
       for (const seller of new Set(cart.map((c) => productOf(c.product_id)!.rovozu_id))) {
@@ -339,14 +339,14 @@ export default function productApi(ctx: ServerContext) {
       if (type === 2) {
         if (p.product_type !== 1) return fail('鱼仔商品不能加入购物车');
         if (pick !== 1) return fail('购物车商品仅支持邮寄');
-        const cart = userState(world, user!).cart;
+        const cart = userState(world, user).cart;
         const detailId = variant?.product_detail_id ?? 0;
         const existing = cart.find((c) => c.product_id === p.product_id && c.product_detail_id === detailId);
         if (existing) existing.num += num;
         else
           cart.push({
             cart_id: world.nextId('cart'),
-            user_id: user!,
+            user_id: user,
             product_id: p.product_id,
             product_detail_id: detailId,
             num,
@@ -361,7 +361,7 @@ export default function productApi(ctx: ServerContext) {
   ctx.post(
     'Cart/edit',
     (body, user) => {
-      const line = userState(world, user!).cart.find((c) => c.cart_id === intOf(body.cart_id));
+      const line = userState(world, user).cart.find((c) => c.cart_id === intOf(body.cart_id));
       const num = intOf(body.num);
       if (!line) return fail('购物车商品不存在');
       if (num === undefined || num < 1) return fail('数量不能少于 1');
@@ -377,7 +377,7 @@ export default function productApi(ctx: ServerContext) {
   ctx.post(
     'Cart/delete',
     (body, user) => {
-      const cart = userState(world, user!).cart;
+      const cart = userState(world, user).cart;
       const index = cart.findIndex((c) => c.cart_id === intOf(body.cart_id));
       if (index < 0) return fail('购物车商品不存在');
       cart.splice(index, 1);
@@ -389,7 +389,7 @@ export default function productApi(ctx: ServerContext) {
   ctx.post(
     'Order/settlement',
     (body, user) => {
-      const lines = linesOf(body, user!);
+      const lines = linesOf(body, user);
       if (typeof lines === 'string') return fail(lines);
       const bySeller = groups(lines);
       const productList = new Map<string, unknown>();
@@ -443,7 +443,7 @@ export default function productApi(ctx: ServerContext) {
   ctx.post(
     'Order/get_single_freight',
     (body, user) => {
-      const request = freightRequest(body, user!);
+      const request = freightRequest(body, user);
       if (typeof request === 'string') return fail(request);
       const { bySeller, address } = request;
       return ok({
@@ -458,7 +458,7 @@ export default function productApi(ctx: ServerContext) {
   ctx.post(
     'Order/get_freight',
     (body, user) => {
-      const request = freightRequest(body, user!);
+      const request = freightRequest(body, user);
       if (typeof request === 'string') return fail(request);
       const { bySeller, address } = request;
       return ok({
@@ -473,9 +473,9 @@ export default function productApi(ctx: ServerContext) {
     (body, user) => {
       const pick = intOf(body.pick_type);
       if (pick !== 1 && pick !== 2) return fail('请选择配送方式');
-      const lines = linesOf({ product_list: body.product_list }, user!);
+      const lines = linesOf({ product_list: body.product_list }, user);
       if (typeof lines === 'string') return fail(lines);
-      const state = userState(world, user!);
+      const state = userState(world, user);
       const address = state.addresses.find((a) => a.address_id === intOf(body.address_id));
       const pickPoint = pickAddresses.find((a) => a.pick_address_id === intOf(body.pick_address_id));
       if (pick === 1 && !address) return fail('请选择收货地址');
@@ -490,7 +490,7 @@ export default function productApi(ctx: ServerContext) {
         const total = sellerLines.reduce((sum, l) => sum + unitPrice(l) * l.num, 0);
         const order: ProductOrder = {
           order_id: world.nextId('order'),
-          user_id: user!,
+          user_id: user,
           rovozu_id: seller,
           no: `PO${Date.now()}${seller}`,
           pay_no: payNo,
@@ -634,7 +634,7 @@ export default function productApi(ctx: ServerContext) {
   ctx.post(
     'Order/detail',
     (body, user) => {
-      const o = ownOrder(user!, body.order_id);
+      const o = ownOrder(user, body.order_id);
       if (!o) return fail('订单不存在');
       const point = pickAddresses.find((a) => a.pick_address_id === o.pick_address_id);
       return ok({
@@ -651,7 +651,7 @@ export default function productApi(ctx: ServerContext) {
     ctx.post(
       path,
       (body, user) => {
-        const o = ownOrder(user!, body.order_id);
+        const o = ownOrder(user, body.order_id);
         if (!o) return fail('订单不存在');
         if (!from.includes(o.status)) return fail('当前订单状态不能进行此操作');
         o.status = to;
@@ -670,7 +670,7 @@ export default function productApi(ctx: ServerContext) {
       const order =
         lineId !== undefined
           ? world.productOrders.find((o) => o.user_id === user && o.lines.some((l) => l.order_product_id === lineId))
-          : ownOrder(user!, body.order_id);
+          : ownOrder(user, body.order_id);
       if (!order) return fail('订单不存在');
       if (![1, 2, 3].includes(order.status)) return fail('当前订单状态不能申请退款');
       const lines = lineId !== undefined ? order.lines.filter((l) => l.order_product_id === lineId) : order.lines;

@@ -93,11 +93,11 @@ export default function profileApi(ctx: ServerContext) {
   ctx.get(
     'UserAccount/lists',
     (_query, user) => {
-      const state = userState(world, user!);
+      const state = userState(world, user);
       const rows = state.alipayBound
         ? [
             {
-              user_account_id: user! * 10 + 1,
+              user_account_id: user * 10 + 1,
               user_id: user,
               openid: state.alipayIdentity,
               type: 101,
@@ -146,7 +146,7 @@ export default function profileApi(ctx: ServerContext) {
     'UserCenter/bind_alipay',
     (body, user) => {
       const code = textOf(body.code);
-      const state = userState(world, user!);
+      const state = userState(world, user);
       if (code === '') return fail('支付宝授权失败');
       if (state.alipayBound) return fail('已绑定支付宝');
       const identity = alipayIdentityOf(code);
@@ -161,7 +161,7 @@ export default function profileApi(ctx: ServerContext) {
   ctx.post(
     'UserAccount/unbind',
     (body, user) => {
-      const state = userState(world, user!);
+      const state = userState(world, user);
       if (intOf(body.type) !== 101 || !state.alipayBound) return fail('账号未绑定');
       Object.assign(state, { alipayBound: false, alipayIdentity: '' });
       return ok(null, '解绑成功');
@@ -211,7 +211,7 @@ export default function profileApi(ctx: ServerContext) {
     (body, user) => {
       const type = intOf(body.type);
       if (type !== 1 && type !== 2 && type !== 3) return fail('参数错误');
-      const logs = userState(world, user!).logs.filter((l) => l.type === type);
+      const logs = userState(world, user).logs.filter((l) => l.type === type);
       return ok({
         ubp_log_list: pageOf(logs, body).map((l) => ({
           ubp_log_id: l.ubp_log_id,
@@ -251,19 +251,19 @@ export default function profileApi(ctx: ServerContext) {
     'Sysmsg/lists',
     (body, user) => {
       const rows = messages.map(([content, type, id], i) => ({
-        sysmsg_id: user! * 100 + i + 1,
+        sysmsg_id: user * 100 + i + 1,
         user_id: user,
         content,
-        is_read: userState(world, user!).readMessages.has(i) ? 1 : 0,
+        is_read: userState(world, user).readMessages.has(i) ? 1 : 0,
         time: `2024-05-${String(28 - i * 3).padStart(2, '0')} 09:30`,
         create_time: `2024-05-${String(28 - i * 3).padStart(2, '0')} 09:30:00`,
         target: type ? { target_id: id, target_type: type } : null,
         update_time: `2024-05-${String(28 - i * 3).padStart(2, '0')} 09:30:00`,
       }));
       const page = pageOf(rows, body);
-      for (const row of page) userState(world, user!).readMessages.add(row.sysmsg_id - user! * 100 - 1);
+      for (const row of page) userState(world, user).readMessages.add(row.sysmsg_id - user * 100 - 1);
       const account = accountOf(user);
-      if (account) account.wait_read_sysmsg = messages.length - userState(world, user!).readMessages.size;
+      if (account) account.wait_read_sysmsg = messages.length - userState(world, user).readMessages.size;
       return ok({ sysmsg_list: page });
     },
     { login: true },
@@ -273,14 +273,14 @@ export default function profileApi(ctx: ServerContext) {
     'Sign/sign_in',
     (_body, user) => {
       const account = accountOf(user);
-      const state = userState(world, user!);
+      const state = userState(world, user);
       const today = nowText().slice(0, 10);
       if (!account) return fail('用户不存在');
       if (account.is_sign_in === 1 || state.signDays.includes(today)) return fail('今天已经签到过了');
       state.signDays.push(today);
       account.is_sign_in = 1;
       account.sign_in_days += 1;
-      addPoints(world, user!, 2, 1, '每日签到', nowText());
+      addPoints(world, user, 2, 1, '每日签到', nowText());
       return ok(null, '签到成功');
     },
     { login: true },

@@ -137,7 +137,7 @@ export default async function publicApi(ctx: ServerContext) {
       world.qemTests.push({
         ...father,
         qem_test_id: id,
-        user_id: user!,
+        user_id: user,
         father_qem_test_id: father.qem_test_id,
         person_num: 1,
         name: '',
@@ -174,7 +174,7 @@ export default async function publicApi(ctx: ServerContext) {
         const no = textOf(body.no);
         const method = intOf(body.pay_type);
         if (method !== 1 && method !== 2) return fail('请选择支付方式');
-        const result = settle(world, user!, no, method);
+        const result = settle(world, user, no, method);
         if (typeof result === 'string') return fail(result);
         if (result.points) {
           result.onPaid?.();
@@ -313,7 +313,7 @@ export default async function publicApi(ctx: ServerContext) {
         registration_id: '',
       });
       ctx.store.revokeTokensOf(account.user_id);
-      Object.assign(userState(world, user!), { addresses: [], alipayBound: false, alipayIdentity: '' });
+      Object.assign(userState(world, user), { addresses: [], alipayBound: false, alipayIdentity: '' });
       return ok(null, '账号已注销');
     },
     { login: true },

@@ -161,7 +161,7 @@ export default function qemApi(ctx: ServerContext) {
       const no = `QT${Date.now()}${world.nextId('qemNo')}`;
       world.qemTests.unshift({
         qem_test_id: world.nextId('qemTest'),
-        user_id: user!,
+        user_id: user,
         qem_id: q.qem_id,
         rovozu_id: org,
         rovozu_staff_id: staff.rovozu_staff_id,
@@ -199,7 +199,7 @@ export default function qemApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/detail',
     (body, user) => {
-      const t = ownTest(user!, body.qem_test_id);
+      const t = ownTest(user, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       const q = qemOf(t.qem_id)!;
       const team = world.qemTests.filter((x) => x.father_qem_test_id === t.qem_test_id);
@@ -219,7 +219,7 @@ export default function qemApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/qrcode',
     (body, user) => {
-      const t = ownTest(user!, body.qem_test_id);
+      const t = ownTest(user, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (t.person_num <= 1) return fail('单人套餐无需分享');
       if (t.status === 0) return fail('请先完成支付');
@@ -231,7 +231,7 @@ export default function qemApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/set_name',
     (body, user) => {
-      const t = ownTest(user!, body.qem_test_id);
+      const t = ownTest(user, body.qem_test_id);
       const name = textOf(body.name);
       if (!t) return fail('测评订单不存在');
       if (name === '') return fail('姓名不能为空');
@@ -245,7 +245,7 @@ export default function qemApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/get_question',
     (body, user) => {
-      const t = ownTest(user!, body.qem_test_id);
+      const t = ownTest(user, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (t.status === 0) return fail('请先完成支付');
       const q = qemOf(t.qem_id)!;
@@ -276,7 +276,7 @@ export default function qemApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/answer',
     (body, user) => {
-      const t = ownTest(user!, body.qem_test_id);
+      const t = ownTest(user, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (!answerable(t)) return fail(t.status === 0 ? '请先完成支付' : '测评已完成');
       const q = qemOf(t.qem_id)!;
@@ -294,7 +294,7 @@ export default function qemApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/go_back',
     (body, user) => {
-      const t = ownTest(user!, body.qem_test_id);
+      const t = ownTest(user, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       if (!answerable(t)) return fail('当前不能修改答案');
       const last = [...t.answers.keys()].pop();
@@ -308,7 +308,7 @@ export default function qemApi(ctx: ServerContext) {
   ctx.post(
     'QemTest/analysis',
     (body, user) => {
-      const t = ownTest(user!, body.qem_test_id);
+      const t = ownTest(user, body.qem_test_id);
       if (!t) return fail('测评订单不存在');
       const q = qemOf(t.qem_id)!;
       if (t.answers.size < q.questions.length) return fail('请先完成全部题目');

@@ -2,6 +2,7 @@ import type { ServerContext } from '../context';
 import { fail, notLoggedIn, ok } from '../envelope';
 import { image, intOf, pageOf, textOf } from '../data/answer';
 import type { Organisation } from '../data/organisations';
+import { organisationListRow, organisationRecord } from '../data/organisation-row';
 import { organisationOf, userState, worldOf } from '../data/world';
 
 /** Organisations: the list with its filters, one organisation's profile, following. */
@@ -10,25 +11,7 @@ export default function rovozuApi(ctx: ServerContext) {
   const follows = (user: number | undefined) =>
     user === undefined ? new Set<number>() : userState(world, user).follows;
 
-  const row = (o: Organisation, followed: boolean) => ({
-    rovozu_id: o.rovozu_id,
-    introduction: o.introduction,
-    headimgurl: o.headimgurl,
-    backgroud_img: o.backgroud_img,
-    quality_certification: 1,
-    nickname: o.nickname,
-    love: o.love,
-    status: 1,
-    ci_step: 3,
-    red: o.red,
-    popularity: o.popularity,
-    company_address: o.company_address,
-    company_name: o.company_name,
-    service_phone: o.service_phone,
-    subscribes: o.subscribes + (followed ? 1 : 0),
-    is_subscribe: followed ? 1 : 0,
-    project: o.project,
-  });
+  const row = (o: Organisation, followed: boolean) => ({ ...organisationListRow(o, followed), project: o.project });
 
   ctx.post('Rovozu/lists', (body, user) => {
     const project = textOf(body.project);
@@ -53,7 +36,7 @@ export default function rovozuApi(ctx: ServerContext) {
     const o = organisationOf(world, intOf(body.rovozu_id));
     if (!o) return fail('机构不存在');
     const followed = follows(user).has(o.rovozu_id);
-    const base = row(o, followed);
+    const base = organisationRecord(o, followed);
     const firstProduct = world.products.find((p) => p.rovozu_id === o.rovozu_id);
     const firstArticle = world.articles.find((a) => a.rovozu_id === o.rovozu_id);
     const covers = [
@@ -108,29 +91,6 @@ export default function rovozuApi(ctx: ServerContext) {
         subscribe_count: base.subscribes,
         latitude: o.latitude,
         longitude: o.longitude,
-        sn: o.sn,
-        time: o.time,
-        rovozu_type: 1,
-        province_id: o.province_id,
-        city_id: o.city_id,
-        county_id: o.county_id,
-        quality_certification_end_time: 1767196800,
-        active_time: 1716000000,
-        update_time: o.time,
-        fcate_id1: o.fcate_id1,
-        fcate_id2: o.fcate_id2,
-        create_time: o.time,
-        rf_id: 0,
-        cut_type: 1,
-        percent_cut: 5,
-        lv: o.lv,
-        quality_img_url: [image('certificate')],
-        other_quality_img_url: null,
-        month_activity_limit: 10,
-        unionid: null,
-        openid: '',
-        discount: null,
-        is_subscribe: followed ? 1 : 0,
         project: o.project,
         mark: o.mark,
         module: tiles.map((t, i) => ({

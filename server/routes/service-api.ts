@@ -364,7 +364,7 @@ export default function serviceApi(ctx: ServerContext) {
     'TzServiceOrder/lists',
     (body, user) => {
       // Makes the user's book, with the finished visit every account starts with, before listing.
-      userState(world, user!);
+      userState(world, user);
       const status = intOf(body.status);
       const statuses = numbersOf(body['status|in']);
       const mine = world.serviceOrders.filter(
@@ -404,7 +404,7 @@ export default function serviceApi(ctx: ServerContext) {
   ctx.post(
     'TzServiceOrder/detail',
     (body, user) => {
-      const o = ownOrder(user!, body.service_order_id);
+      const o = ownOrder(user, body.service_order_id);
       if (!o) return fail('订单不存在');
       const s = serviceOf(o.service_id)!;
       return ok({
@@ -452,7 +452,7 @@ export default function serviceApi(ctx: ServerContext) {
       if (!s) return fail('服务不存在或已下架');
       const p = s.packages.find((x) => x.service_extra_id === intOf(body.service_extra_id));
       if (!p) return fail('请选择服务套餐');
-      const address = userState(world, user!).addresses.find((a) => a.address_id === intOf(body.address_id));
+      const address = userState(world, user).addresses.find((a) => a.address_id === intOf(body.address_id));
       if (!address) return fail('请选择服务地址');
       const time = intOf(body.service_time);
       if (!validSlot(time)) return fail('请选择服务时间');
@@ -462,7 +462,7 @@ export default function serviceApi(ctx: ServerContext) {
       const remark = textOf(body.remark);
       world.serviceOrders.unshift({
         service_order_id: world.nextId('serviceOrder'),
-        user_id: user!,
+        user_id: user,
         service_id: s.service_id,
         service_extra_id: p.service_extra_id,
         no,
@@ -486,7 +486,7 @@ export default function serviceApi(ctx: ServerContext) {
   ctx.post(
     'TzServiceOrder/set_service_time',
     (body, user) => {
-      const o = ownOrder(user!, body.service_order_id);
+      const o = ownOrder(user, body.service_order_id);
       if (!o) return fail('订单不存在');
       if (o.status !== 1 && o.status !== 2) return fail('当前订单状态不能预约时间');
       const time = intOf(body.service_time);
@@ -507,7 +507,7 @@ export default function serviceApi(ctx: ServerContext) {
   ctx.post(
     'TzServiceOrder/cancel',
     (body, user) => {
-      const o = ownOrder(user!, body.service_order_id);
+      const o = ownOrder(user, body.service_order_id);
       if (!o) return fail('订单不存在');
       if (o.status !== 0 && o.status !== 1) return fail('当前订单状态不能取消');
       o.status = 10;
@@ -520,7 +520,7 @@ export default function serviceApi(ctx: ServerContext) {
   ctx.post(
     'TzServiceOrder/review',
     (body, user) => {
-      const o = ownOrder(user!, body.service_order_id);
+      const o = ownOrder(user, body.service_order_id);
       const point = intOf(body.point);
       const content = textOf(body.content);
       if (!o) return fail('订单不存在');
@@ -531,7 +531,7 @@ export default function serviceApi(ctx: ServerContext) {
         service_order_review_id: world.nextId('review'),
         service_order_id: o.service_order_id,
         service_id: o.service_id,
-        user_id: user!,
+        user_id: user,
         content,
         point: String(point),
         image: [],

@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope';
 import { image, intOf, isPhone, nowText, numbersOf, pageOf, textOf, unixNow } from '../data/answer';
 import { regionName } from '../data/cities';
 import { articleCates, type Activity, type Article } from '../data/square';
+import { organisationRecord } from '../data/organisation-row';
 import { organisationOf, userState, worldOf, type ActivityForm } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
@@ -88,49 +89,12 @@ export default function squareApi(ctx: ServerContext) {
   const articleOrg = (id: number, user: number | undefined) => {
     const o = organisationOf(world, id)!;
     return {
-      rovozu_id: o.rovozu_id,
+      ...organisationRecord(o, followed(user, id)),
       username: o.service_phone,
-      sn: o.sn,
-      status: 1,
-      time: o.time,
-      introduction: o.introduction,
-      headimgurl: o.headimgurl,
-      quality_certification: 1,
-      nickname: o.nickname,
-      rovozu_type: 1,
       alipay_account: '',
       alipay_real_name: '',
       cash: '0.00',
-      love: o.love,
-      red: o.red,
-      popularity: o.popularity,
-      company_address: o.company_address,
-      company_name: o.company_name,
-      service_phone: o.service_phone,
-      province_id: o.province_id,
-      city_id: o.city_id,
-      county_id: o.county_id,
-      quality_certification_end_time: 1767196800,
-      active_time: 1716000000,
-      update_time: o.time,
-      fcate_id1: o.fcate_id1,
-      fcate_id2: o.fcate_id2,
-      subscribes: o.subscribes,
-      create_time: o.time,
-      backgroud_img: o.backgroud_img,
-      rf_id: 0,
-      cut_type: 1,
-      percent_cut: 5,
-      lv: o.lv,
-      ci_step: 3,
-      quality_img_url: [image('certificate')],
-      other_quality_img_url: [],
-      month_activity_limit: 10,
-      unionid: null,
-      openid: null,
       failure_reason: '',
-      discount: null,
-      is_subscribe: followed(user, o.rovozu_id) ? 1 : 0,
     };
   };
 
@@ -347,7 +311,7 @@ export default function squareApi(ctx: ServerContext) {
       world.activityForms.push({
         activity_form_id: world.nextId('form'),
         activity_id: a.activity_id,
-        user_id: user!,
+        user_id: user,
         status: a.is_need_review ? 0 : 1,
         name,
         phone,
