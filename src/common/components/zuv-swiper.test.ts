@@ -50,4 +50,15 @@ describe('ZuvSwiper', () => {
     expect(jump).toHaveBeenCalledWith('article', '7', '公益');
     jump.mockRestore();
   });
+
+  it('shows the last slide before the first and the first after the last, each following its own link', async () => {
+    const jump = vi.spyOn(href, 'jumpLink').mockImplementation(() => undefined);
+    const { swiper } = swipeOf([slide({ hrefValue: '1' }), slide({ hrefValue: '2' }), slide({ hrefValue: '3' })]);
+    const items = swiper.findAll('.van-swipe-item');
+    expect(items.map((item) => item.findAll('.zuv-swiper__edge').length)).toEqual([1, 0, 1]);
+    await items[0].find('.zuv-swiper__edge--before .zuv-swiper__edge-slide').trigger('click');
+    await items[2].find('.zuv-swiper__edge--after .zuv-swiper__edge-slide').trigger('click');
+    expect(jump.mock.calls.map((call) => call[1])).toEqual(['3', '1']);
+    jump.mockRestore();
+  });
 });
