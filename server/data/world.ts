@@ -1,14 +1,5 @@
 import type { ServerContext } from '../context';
-import {
-  seedApplications,
-  seedGoods,
-  seedHouses,
-  seedMessages,
-  type GoodsApplication,
-  type GoodsHouse,
-  type GoodsItem,
-  type GoodsMessage,
-} from './goods';
+import { seedApplications, seedGoods, seedHouses, seedMessages, type GoodsApplication, type GoodsHouse, type GoodsItem, type GoodsMessage } from './goods';
 import { seedOrganisations, seedStaff, type Organisation, type OrganisationStaff } from './organisations';
 import { neighbours, type Person } from './people';
 import { allUsers, userById } from './users';
@@ -299,62 +290,28 @@ export function userState(world: World, user: number): UserState {
           county_id: 330106,
           is_default: 1,
         },
+        {
+          address_id: world.nextId('address'),
+          user_id: user,
+          name: '林建国',
+          phone: '13906524477',
+          street: '漕溪北路 331 弄 12 号 601 室',
+          province_id: 310000,
+          city_id: 310100,
+          county_id: 310104,
+          is_default: 0,
+        },
       ],
       cart: [],
       follows: new Set([1]),
       signDays: [],
       points: { fish: 2000, love: 320, red: 36 },
       logs: [
-        {
-          ubp_log_id: world.nextId('log'),
-          type: 1,
-          num: 30,
-          symbol: '+',
-          remark: '完善个人资料',
-          before_num: '0',
-          after_num: '30',
-          time: '2024-05-02 10:00:00',
-        },
-        {
-          ubp_log_id: world.nextId('log'),
-          type: 1,
-          num: 10,
-          symbol: '+',
-          remark: '分享好物',
-          before_num: '30',
-          after_num: '40',
-          time: '2024-05-06 19:20:00',
-        },
-        {
-          ubp_log_id: world.nextId('log'),
-          type: 2,
-          num: 1,
-          symbol: '+',
-          remark: '每日签到',
-          before_num: '0',
-          after_num: '1',
-          time: '2024-05-20 08:01:00',
-        },
-        {
-          ubp_log_id: world.nextId('log'),
-          type: 2,
-          num: 50,
-          symbol: '+',
-          remark: '参加志愿活动',
-          before_num: '1',
-          after_num: '51',
-          time: '2024-05-11 16:30:00',
-        },
-        {
-          ubp_log_id: world.nextId('log'),
-          type: 3,
-          num: 20,
-          symbol: '+',
-          remark: '首次发布赠物',
-          before_num: '0',
-          after_num: '20',
-          time: '2024-05-03 12:00:00',
-        },
+        { ubp_log_id: world.nextId('log'), type: 1, num: 30, symbol: '+', remark: '完善个人资料', before_num: '0', after_num: '30', time: '2024-05-02 10:00:00' },
+        { ubp_log_id: world.nextId('log'), type: 1, num: 10, symbol: '+', remark: '分享好物', before_num: '30', after_num: '40', time: '2024-05-06 19:20:00' },
+        { ubp_log_id: world.nextId('log'), type: 2, num: 1, symbol: '+', remark: '每日签到', before_num: '0', after_num: '1', time: '2024-05-20 08:01:00' },
+        { ubp_log_id: world.nextId('log'), type: 2, num: 50, symbol: '+', remark: '参加志愿活动', before_num: '1', after_num: '51', time: '2024-05-11 16:30:00' },
+        { ubp_log_id: world.nextId('log'), type: 3, num: 20, symbol: '+', remark: '首次发布赠物', before_num: '0', after_num: '20', time: '2024-05-03 12:00:00' },
       ],
       alipayBound: false,
       alipayIdentity: '',
@@ -374,17 +331,7 @@ export function userState(world: World, user: number): UserState {
       current_times: 1,
       address_id: state.addresses[0].address_id,
       remark: '家里有猫，请随手关门',
-      visits: [
-        {
-          service_order_extra_id: world.nextId('serviceVisit'),
-          service_time: 1716166800,
-          staff_id: 11,
-          status: 2,
-          code: '520131',
-          remark: '家里有猫，请随手关门',
-          time: '2024-05-19 09:00:00',
-        },
-      ],
+      visits: [{ service_order_extra_id: world.nextId('serviceVisit'), service_time: 1716166800, staff_id: 11, status: 2, code: '520131', remark: '家里有猫，请随手关门', time: '2024-05-19 09:00:00' }],
       pay_type: 1,
       pay_time: 1716080400,
       valid_time: 1716080400 + 90 * 86400,
@@ -395,14 +342,7 @@ export function userState(world: World, user: number): UserState {
 }
 
 /** Changes one of a user's balances and writes the log row the points page lists. */
-export function addPoints(
-  world: World,
-  user: number,
-  type: 1 | 2 | 3,
-  num: number,
-  remark: string,
-  time: string,
-): boolean {
+export function addPoints(world: World, user: number, type: 1 | 2 | 3, num: number, remark: string, time: string): boolean {
   const state = userState(world, user);
   const account = userById(user);
   const key = type === 1 ? 'fish' : type === 2 ? 'love' : 'red';
@@ -439,33 +379,9 @@ export function cardOf(world: World, id: number): Person {
   const account = userById(id);
   if (account) {
     const { user_id, nickname, headimgurl, lv, love, red, fish, sex, birthday, province, phone } = account;
-    return {
-      user_id,
-      nickname: nickname || `晴岚用户${id}`,
-      headimgurl: headimgurl || '/static/images/avatar-0.svg',
-      lv,
-      love,
-      red,
-      fish,
-      sex,
-      birthday,
-      province,
-      phone,
-    };
+    return { user_id, nickname: nickname || `晴岚用户${id}`, headimgurl: headimgurl || '/static/images/avatar-0.svg', lv, love, red, fish, sex, birthday, province, phone };
   }
-  return {
-    user_id: id,
-    nickname: `晴岚用户${id}`,
-    headimgurl: '/static/images/avatar-0.svg',
-    lv: 1,
-    love: 0,
-    red: 0,
-    fish: '0',
-    sex: '',
-    birthday: '',
-    province: '',
-    phone: '',
-  };
+  return { user_id: id, nickname: `晴岚用户${id}`, headimgurl: '/static/images/avatar-0.svg', lv: 1, love: 0, red: 0, fish: '0', sex: '', birthday: '', province: '', phone: '' };
 }
 
 /** Accounts allowed to take any item off the shelf (the profile's celebrity level 1). */

@@ -11,8 +11,7 @@ const stamp = '2024-05-01 09:00:00';
 /** The community square: activities and sign-ups, articles and their categories, albums. */
 export default function squareApi(ctx: ServerContext) {
   const world = worldOf(ctx);
-  const followed = (user: number | undefined, org: number) =>
-    user !== undefined && userState(world, user).follows.has(org);
+  const followed = (user: number | undefined, org: number) => user !== undefined && userState(world, user).follows.has(org);
   const activityOf = (id: unknown) => world.activities.find((a) => a.activity_id === intOf(id));
   const articleOf = (id: unknown) => world.articles.find((a) => a.article_id === intOf(id));
 
@@ -138,30 +137,15 @@ export default function squareApi(ctx: ServerContext) {
   const detailOrg = (id: number, user: number | undefined) => {
     const o = organisationOf(world, id)!;
     const mine = followed(user, id);
-    return {
-      rovozu_id: o.rovozu_id,
-      nickname: o.nickname,
-      headimgurl: o.headimgurl,
-      popularity: o.popularity,
-      love: o.love,
-      project: o.project,
-      mark: o.mark,
-      subscribe_count: o.subscribes + (mine ? 1 : 0),
-      is_subscribe: mine ? 1 : 0,
-    };
+    return { rovozu_id: o.rovozu_id, nickname: o.nickname, headimgurl: o.headimgurl, popularity: o.popularity, love: o.love, project: o.project, mark: o.mark, subscribe_count: o.subscribes + (mine ? 1 : 0), is_subscribe: mine ? 1 : 0 };
   };
 
   ctx.post('Activity/lists', (body, user) => {
     const org = intOf(body.rovozu_id);
     const search = textOf(body['title|like']);
-    const list = world.activities.filter(
-      (a) => (org === undefined || a.rovozu_id === org) && (search === '' || a.title.includes(search)),
-    );
+    const list = world.activities.filter((a) => (org === undefined || a.rovozu_id === org) && (search === '' || a.title.includes(search)));
     return ok({
-      activity_list: pageOf(list, body).map((a) => ({
-        ...activityScalars(a),
-        rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 },
-      })),
+      activity_list: pageOf(list, body).map((a) => ({ ...activityScalars(a), rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 } })),
     });
   });
 
@@ -170,63 +154,32 @@ export default function squareApi(ctx: ServerContext) {
     const cate = intOf(body.cate_id);
     const inCates = numbersOf(body['cate_id|in']);
     const list = world.articles.filter(
-      (a) =>
-        (org === undefined || a.rovozu_id === org) &&
-        (cate === undefined || a.article_cate_id === cate) &&
-        (inCates === undefined || inCates.includes(a.article_cate_id)),
+      (a) => (org === undefined || a.rovozu_id === org) && (cate === undefined || a.article_cate_id === cate) && (inCates === undefined || inCates.includes(a.article_cate_id)),
     );
-    return ok({
-      article_list: pageOf(list, body).map((a) => ({
-        ...articleScalars(a),
-        rovozu_info: articleOrg(a.rovozu_id, user),
-      })),
-    });
+    return ok({ article_list: pageOf(list, body).map((a) => ({ ...articleScalars(a), rovozu_info: articleOrg(a.rovozu_id, user) })) });
   });
 
   ctx.post('ArticleCate/lists', (body) => {
     if (body.project !== 'gygc') return ok({ article_cate_list: [] });
     return ok({
-      article_cate_list: articleCates.map((c) => ({
-        article_cate_id: c.article_cate_id,
-        project_id: 3,
-        name: c.name,
-        serial: c.serial,
-        status: 1,
-        time: stamp,
-        create_time: stamp,
-        update_time: stamp,
-      })),
+      article_cate_list: articleCates.map((c) => ({ article_cate_id: c.article_cate_id, project_id: 3, name: c.name, serial: c.serial, status: 1, time: stamp, create_time: stamp, update_time: stamp })),
     });
   });
 
   ctx.post('Activity/detail', (body, user) => {
     const a = activityOf(body.activity_id);
     if (!a) return fail('活动不存在');
-    const joined =
-      user !== undefined && world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user);
+    const joined = user !== undefined && world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user);
     const o = detailOrg(a.rovozu_id, user);
     const org = organisationOf(world, a.rovozu_id)!;
     const scalars = activityScalars(a);
     return ok({
       activity: { ...scalars, content: a.content, is_join: joined ? 1 : 0 },
-      rovozu: {
-        rovozu_id: a.rovozu_id,
-        nickname: o.nickname,
-        headimgurl: o.headimgurl,
-        popularity: o.popularity,
-        love: o.love,
-        service_phone: org.service_phone,
-        subscribe_count: o.subscribe_count,
-        project: o.project,
-        mark: o.mark,
-        is_subscribe: o.is_subscribe,
-      },
+      rovozu: { rovozu_id: a.rovozu_id, nickname: o.nickname, headimgurl: o.headimgurl, popularity: o.popularity, love: o.love, service_phone: org.service_phone, subscribe_count: o.subscribe_count, project: o.project, mark: o.mark, is_subscribe: o.is_subscribe },
     });
   });
 
-  ctx.post('Activity/poster', (body) =>
-    activityOf(body.activity_id) ? ok({ poster: image('poster-activity') }) : fail('活动不存在'),
-  );
+  ctx.post('Activity/poster', (body) => (activityOf(body.activity_id) ? ok({ poster: image('poster-activity') }) : fail('活动不存在')));
 
   ctx.post('Article/detail', (body, user) => {
     const a = articleOf(body.article_id);
@@ -235,25 +188,11 @@ export default function squareApi(ctx: ServerContext) {
     return ok({ article: { ...articleScalars(a), content: a.content }, rovozu: detailOrg(a.rovozu_id, user) });
   });
 
-  ctx.post('Article/poster', (body) =>
-    articleOf(body.article_id) ? ok({ poster: image('poster-article') }) : fail('文章不存在'),
-  );
+  ctx.post('Article/poster', (body) => (articleOf(body.article_id) ? ok({ poster: image('poster-article') }) : fail('文章不存在')));
 
   const albumScalars = (id: number) => {
     const al = world.albums.find((x) => x.album_id === id)!;
-    return {
-      album_id: al.album_id,
-      type: 'gygc',
-      title: al.title,
-      main_cover: al.main_cover,
-      description: al.description,
-      order: al.album_id,
-      page_views: al.page_views,
-      status: 1,
-      create_time: al.time,
-      update_time: al.time,
-      time: al.time,
-    };
+    return { album_id: al.album_id, type: 'gygc', title: al.title, main_cover: al.main_cover, description: al.description, order: al.album_id, page_views: al.page_views, status: 1, create_time: al.time, update_time: al.time, time: al.time };
   };
 
   ctx.post('Album/lists', (body) => {
@@ -270,17 +209,7 @@ export default function squareApi(ctx: ServerContext) {
       album: {
         ...albumScalars(al.album_id),
         item_info: {
-          article: articles.map((a) => ({
-            article_id: a.article_id,
-            rovozu_id: a.rovozu_id,
-            title: a.title,
-            page_views: a.page_views,
-            subtitle: a.subtitle,
-            main_cover: a.main_cover,
-            status: 1,
-            time: a.time,
-            rovozu_info: orgStub(a.rovozu_id),
-          })),
+          article: articles.map((a) => ({ article_id: a.article_id, rovozu_id: a.rovozu_id, title: a.title, page_views: a.page_views, subtitle: a.subtitle, main_cover: a.main_cover, status: 1, time: a.time, rovozu_info: orgStub(a.rovozu_id) })),
           activity: activities.map((a) => ({
             activity_id: a.activity_id,
             rovozu_id: a.rovozu_id,
@@ -310,21 +239,10 @@ export default function squareApi(ctx: ServerContext) {
     if (body.type !== 'article' && body.type !== 'activity') return fail('参数错误');
     const rows: unknown[] =
       body.type === 'article'
-        ? al.article_ids.map((id) => ({
-            album_item_id: al.album_id * 100 + id,
-            type: 'article',
-            detail_info: { ...articleScalars(articleOf(id)!), rovozu_info: articleOrg(articleOf(id)!.rovozu_id, user) },
-          }))
+        ? al.article_ids.map((id) => ({ album_item_id: al.album_id * 100 + id, type: 'article', detail_info: { ...articleScalars(articleOf(id)!), rovozu_info: articleOrg(articleOf(id)!.rovozu_id, user) } }))
         : al.activity_ids.map((id) => {
             const a = activityOf(id)!;
-            return {
-              album_item_id: al.album_id * 100 + id,
-              type: 'activity',
-              detail_info: {
-                ...activityScalars(a),
-                rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 },
-              },
-            };
+            return { album_item_id: al.album_id * 100 + id, type: 'activity', detail_info: { ...activityScalars(a), rovozu_info: { ...orgStub(a.rovozu_id), is_subscribe: followed(user, a.rovozu_id) ? 1 : 0 } } };
           });
     return ok({ album_item_list: pageOf(rows, body) });
   });
@@ -339,23 +257,11 @@ export default function squareApi(ctx: ServerContext) {
       if (a.status !== 1) return fail('活动已结束');
       if (name === '') return fail('请填写姓名');
       if (!isPhone(phone)) return fail('请填写正确的手机号');
-      if (world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user))
-        return fail('你已报名该活动');
+      if (world.activityForms.some((f) => f.activity_id === a.activity_id && f.user_id === user)) return fail('你已报名该活动');
       if (a.join_count >= a.recruit_num) return fail('报名人数已满');
       a.join_count += 1;
       // Every sign-up waits for the organisation's review, as on the real server.
-      world.activityForms.push({
-        activity_form_id: world.nextId('form'),
-        activity_id: a.activity_id,
-        user_id: user!,
-        status: 0,
-        name,
-        phone,
-        remark: textOf(body.remark),
-        sign_in_time: 0,
-        sign_out_time: 0,
-        time: nowText(),
-      });
+      world.activityForms.push({ activity_form_id: world.nextId('form'), activity_id: a.activity_id, user_id: user!, status: 0, name, phone, remark: textOf(body.remark), sign_in_time: 0, sign_out_time: 0, time: nowText() });
       return ok(null, '报名成功，请等待审核');
     },
     { login: true },
@@ -365,9 +271,7 @@ export default function squareApi(ctx: ServerContext) {
     'Activity/my_join',
     (body, user) => {
       const status = intOf(body.status);
-      const mine = world.activityForms
-        .filter((f) => f.user_id === user && (status === undefined || f.status === status))
-        .sort((x, y) => y.activity_form_id - x.activity_form_id);
+      const mine = world.activityForms.filter((f) => f.user_id === user && (status === undefined || f.status === status)).sort((x, y) => y.activity_form_id - x.activity_form_id);
       return ok({ activity_form_list: pageOf(mine, body).map((f) => formRow(f)) });
     },
     { login: true },
@@ -414,9 +318,7 @@ export default function squareApi(ctx: ServerContext) {
     ctx.post(
       path,
       (body, user) => {
-        const form = world.activityForms.find(
-          (f) => f.activity_form_id === intOf(body.activity_form_id) && f.user_id === user,
-        );
+        const form = world.activityForms.find((f) => f.activity_form_id === intOf(body.activity_form_id) && f.user_id === user);
         const a = activityOf(body.activity_id);
         if (!form || !a || form.activity_id !== a.activity_id) return fail('报名记录不存在');
         if (form.status !== from) return fail('当前状态不能进行此操作');
