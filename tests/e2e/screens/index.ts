@@ -1,8 +1,15 @@
 import type { Screen } from './screen';
 import { accountScreens } from './account';
+import { activityScreens } from './activity';
 import { qemScreens } from './qem';
 import { serviceScreens } from './service';
 import { shellScreens } from './shell';
 
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
-export const SCREENS: Screen[] = [...accountScreens, ...qemScreens, ...serviceScreens, ...shellScreens];
+export const SCREENS: Screen[] = [
+  ...accountScreens,
+  ...activityScreens,
+  ...qemScreens,
+  ...serviceScreens,
+  ...shellScreens,
+];
