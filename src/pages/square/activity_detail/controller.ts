@@ -126,7 +126,7 @@ export class ActivityDetailController extends Controller {
     const link = amapNavigation(this.place, isIOS());
     if (link === undefined) return;
     try {
-      await LaunchUtil.launchInBrowser(link);
+      await LaunchUtil.launchApp(link);
     } catch {
       Loading.showToast('请先安装高德地图APP');
     }
