@@ -86,10 +86,13 @@ test.describe('activities', () => {
     await expect(marker).toHaveAttribute('data-latitude', '30.259');
     await expect(marker.getByText('浙江省杭州市西湖区北山街断桥集合')).toBeVisible();
     // The marker stands on the map's centre, above the collapsed panel.
-    const mapBox = (await map.boundingBox())!;
-    const pin = await centreOf(marker.locator('.map-stand-in__pin'));
-    expect(Math.abs(pin.x - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
-    expect(Math.abs(pin.y + 17 - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
+    const offCentre = async () => {
+      const mapBox = (await map.boundingBox())!;
+      const pin = await centreOf(marker.locator('.map-stand-in__pin'));
+      // The pin's tip, 17 px below the middle of its picture, marks the place.
+      return Math.hypot(pin.x - (mapBox.x + mapBox.width / 2), pin.y + 17 - (mapBox.y + mapBox.height / 2));
+    };
+    await expect.poll(offCentre).toBeLessThan(2);
     await expect(detail.getByRole('button', { name: '导航' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/activity-detail.png' });
 
