@@ -106,6 +106,12 @@ test.describe('activities', () => {
     await expect(panel).toHaveAttribute('data-state', 'open');
     await expect(detail.getByText('沿西湖北山街拾捡垃圾，倡导无痕游览。')).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/activity-panel-open.png' });
+    // The account follows this organisation from its start; a tap stops following it.
+    const follow = detail.getByTestId('activity-rovozu').getByRole('button', { name: '已关注' });
+    await follow.tap();
+    await expect(
+      detail.getByTestId('activity-rovozu').getByRole('button', { name: '关注', exact: true }),
+    ).toBeVisible();
     const top = await centreOf(grab);
     await drag(page, top, { x: top.x, y: 640 });
     await expect(panel).toHaveAttribute('data-state', 'collapsed');

@@ -59,9 +59,15 @@ function div(className: string): HTMLDivElement {
   return node;
 }
 
-/** A distance for the scale bar, rounded to a figure a map would print. */
-function scaleText(metres: number): string {
-  return metres >= 1000 ? `${Math.round(metres / 100) / 10} 公里` : `${Math.round(metres)} 米`;
+const SCALE_STEPS = [
+  5, 10, 20, 50, 100, 200, 500, 1000, 2000, 5000, 10000, 20000, 50000, 100000, 200000, 500000, 1000000,
+];
+
+/** The longest round distance that fits in `maxPixels`, and its length on screen. */
+function scaleBar(metresPerPixel: number, maxPixels: number): { text: string; pixels: number } {
+  let metres = SCALE_STEPS[0];
+  for (const step of SCALE_STEPS) if (step / metresPerPixel <= maxPixels) metres = step;
+  return { text: metres >= 1000 ? `${metres / 1000} 公里` : `${metres} 米`, pixels: metres / metresPerPixel };
 }
 
 /** One map view of the stand-in SDK, drawn with SVG into its own layer of the host. */
@@ -286,7 +292,9 @@ export class StandInMapView implements MapController {
       this.me.style.transform = `translate(${p.x}px, ${p.y}px)`;
     }
     const metresPerPixel = (156543.03392 * Math.cos((this.centre.latitude * Math.PI) / 180)) / 2 ** this.level;
-    this.scale.textContent = scaleText(metresPerPixel * 60);
+    const bar = scaleBar(metresPerPixel, 80);
+    this.scale.textContent = bar.text;
+    this.scale.style.width = `${bar.pixels}px`;
 
     this.root.dataset.latitude = this.centre.latitude.toFixed(6);
     this.root.dataset.longitude = this.centre.longitude.toFixed(6);
