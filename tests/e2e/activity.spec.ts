@@ -26,6 +26,8 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
     const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
+  // The finger rests before it lifts, so the browser starts no fling that would eat the next tap.
+  await page.waitForTimeout(150);
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
 }
