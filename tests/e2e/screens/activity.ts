@@ -27,13 +27,14 @@ async function openFirstActivity(page: Page): Promise<void> {
 
 /** Activities: the list, the search, the detail over its map, the sign-up form and the orders. */
 export const activityScreens: Screen[] = [
-  { route: '/activityList', name: 'activity list', login: true, open: openActivityList },
-  { route: '/activitySearch', name: 'activity search', login: true, open: openActivitySearch },
-  { route: '/activityDetail', name: 'activity detail', login: true, open: openFirstActivity },
+  { route: '/activityList', name: 'activity list', login: true, depth: 2, open: openActivityList },
+  { route: '/activitySearch', name: 'activity search', login: true, depth: 2, open: openActivitySearch },
+  { route: '/activityDetail', name: 'activity detail', login: true, depth: 3, open: openFirstActivity },
   {
     route: '/activitySign',
     name: 'activity sign-up',
     login: true,
+    depth: 4,
     open: async (page) => {
       await openFirstActivity(page);
       const detail = page.locator('.nav-page[data-route="/activityDetail"]');

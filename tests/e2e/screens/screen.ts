@@ -8,6 +8,8 @@ export interface Screen {
   name: string;
   /** Logged in as a fresh account first. */
   login: boolean;
+  /** How many pages lie above the shell once the screen is open; 1 unless told. */
+  depth?: number;
   /** From the home tab of the shell, taps until the screen is open. */
   open(page: Page): Promise<void>;
 }
