@@ -28,6 +28,7 @@ for (const screen of SCREENS) {
     for (const fault of FAULTS) {
       const where = `${screen.name} with ${fault}`;
       await watch.clear();
+      await screen.approach?.(page);
       await setFault(page, fault);
       await screen.open(page);
       await expect(top(page), where).toHaveAttribute('data-route', screen.route);
@@ -41,6 +42,7 @@ for (const screen of SCREENS) {
       }
       // Without the fault the screen works again.
       await watch.clear();
+      await screen.approach?.(page);
       await screen.open(page);
       await expect(top(page)).toHaveAttribute('data-route', screen.route);
       await expectNoSpinner(page, `${where}, then without it`);

@@ -19,9 +19,10 @@ export async function openActivitySearch(page: Page): Promise<void> {
   await square(page).getByText('搜索内容', { exact: true }).tap();
 }
 
+const detail = (page: Page) => page.locator('.nav-page[data-route="/activityDetail"]');
+
 /** The first activity of the list, over its map. */
 async function openFirstActivity(page: Page): Promise<void> {
-  await openActivityList(page);
   await page.locator('.nav-page[data-route="/activityList"] .zuv-activity-item__body').first().tap();
 }
 
@@ -29,17 +30,28 @@ async function openFirstActivity(page: Page): Promise<void> {
 export const activityScreens: Screen[] = [
   { route: '/activityList', name: 'activity list', login: true, depth: 2, open: openActivityList },
   { route: '/activitySearch', name: 'activity search', login: true, depth: 2, open: openActivitySearch },
-  { route: '/activityDetail', name: 'activity detail', login: true, depth: 3, open: openFirstActivity },
+  {
+    route: '/activityDetail',
+    name: 'activity detail',
+    login: true,
+    depth: 3,
+    approach: openActivityList,
+    open: openFirstActivity,
+  },
   {
     route: '/activitySign',
     name: 'activity sign-up',
     login: true,
     depth: 4,
-    open: async (page) => {
+    approach: async (page) => {
+      await openActivityList(page);
       await openFirstActivity(page);
-      const detail = page.locator('.nav-page[data-route="/activityDetail"]');
-      await detail.getByRole('button', { name: /立即报名|活动已结束/ }).tap();
+      await detail(page).getByTestId('activity-panel').waitFor();
     },
+    open: (page) =>
+      detail(page)
+        .getByRole('button', { name: /立即报名|活动已结束/ })
+        .tap(),
   },
   { route: '/activityOrder', name: 'activity orders', login: true, open: (page) => meEntry(page, '活动订单') },
 ];
