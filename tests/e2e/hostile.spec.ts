@@ -14,16 +14,14 @@ function inspect(page: Page) {
     // An element holding a hostile text must wrap it or be clipped by a box inside the screen, never stick out.
     const clipped = (e: HTMLElement) => {
       for (let a = e.parentElement; a && a !== shown.parentElement; a = a.parentElement) {
-        if (getComputedStyle(a).overflowX !== 'visible' && a.getBoundingClientRect().right <= window.innerWidth + 1)
-          return true;
+        if (getComputedStyle(a).overflowX !== 'visible' && a.getBoundingClientRect().right <= window.innerWidth + 1) return true;
       }
       return false;
     };
     const holders = new Set<HTMLElement>();
     const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-      if (/无空格的很长的词|右到左|组合字符|表情/.test(n.textContent ?? '') && n.parentElement)
-        holders.add(n.parentElement);
+      if (/无空格的很长的词|右到左|组合字符|表情/.test(n.textContent ?? '') && n.parentElement) holders.add(n.parentElement);
     }
     const wide = [...holders]
       .filter((e) => e.offsetParent !== null && e.getBoundingClientRect().right > window.innerWidth + 1 && !clipped(e))
@@ -33,8 +31,7 @@ function inspect(page: Page) {
       ran: (window as unknown as { __hostile?: number }).__hostile === 1,
       handlers: shown.querySelectorAll('[onerror], [onload], [onclick], script').length,
       badLinks: links.filter((href) => !/^(?:https?:\/\/|rovozu:\/\/)/i.test(href.trim())),
-      pageScroll:
-        document.documentElement.scrollWidth > window.innerWidth + 1 || shown.scrollWidth > shown.clientWidth + 1,
+      pageScroll: document.documentElement.scrollWidth > window.innerWidth + 1 || shown.scrollWidth > shown.clientWidth + 1,
       wide,
     };
   });
