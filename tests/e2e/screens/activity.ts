@@ -21,9 +21,18 @@ export async function openActivitySearch(page: Page): Promise<void> {
 
 const detail = (page: Page) => page.locator('.nav-page[data-route="/activityDetail"]');
 
+const firstActivity = (page: Page) =>
+  page.locator('.nav-page[data-route="/activityList"] .zuv-activity-item__body').first();
+
+/** The activity list with its rows on screen. */
+async function approachActivities(page: Page): Promise<void> {
+  await openActivityList(page);
+  await firstActivity(page).waitFor();
+}
+
 /** The first activity of the list, over its map. */
 async function openFirstActivity(page: Page): Promise<void> {
-  await page.locator('.nav-page[data-route="/activityList"] .zuv-activity-item__body').first().tap();
+  await firstActivity(page).tap();
 }
 
 /** Activities: the list, the search, the detail over its map, the sign-up form and the orders. */
@@ -35,7 +44,7 @@ export const activityScreens: Screen[] = [
     name: 'activity detail',
     login: true,
     depth: 3,
-    approach: openActivityList,
+    approach: approachActivities,
     open: openFirstActivity,
   },
   {
@@ -44,7 +53,7 @@ export const activityScreens: Screen[] = [
     login: true,
     depth: 4,
     approach: async (page) => {
-      await openActivityList(page);
+      await approachActivities(page);
       await openFirstActivity(page);
       await detail(page).getByTestId('activity-panel').waitFor();
     },
