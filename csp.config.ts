@@ -19,7 +19,8 @@ export function contentSecurityPolicy(serverUrl?: string, webHost?: string): str
     // Vant sets inline styles on its controls.
     `style-src 'self' 'unsafe-inline'`,
     `font-src 'self' data:`,
-    `connect-src ${list("'self'", server, socket)}`,
+    // The gallery hands a picked picture over as an object address, read before its upload.
+    `connect-src ${list("'self'", server, socket, 'blob:')}`,
     `frame-src ${list("'self'", server, web)}`,
     `form-action 'self'`,
   ].join('; ');

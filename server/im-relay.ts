@@ -48,7 +48,8 @@ function send(socket: WebSocket, frame: Frame): void {
   if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
 }
 
-function fromLoopback(request: FastifyRequest): boolean {
+/** Test-only calls are answered only for the machine the server runs on. */
+export function fromLoopback(request: FastifyRequest): boolean {
   return request.ip === '127.0.0.1' || request.ip === '::1' || request.ip === '::ffff:127.0.0.1';
 }
 

@@ -1,5 +1,14 @@
 import type { ServerContext } from '../context';
-import { seedApplications, seedGoods, seedHouses, seedMessages, type GoodsApplication, type GoodsHouse, type GoodsItem, type GoodsMessage } from './goods';
+import {
+  seedApplications,
+  seedGoods,
+  seedHouses,
+  seedMessages,
+  type GoodsApplication,
+  type GoodsHouse,
+  type GoodsItem,
+  type GoodsMessage,
+} from './goods';
 import { seedOrganisations, seedStaff, type Organisation, type OrganisationStaff } from './organisations';
 import { neighbours, type Person } from './people';
 import { allUsers, userById } from './users';
@@ -210,6 +219,14 @@ function seedWall(people: readonly Person[]): ItemOrder[] {
     [104, 3, 2, '2024-05-15 09:45:00'],
     [108, 4, 3, '2024-05-11 18:30:00'],
     [115, 0, 1, '2024-05-06 12:00:00'],
+    [118, 1, 2, '2024-05-02 17:25:00'],
+    [106, 2, 1, '2024-04-28 10:00:00'],
+    [122, 3, 1, '2024-04-25 19:40:00'],
+    [125, 4, 3, '2024-04-20 08:50:00'],
+    [131, 0, 1, '2024-04-16 13:30:00'],
+    [133, 1, 1, '2024-04-12 16:05:00'],
+    [136, 2, 5, '2024-04-08 11:20:00'],
+    [140, 3, 1, '2024-04-03 09:10:00'],
   ];
   return wall.map(([item, who, num, time], i) => ({
     item_order_id: 1 + i,
@@ -307,11 +324,56 @@ export function userState(world: World, user: number): UserState {
       signDays: [],
       points: { fish: 2000, love: 320, red: 36 },
       logs: [
-        { ubp_log_id: world.nextId('log'), type: 1, num: 30, symbol: '+', remark: '完善个人资料', before_num: '0', after_num: '30', time: '2024-05-02 10:00:00' },
-        { ubp_log_id: world.nextId('log'), type: 1, num: 10, symbol: '+', remark: '分享好物', before_num: '30', after_num: '40', time: '2024-05-06 19:20:00' },
-        { ubp_log_id: world.nextId('log'), type: 2, num: 1, symbol: '+', remark: '每日签到', before_num: '0', after_num: '1', time: '2024-05-20 08:01:00' },
-        { ubp_log_id: world.nextId('log'), type: 2, num: 50, symbol: '+', remark: '参加志愿活动', before_num: '1', after_num: '51', time: '2024-05-11 16:30:00' },
-        { ubp_log_id: world.nextId('log'), type: 3, num: 20, symbol: '+', remark: '首次发布赠物', before_num: '0', after_num: '20', time: '2024-05-03 12:00:00' },
+        {
+          ubp_log_id: world.nextId('log'),
+          type: 1,
+          num: 30,
+          symbol: '+',
+          remark: '完善个人资料',
+          before_num: '0',
+          after_num: '30',
+          time: '2024-05-02 10:00:00',
+        },
+        {
+          ubp_log_id: world.nextId('log'),
+          type: 1,
+          num: 10,
+          symbol: '+',
+          remark: '分享好物',
+          before_num: '30',
+          after_num: '40',
+          time: '2024-05-06 19:20:00',
+        },
+        {
+          ubp_log_id: world.nextId('log'),
+          type: 2,
+          num: 1,
+          symbol: '+',
+          remark: '每日签到',
+          before_num: '0',
+          after_num: '1',
+          time: '2024-05-20 08:01:00',
+        },
+        {
+          ubp_log_id: world.nextId('log'),
+          type: 2,
+          num: 50,
+          symbol: '+',
+          remark: '参加志愿活动',
+          before_num: '1',
+          after_num: '51',
+          time: '2024-05-11 16:30:00',
+        },
+        {
+          ubp_log_id: world.nextId('log'),
+          type: 3,
+          num: 20,
+          symbol: '+',
+          remark: '首次发布赠物',
+          before_num: '0',
+          after_num: '20',
+          time: '2024-05-03 12:00:00',
+        },
       ],
       alipayBound: false,
       alipayIdentity: '',
@@ -342,7 +404,14 @@ export function userState(world: World, user: number): UserState {
 }
 
 /** Changes one of a user's balances and writes the log row the points page lists. */
-export function addPoints(world: World, user: number, type: 1 | 2 | 3, num: number, remark: string, time: string): boolean {
+export function addPoints(
+  world: World,
+  user: number,
+  type: 1 | 2 | 3,
+  num: number,
+  remark: string,
+  time: string,
+): boolean {
   const state = userState(world, user);
   const account = userById(user);
   const key = type === 1 ? 'fish' : type === 2 ? 'love' : 'red';
@@ -379,9 +448,33 @@ export function cardOf(world: World, id: number): Person {
   const account = userById(id);
   if (account) {
     const { user_id, nickname, headimgurl, lv, love, red, fish, sex, birthday, province, phone } = account;
-    return { user_id, nickname: nickname || `晴岚用户${id}`, headimgurl: headimgurl || '/static/images/avatar-0.svg', lv, love, red, fish, sex, birthday, province, phone };
+    return {
+      user_id,
+      nickname: nickname || `晴岚用户${id}`,
+      headimgurl: headimgurl || '/static/images/avatar-0.svg',
+      lv,
+      love,
+      red,
+      fish,
+      sex,
+      birthday,
+      province,
+      phone,
+    };
   }
-  return { user_id: id, nickname: `晴岚用户${id}`, headimgurl: '/static/images/avatar-0.svg', lv: 1, love: 0, red: 0, fish: '0', sex: '', birthday: '', province: '', phone: '' };
+  return {
+    user_id: id,
+    nickname: `晴岚用户${id}`,
+    headimgurl: '/static/images/avatar-0.svg',
+    lv: 1,
+    love: 0,
+    red: 0,
+    fish: '0',
+    sex: '',
+    birthday: '',
+    province: '',
+    phone: '',
+  };
 }
 
 /** Accounts allowed to take any item off the shelf (the profile's celebrity level 1). */

@@ -30,10 +30,22 @@ export default function goodsApi(ctx: ServerContext) {
   const issuer = (item: GoodsItem) => {
     if (item.issuer_type === 2) {
       const org = organisationOf(world, item.issuer_id);
-      return { id: item.issuer_id, lv: org?.lv ?? 0, nickname: org?.nickname ?? '', headimgurl: org?.headimgurl ?? '', project: org?.project ?? [] };
+      return {
+        id: item.issuer_id,
+        lv: org?.lv ?? 0,
+        nickname: org?.nickname ?? '',
+        headimgurl: org?.headimgurl ?? '',
+        project: org?.project ?? [],
+      };
     }
     const person = cardOf(world, item.issuer_id);
-    return { id: person.user_id, lv: person.lv, nickname: person.nickname, headimgurl: person.headimgurl, project: [] as string[] };
+    return {
+      id: person.user_id,
+      lv: person.lv,
+      nickname: person.nickname,
+      headimgurl: person.headimgurl,
+      project: [] as string[],
+    };
   };
 
   const scalars = (item: GoodsItem) => ({
@@ -66,7 +78,13 @@ export default function goodsApi(ctx: ServerContext) {
       create_time: item.time,
       main_img: item.images[0] ?? '',
       img_list: images(item),
-      issuer_info: { user_id: who.id, lv: who.lv, nickname: who.nickname, headimgurl: who.headimgurl, project: who.project },
+      issuer_info: {
+        user_id: who.id,
+        lv: who.lv,
+        nickname: who.nickname,
+        headimgurl: who.headimgurl,
+        project: who.project,
+      },
     };
   };
 
@@ -123,10 +141,9 @@ export default function goodsApi(ctx: ServerContext) {
     return order && ownItem(user, order.item_id) ? order : undefined;
   };
 
-  // A stable shuffle, so the pages of a "random" list do not repeat each other.
-  const shuffleKey = (id: number) => (id * 2654435761) % 4294967296;
+  const randomOrders = new RandomOrders();
 
-  ctx.post('Item/lists', (body) => {
+  ctx.post('Item/lists', (body, user, request) => {
     const cate = intOf(body.cate_id);
     const issuerId = intOf(body.issuer_id);
     const issuerType = intOf(body.issuer_type);
@@ -141,14 +158,32 @@ export default function goodsApi(ctx: ServerContext) {
         (city === undefined || city === 0 || g.city_id === city) &&
         (search === '' || g.name.includes(search) || g.describe.includes(search)),
     );
-    list = body.order_type === 'rand' ? [...list].sort((a, b) => shuffleKey(a.item_id) - shuffleKey(b.item_id)) : [...list].sort((a, b) => b.time.localeCompare(a.time));
+    if (body.order_type === 'rand') {
+      // One reader's list keeps the order its first page was dealt in, so the pages after it neither repeat nor skip.
+      const reader = user === undefined ? `guest ${request.ip}` : `user ${user}`;
+      const key = [reader, cate, issuerId, issuerType, city, search].join('|');
+      const shown = new Map(list.map((g) => [g.item_id, g]));
+      const order = randomOrders.order(key, intOf(body.page) ?? 1, () => list.map((g) => g.item_id));
+      const rows = pageOf(order, body).flatMap((id) => shown.get(id) ?? []);
+      return ok({ item_list: rows.map(listRow) });
+    }
+    list = [...list].sort((a, b) => b.time.localeCompare(a.time));
     return ok({ item_list: pageOf(list, body).map(listRow) });
   });
 
   ctx.get('Cate/lists', (query) => {
     if (query.type !== 'nuqo_index') return ok({ cate_list: [] });
     return ok({
-      cate_list: goodsCates.map((c) => ({ cate_id: c.cate_id, cate_name: c.cate_name, status: 1, time: created, cate_img_url: c.icon, is_del: 0, update_time: created, create_time: created })),
+      cate_list: goodsCates.map((c) => ({
+        cate_id: c.cate_id,
+        cate_name: c.cate_name,
+        status: 1,
+        time: created,
+        cate_img_url: c.icon,
+        is_del: 0,
+        update_time: created,
+        create_time: created,
+      })),
     });
   });
 
@@ -165,7 +200,15 @@ export default function goodsApi(ctx: ServerContext) {
         create_time: item.time,
         main_img: item.images[0] ?? '',
         img_list: images(item),
-        issuer_info: { rovozu_id: who.id, lv: who.lv, nickname: who.nickname, headimgurl: who.headimgurl, project: who.project },
+        issuer_info: {
+          rovozu_id: who.id,
+          lv: who.lv,
+          nickname: who.nickname,
+          headimgurl: who.headimgurl,
+          project: who.project,
+        },
+        is_item_house: item.is_item_house,
+        item_house_id: item.item_house_id,
       },
       rovozu: org
         ? {
@@ -223,8 +266,16 @@ export default function goodsApi(ctx: ServerContext) {
       if (!item) return fail('物品不存在或已下架');
       if (content === '') return fail('留言内容不能为空');
       if (content.length > 200) return fail('留言不能超过 200 字');
-      if (target !== 0 && !world.messages.some((m) => m.message_id === target && m.item_id === item.item_id)) return fail('回复的留言不存在');
-      world.messages.push({ message_id: world.nextId('message'), item_id: item.item_id, issuer_id: user!, tag_id: target, content, time: nowText() });
+      if (target !== 0 && !world.messages.some((m) => m.message_id === target && m.item_id === item.item_id))
+        return fail('回复的留言不存在');
+      world.messages.push({
+        message_id: world.nextId('message'),
+        item_id: item.item_id,
+        issuer_id: user!,
+        tag_id: target,
+        content,
+        time: nowText(),
+      });
       return ok(null, '留言成功');
     },
     { login: true },
@@ -243,7 +294,8 @@ export default function goodsApi(ctx: ServerContext) {
       const state = userState(world, user!);
       const address = state.addresses.find((a) => a.address_id === intOf(body.address_id));
       if (pick === 1 && !address) return fail('请选择收货地址');
-      if (world.itemOrders.some((o) => o.item_id === item.item_id && o.user_id === user && o.status <= 2)) return fail('你已申请过该物品，请耐心等待');
+      if (world.itemOrders.some((o) => o.item_id === item.item_id && o.user_id === user && o.status <= 2))
+        return fail('你已申请过该物品，请耐心等待');
       const person = cardOf(world, user!);
       world.itemOrders.push({
         item_order_id: world.nextId('itemOrder'),
@@ -270,7 +322,7 @@ export default function goodsApi(ctx: ServerContext) {
 
   ctx.post(
     'Item/issue',
-    (body, user) => {
+    (body, user, request) => {
       const name = textOf(body.name);
       const describe = textOf(body.describe);
       const phone = textOf(body.phone);
@@ -279,18 +331,22 @@ export default function goodsApi(ctx: ServerContext) {
       const pick = intOf(body.pick_type);
       const itemId = intOf(body.item_id) ?? 0;
       const houseId = intOf(body.item_house_id) ?? 0;
-      const pictures = jsonOf(body.image);
+      const pictures = picturesOf(body.image, `${request.protocol}://${request.headers.host ?? ''}`);
       if (name === '' || describe === '') return fail('请填写物品名称和描述');
       if (!isPhone(phone)) return fail('请填写正确的手机号');
       if (!goodsCates.some((c) => c.cate_id === cate)) return fail('请选择物品分类');
       if (num === undefined || num < 1) return fail('发布数量不正确');
       if (pick !== 1 && pick !== 2) return fail('请选择领养方式');
-      if (!Array.isArray(pictures) || pictures.length === 0 || !pictures.every((p) => typeof p === 'string')) return fail('请上传物品图片');
-      const house = houseId ? world.houses.find((h) => h.item_house_id === houseId) : undefined;
-      if (houseId && !house) return fail('领品屋不存在');
+      if (!pictures) return fail('请上传物品图片');
+      // The form keeps the house chosen last even after a personal address replaced it; only the flag says which one holds.
+      const atHouse = pick === 2 && intOf(body.is_item_house) === 1;
+      const house = atHouse ? world.houses.find((h) => h.item_house_id === houseId) : undefined;
+      if (atHouse && !house) return fail('领品屋不存在');
+      if (pick === 2 && !house && textOf(body.pick_address) === '') return fail('请填写自提地址');
       const city = intOf(body.city_id) || house?.city_id || 330100;
       const existing = itemId ? ownItem(user!, itemId) : undefined;
       if (itemId && !existing) return fail('只能编辑自己发布的物品');
+      if (existing?.status === 2) return fail('物品已全部送出，不能再编辑');
       const item: GoodsItem = existing ?? {
         item_id: world.nextId('item'),
         issuer_id: user!,
@@ -326,7 +382,7 @@ export default function goodsApi(ctx: ServerContext) {
         county_id: house?.county_id ?? 0,
         is_item_house: house ? 1 : 0,
         item_house_id: house?.item_house_id ?? 0,
-        images: pictures as string[],
+        images: pictures,
       });
       if (!existing) world.goods.unshift(item);
       return ok({ poster: image('poster-goods') }, existing ? '修改成功' : '发布成功');
@@ -410,7 +466,7 @@ export default function goodsApi(ctx: ServerContext) {
       },
       { login: true },
     );
-  adopterStep('ItemOrder/cancel', [0, 1], 4, '已取消');
+  adopterStep('ItemOrder/cancel', [0], 4, '已取消');
   adopterStep('ItemOrder/confirm', [2], 3, '已确认收货');
 
   ctx.post(
@@ -419,7 +475,13 @@ export default function goodsApi(ctx: ServerContext) {
       const item = ownItem(user!, body.item_id);
       if (!item) return fail('物品不存在');
       const orders = world.itemOrders.filter((o) => o.item_id === item.item_id);
-      return ok({ item_order_list: pageOf(orders, body, 50).map((o) => ({ ...orderScalars(o), item_info: orderItem(item), user_info: adopter(o.user_id) })) });
+      return ok({
+        item_order_list: pageOf(orders, body, 50).map((o) => ({
+          ...orderScalars(o),
+          item_info: orderItem(item),
+          user_info: adopter(o.user_id),
+        })),
+      });
     },
     { login: true },
   );
@@ -475,8 +537,9 @@ export default function goodsApi(ctx: ServerContext) {
     const located = textOf(body.latitude) !== '' && Number.isFinite(lat) && Number.isFinite(lng);
     const houses = world.houses
       .filter((h) => !city || h.city_id === city)
-      .map((h) => ({ house: h, distance: located ? kilometres(lat, lng, Number(h.latitude), Number(h.longitude)) : 0 }))
-      .sort((a, b) => a.distance - b.distance);
+      .map((h) => ({ house: h, distance: located ? distanceTo(lat, lng, h) : 0 }))
+      // A house whose position is not on record has no distance and comes last.
+      .sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
     return ok({
       item_house_list: houses.map(({ house: h, distance }, i) => ({
         item_house_id: h.item_house_id,
@@ -499,7 +562,7 @@ export default function goodsApi(ctx: ServerContext) {
         latitude: h.latitude,
         longitude: h.longitude,
         image: h.image,
-        distance: realDistance(distance),
+        distance: distance === null ? null : realDistance(distance),
       })),
     });
   });
@@ -508,7 +571,11 @@ export default function goodsApi(ctx: ServerContext) {
 
   // The wall's total of goods given sits beside the data, on the envelope itself.
   ctx.post('itemOrder/history', (body) => {
-    const rows = pageOf(given(), body).map((o) => ({ ...orderScalars(o), item_info: orderItem(itemOf(o.item_id)!), user_info: userStub(world, o.user_id) }));
+    const rows = pageOf(given(), body).map((o) => ({
+      ...orderScalars(o),
+      item_info: orderItem(itemOf(o.item_id)!),
+      user_info: userStub(world, o.user_id),
+    }));
     return { ...ok({ item_order_list: rows }), count: given().reduce((sum, o) => sum + o.num, 0) };
   });
 
@@ -558,9 +625,54 @@ export default function goodsApi(ctx: ServerContext) {
   });
 }
 
+/** Shuffled lists of item ids, one per reader and filter; a first page deals a new order. */
+class RandomOrders {
+  private readonly orders = new Map<string, number[]>();
+
+  order(key: string, page: number, ids: () => number[]): number[] {
+    let order = this.orders.get(key);
+    if (page <= 1 || !order) {
+      order = shuffled(ids());
+      this.orders.delete(key);
+      this.orders.set(key, order);
+      // Readers come and go: the oldest lists are forgotten first.
+      if (this.orders.size > 2000) this.orders.delete(this.orders.keys().next().value!);
+    }
+    return order;
+  }
+}
+
+function shuffled(ids: number[]): number[] {
+  const out = [...ids];
+  for (let i = out.length - 1; i > 0; i--) {
+    const j = Math.floor(Math.random() * (i + 1));
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
 function userStub(world: World, id: number) {
   const person = cardOf(world, id);
   return { user_id: person.user_id, lv: person.lv, nickname: person.nickname, headimgurl: person.headimgurl };
+}
+
+function distanceTo(lat: number, lng: number, house: { latitude: string; longitude: string }): number | null {
+  const to = [house.latitude, house.longitude].map((t) => (t.trim() === '' ? NaN : Number(t)));
+  return to.every(Number.isFinite) ? kilometres(lat, lng, to[0], to[1]) : null;
+}
+
+/**
+ * The pictures of a publication, sent as JSON text: addresses this server gave out (answered on
+ * the request's host, kept as paths so that every later answer points them at its own host) or
+ * other web addresses. Undefined when there is none or one is not an address.
+ */
+function picturesOf(value: unknown, base: string): string[] | undefined {
+  const list = jsonOf(value);
+  if (!Array.isArray(list) || list.length === 0) return undefined;
+  const paths = list.map((p) => (typeof p === 'string' && p.startsWith(`${base}/`) ? p.slice(base.length) : p));
+  return paths.every((p) => typeof p === 'string' && /^(https?:\/\/\S+|\/(static|uploads)\/\S+)$/.test(p))
+    ? (paths as string[])
+    : undefined;
 }
 
 /** Distances are reals on the wire, "0.0" included. */

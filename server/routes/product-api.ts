@@ -3,11 +3,20 @@ import { fail, ok } from '../envelope';
 import { image, intOf, isPhone, jsonOf, nowText, numbersOf, pageOf, textOf } from '../data/answer';
 import { fullAddress, regionName } from '../data/cities';
 import { modules } from '../data/content';
-import { freightTemplates, pickAddresses, productCates, type PickAddress, type Product, type ProductVariant } from '../data/products';
-import { organisationOf, userState, worldOf, type ProductOrder } from '../data/world';
+import {
+  freightTemplates,
+  pickAddresses,
+  productCates,
+  type PickAddress,
+  type Product,
+  type ProductVariant,
+} from '../data/products';
+import { organisationOf, userState, worldOf, type Address, type ProductOrder } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
-const money = (n: number) => n.toFixed(2);
+/** Prices are kept as texts of yuan; sums are made in whole fen so that 3 × 19.90 is 59.70. */
+const fen = (yuan: string) => Math.round(Number(yuan) * 100);
+const money = (fenAmount: number) => (fenAmount / 100).toFixed(2);
 
 function pickAddressRow(a: PickAddress, order: number) {
   return {
@@ -43,10 +52,20 @@ interface Line {
 export default function productApi(ctx: ServerContext) {
   const world = worldOf(ctx);
   const productOf = (id: unknown) => world.products.find((p) => p.product_id === intOf(id));
-  const unitPrice = (line: Line) => Number(line.variant?.discount_price ?? line.product.discount_price);
+  const unitPrice = (line: Line) => fen(line.variant?.discount_price ?? line.product.discount_price);
 
   const imgRows = (p: Product) =>
-    p.images.map((url, i) => ({ img_id: p.product_id * 10 + i, url, thumb_url: null, time: stamp, product_id: p.product_id, status: 1, serial: i + 1, create_time: stamp, update_time: stamp }));
+    p.images.map((url, i) => ({
+      img_id: p.product_id * 10 + i,
+      url,
+      thumb_url: null,
+      time: stamp,
+      product_id: p.product_id,
+      status: 1,
+      serial: i + 1,
+      create_time: stamp,
+      update_time: stamp,
+    }));
 
   const scalars = (p: Product) => ({
     product_id: p.product_id,
@@ -115,7 +134,11 @@ export default function productApi(ctx: ServerContext) {
         const line = cart.find((c) => c.cart_id === intOf(entry));
         if (!line) return '购物车商品不存在';
         const product = productOf(line.product_id)!;
-        lines.push({ product, variant: product.variants.find((v) => v.product_detail_id === line.product_detail_id), num: line.num });
+        lines.push({
+          product,
+          variant: product.variants.find((v) => v.product_detail_id === line.product_detail_id),
+          num: line.num,
+        });
         continue;
       }
       const parts = typeof entry === 'string' ? entry.split('_').map((x) => intOf(x)) : [];
@@ -132,19 +155,24 @@ export default function productApi(ctx: ServerContext) {
 
   const groups = (lines: Line[]) => {
     const bySeller = new Map<number, Line[]>();
-    for (const line of lines) bySeller.set(line.product.rovozu_id, [...(bySeller.get(line.product.rovozu_id) ?? []), line]);
+    for (const line of lines)
+      bySeller.set(line.product.rovozu_id, [...(bySeller.get(line.product.rovozu_id) ?? []), line]);
     return bySeller;
   };
 
-  const freightOf = (seller: number, lines: Line[]) => {
+  /** The postage in fen of one seller's lines sent to an address: free within the template's provinces or above its threshold, else by weight. */
+  const freightOf = (seller: number, lines: Line[], address: Address) => {
     const tpl = freightTemplates.find((t) => t.rovozu_id === seller)!;
+    if (tpl.free_provinces.includes(address.province_id)) return 0;
     const total = lines.reduce((sum, l) => sum + unitPrice(l) * l.num, 0);
-    if (tpl.is_full && total >= Number(tpl.full)) return 0;
-    const weight = lines.reduce((sum, l) => sum + Number(l.product.weight) * l.num, 0);
-    return Number(tpl.first_heavy) + Number(tpl.continued_heavy) * Math.max(0, Math.ceil(weight) - 1);
+    if (tpl.is_full && total >= fen(tpl.full)) return 0;
+    const grams = lines.reduce((sum, l) => sum + Math.round(Number(l.product.weight) * 1000) * l.num, 0);
+    return fen(tpl.first_heavy) + fen(tpl.continued_heavy) * Math.max(0, Math.ceil(grams / 1000) - 1);
   };
 
-  ctx.get('Cart/num', (_query, user) => ok({ num: userState(world, user!).cart.reduce((sum, c) => sum + c.num, 0) }), { login: true });
+  ctx.get('Cart/num', (_query, user) => ok({ num: userState(world, user!).cart.reduce((sum, c) => sum + c.num, 0) }), {
+    login: true,
+  });
 
   ctx.get('Product/lists', (query) => {
     const cate = intOf(query.pcate_id);
@@ -152,7 +180,9 @@ export default function productApi(ctx: ServerContext) {
     const show = intOf(query.is_show);
     const type = intOf(query.product_type);
     const search = textOf(query['name|like']);
-    const cates = cate ? new Set([cate, ...productCates.filter((c) => c.father_pcate_id === String(cate)).map((c) => c.pcate_id)]) : undefined;
+    const cates = cate
+      ? new Set([cate, ...productCates.filter((c) => c.father_pcate_id === String(cate)).map((c) => c.pcate_id)])
+      : undefined;
     let list = world.products.filter(
       (p) =>
         (!cates || cates.has(p.pcate_id)) &&
@@ -161,8 +191,15 @@ export default function productApi(ctx: ServerContext) {
         (type === undefined || p.product_type === type) &&
         (search === '' || p.name.includes(search) || p.subtitle.includes(search)),
     );
-    if (query.order_type === 'rand') list = [...list].sort((a, b) => ((a.product_id * 7919) % 13) - ((b.product_id * 7919) % 13));
-    return ok({ product_list: pageOf(list, query).map((p) => ({ ...scalars(p), img_info: imgRows(p), rovozu_info: { ...orgStub(p.rovozu_id), service_phone: organisationOf(world, p.rovozu_id)!.service_phone } })) });
+    if (query.order_type === 'rand')
+      list = [...list].sort((a, b) => ((a.product_id * 7919) % 13) - ((b.product_id * 7919) % 13));
+    return ok({
+      product_list: pageOf(list, query).map((p) => ({
+        ...scalars(p),
+        img_info: imgRows(p),
+        rovozu_info: { ...orgStub(p.rovozu_id), service_phone: organisationOf(world, p.rovozu_id)!.service_phone },
+      })),
+    });
   });
 
   ctx.get('Module/lists', (query) => {
@@ -171,13 +208,27 @@ export default function productApi(ctx: ServerContext) {
   });
 
   ctx.get('Pcate/lists', () => {
-    const row = (c: (typeof productCates)[number]) => ({ pcate_id: c.pcate_id, name: c.name, father_pcate_id: c.father_pcate_id, img_url: c.img_url, level: c.level, status: 1 });
+    const row = (c: (typeof productCates)[number]) => ({
+      pcate_id: c.pcate_id,
+      name: c.name,
+      father_pcate_id: c.father_pcate_id,
+      img_url: c.img_url,
+      level: c.level,
+      status: 1,
+    });
     return ok({
-      pcate_list: productCates.filter((c) => c.level === 1).map((c) => ({ ...row(c), children_pcate: productCates.filter((x) => x.father_pcate_id === String(c.pcate_id)).map(row) })),
+      pcate_list: productCates
+        .filter((c) => c.level === 1)
+        .map((c) => ({
+          ...row(c),
+          children_pcate: productCates.filter((x) => x.father_pcate_id === String(c.pcate_id)).map(row),
+        })),
     });
   });
 
-  ctx.get('Product/poster', (query) => (productOf(query.product_id) ? ok({ poster: image('poster-product') }) : fail('商品不存在')));
+  ctx.get('Product/poster', (query) =>
+    productOf(query.product_id) ? ok({ poster: image('poster-product') }) : fail('商品不存在'),
+  );
 
   ctx.get('Product/detail', (query) => {
     const p = productOf(query.product_id);
@@ -185,11 +236,52 @@ export default function productApi(ctx: ServerContext) {
     const o = organisationOf(world, p.rovozu_id)!;
     const tpl = freightTemplates.find((t) => t.rovozu_id === p.rovozu_id)!;
     return ok({
-      product: { ...scalars(p), description: p.description, poster: image('poster-product'), img_info: imgRows(p), rovozu_info: { rovozu_id: o.rovozu_id, headimgurl: o.headimgurl, nickname: o.nickname, service_phone: o.service_phone, popularity: o.popularity, love: o.love, project: o.project, mark: o.mark, subscribe_count: o.subscribes, discount_info: {} } },
+      product: {
+        ...scalars(p),
+        description: p.description,
+        poster: image('poster-product'),
+        img_info: imgRows(p),
+        rovozu_info: {
+          rovozu_id: o.rovozu_id,
+          headimgurl: o.headimgurl,
+          nickname: o.nickname,
+          service_phone: o.service_phone,
+          popularity: o.popularity,
+          love: o.love,
+          project: o.project,
+          mark: o.mark,
+          subscribe_count: o.subscribes,
+          discount_info: {},
+        },
+      },
       product_detail: p.variants.map((v) => variantRow(p, v)),
       lv: 1,
-      sku: p.skus.map((s) => ({ sku_key_id: s.sku_key_id, name: s.name, serial: s.serial, sku_value: s.values.map((v) => ({ sku_value_id: v.sku_value_id, sku_key_id: s.sku_key_id, name: v.name, serial: v.serial, update_time: stamp, create_time: stamp })) })),
-      freight_tpl: { freight_tpl_id: tpl.freight_tpl_id, rovozu_id: tpl.rovozu_id, name: tpl.name, first_heavy: tpl.first_heavy, continued_heavy: tpl.continued_heavy, full: tpl.full, is_full: tpl.is_full, status: 1, is_del: 0, update_time: stamp, create_time: stamp },
+      sku: p.skus.map((s) => ({
+        sku_key_id: s.sku_key_id,
+        name: s.name,
+        serial: s.serial,
+        sku_value: s.values.map((v) => ({
+          sku_value_id: v.sku_value_id,
+          sku_key_id: s.sku_key_id,
+          name: v.name,
+          serial: v.serial,
+          update_time: stamp,
+          create_time: stamp,
+        })),
+      })),
+      freight_tpl: {
+        freight_tpl_id: tpl.freight_tpl_id,
+        rovozu_id: tpl.rovozu_id,
+        name: tpl.name,
+        first_heavy: tpl.first_heavy,
+        continued_heavy: tpl.continued_heavy,
+        full: tpl.full,
+        is_full: tpl.is_full,
+        status: 1,
+        is_del: 0,
+        update_time: stamp,
+        create_time: stamp,
+      },
     });
   });
 
@@ -239,17 +331,27 @@ export default function productApi(ctx: ServerContext) {
       if (num === undefined || num < 1) return fail('购买数量不正确');
       if (type !== 1 && type !== 2) return fail('参数错误');
       if (pick !== 1 && pick !== 2) return fail('请选择配送方式');
-      if ((p.pick_type === 1 || p.pick_type === 2) && pick !== p.pick_type) return fail(p.pick_type === 1 ? '该商品仅支持邮寄' : '该商品仅支持自提');
+      if ((p.pick_type === 1 || p.pick_type === 2) && pick !== p.pick_type)
+        return fail(p.pick_type === 1 ? '该商品仅支持邮寄' : '该商品仅支持自提');
       const variant = p.variants.find((v) => v.sku_value_array === key);
       if (p.variants.length > 0 && !variant) return fail('请选择商品规格');
       if (num > (variant?.stock ?? p.stock)) return fail('库存不足');
       if (type === 2) {
         if (p.product_type !== 1) return fail('鱼仔商品不能加入购物车');
+        if (pick !== 1) return fail('购物车商品仅支持邮寄');
         const cart = userState(world, user!).cart;
         const detailId = variant?.product_detail_id ?? 0;
         const existing = cart.find((c) => c.product_id === p.product_id && c.product_detail_id === detailId);
         if (existing) existing.num += num;
-        else cart.push({ cart_id: world.nextId('cart'), user_id: user!, product_id: p.product_id, product_detail_id: detailId, num, time: nowText() });
+        else
+          cart.push({
+            cart_id: world.nextId('cart'),
+            user_id: user!,
+            product_id: p.product_id,
+            product_detail_id: detailId,
+            num,
+            time: nowText(),
+          });
       }
       return ok(null, type === 2 ? '已加入购物车' : '可以购买');
     },
@@ -333,16 +435,22 @@ export default function productApi(ctx: ServerContext) {
   const freightRequest = (body: Record<string, unknown>, user: number) => {
     const lines = linesOf(body, user);
     if (typeof lines === 'string') return lines;
-    if (!userState(world, user).addresses.some((a) => a.address_id === intOf(body.address_id))) return '请选择收货地址';
-    return groups(lines);
+    const address = userState(world, user).addresses.find((a) => a.address_id === intOf(body.address_id));
+    if (!address) return '请选择收货地址';
+    return { bySeller: groups(lines), address };
   };
 
   ctx.post(
     'Order/get_single_freight',
     (body, user) => {
-      const bySeller = freightRequest(body, user!);
-      if (typeof bySeller === 'string') return fail(bySeller);
-      return ok({ freight: new Map([...bySeller].map(([seller, lines]) => [String(seller), money(freightOf(seller, lines))])) });
+      const request = freightRequest(body, user!);
+      if (typeof request === 'string') return fail(request);
+      const { bySeller, address } = request;
+      return ok({
+        freight: new Map(
+          [...bySeller].map(([seller, lines]) => [String(seller), money(freightOf(seller, lines, address))]),
+        ),
+      });
     },
     { login: true },
   );
@@ -350,9 +458,12 @@ export default function productApi(ctx: ServerContext) {
   ctx.post(
     'Order/get_freight',
     (body, user) => {
-      const bySeller = freightRequest(body, user!);
-      if (typeof bySeller === 'string') return fail(bySeller);
-      return ok({ freight: money([...bySeller].reduce((sum, [seller, lines]) => sum + freightOf(seller, lines), 0)) });
+      const request = freightRequest(body, user!);
+      if (typeof request === 'string') return fail(request);
+      const { bySeller, address } = request;
+      return ok({
+        freight: money([...bySeller].reduce((sum, [seller, lines]) => sum + freightOf(seller, lines, address), 0)),
+      });
     },
     { login: true },
   );
@@ -369,11 +480,13 @@ export default function productApi(ctx: ServerContext) {
       const pickPoint = pickAddresses.find((a) => a.pick_address_id === intOf(body.pick_address_id));
       if (pick === 1 && !address) return fail('请选择收货地址');
       if (pick === 2 && !pickPoint) return fail('请选择自提点');
-      if (pick === 2 && (!isPhone(textOf(body.receiver_phone)) || textOf(body.receiver_name) === '')) return fail('请填写提货人姓名和手机号');
-      for (const l of lines) if (l.num > (l.variant?.stock ?? l.product.stock)) return fail(`${l.product.name}库存不足`);
+      if (pick === 2 && (!isPhone(textOf(body.receiver_phone)) || textOf(body.receiver_name) === ''))
+        return fail('请填写提货人姓名和手机号');
+      for (const l of lines)
+        if (l.num > (l.variant?.stock ?? l.product.stock)) return fail(`${l.product.name}库存不足`);
       const payNo = `PN${Date.now()}${world.nextId('payNo')}`;
       for (const [seller, sellerLines] of groups(lines)) {
-        const freight = pick === 1 ? freightOf(seller, sellerLines) : 0;
+        const freight = pick === 1 ? freightOf(seller, sellerLines, address!) : 0;
         const total = sellerLines.reduce((sum, l) => sum + unitPrice(l) * l.num, 0);
         const order: ProductOrder = {
           order_id: world.nextId('order'),
@@ -396,12 +509,23 @@ export default function productApi(ctx: ServerContext) {
           express_no: '',
           pay_type: 0,
           pay_time: 0,
-          lines: sellerLines.map((l) => ({ order_product_id: world.nextId('orderLine'), product_id: l.product.product_id, product_detail_id: l.variant?.product_detail_id ?? 0, num: l.num, status: 0 })),
+          lines: sellerLines.map((l) => ({
+            order_product_id: world.nextId('orderLine'),
+            product_id: l.product.product_id,
+            product_detail_id: l.variant?.product_detail_id ?? 0,
+            num: l.num,
+            status: 0,
+          })),
           time: nowText(),
         };
         world.productOrders.unshift(order);
       }
-      state.cart = state.cart.filter((c) => !lines.some((l) => l.product.product_id === c.product_id && (l.variant?.product_detail_id ?? 0) === c.product_detail_id));
+      state.cart = state.cart.filter(
+        (c) =>
+          !lines.some(
+            (l) => l.product.product_id === c.product_id && (l.variant?.product_detail_id ?? 0) === c.product_detail_id,
+          ),
+      );
       return ok({ pay_no: payNo });
     },
     { login: true },
@@ -421,7 +545,7 @@ export default function productApi(ctx: ServerContext) {
         supply_price: price,
         num: l.num,
         status: l.status,
-        total_fee: money(Number(price) * l.num),
+        total_fee: money(fen(price) * l.num),
         order_id: o.order_id,
         weight: p.weight,
         freight: o.freight,
@@ -493,13 +617,19 @@ export default function productApi(ctx: ServerContext) {
     (body, user) => {
       const status = intOf(body.status);
       const statuses = numbersOf(body['status|in']);
-      const mine = world.productOrders.filter((o) => o.user_id === user && (status === undefined || o.status === status) && (!statuses || statuses.includes(o.status)));
+      const mine = world.productOrders.filter(
+        (o) =>
+          o.user_id === user &&
+          (status === undefined || o.status === status) &&
+          (!statuses || statuses.includes(o.status)),
+      );
       return ok({ order_list: pageOf(mine, body).map(orderRow) });
     },
     { login: true },
   );
 
-  const ownOrder = (user: number, id: unknown) => world.productOrders.find((o) => o.order_id === intOf(id) && o.user_id === user);
+  const ownOrder = (user: number, id: unknown) =>
+    world.productOrders.find((o) => o.order_id === intOf(id) && o.user_id === user);
 
   ctx.post(
     'Order/detail',
@@ -537,7 +667,10 @@ export default function productApi(ctx: ServerContext) {
     'order/refund',
     (body, user) => {
       const lineId = intOf(body.order_product_id);
-      const order = lineId !== undefined ? world.productOrders.find((o) => o.user_id === user && o.lines.some((l) => l.order_product_id === lineId)) : ownOrder(user!, body.order_id);
+      const order =
+        lineId !== undefined
+          ? world.productOrders.find((o) => o.user_id === user && o.lines.some((l) => l.order_product_id === lineId))
+          : ownOrder(user!, body.order_id);
       if (!order) return fail('订单不存在');
       if (![1, 2, 3].includes(order.status)) return fail('当前订单状态不能申请退款');
       const lines = lineId !== undefined ? order.lines.filter((l) => l.order_product_id === lineId) : order.lines;

@@ -150,10 +150,16 @@ export default async function publicApi(ctx: ServerContext) {
     { login: true },
   );
 
-  const pay = (
-    route: string,
-    settle: (world: World, user: number, no: string, method: number) => { price: number; points: boolean } | string,
-  ) =>
+  /** Cash payments waiting for the payment side to report them, by WeChat's prepay id or Alipay's order string. */
+  const awaitingPayment = new Map<string, () => void>();
+
+  /**
+   * A settle answers the price and whether points alone pay it; with `onPaid`
+   * the order is paid only once WeChat or Alipay reports the payment (the
+   * stand-in SDKs call "StandIn/pay_notify", as the real providers call the
+   * real server), so a cancelled or failed payment leaves the order unpaid.
+   */
+  const pay = (route: string, settle: (world: World, user: number, no: string, method: number) => { price: number; points: boolean; onPaid?: () => void } | string) =>
     ctx.post(
       route,
       (body, user): Envelope => {
@@ -162,43 +168,50 @@ export default async function publicApi(ctx: ServerContext) {
         if (method !== 1 && method !== 2) return fail('请选择支付方式');
         const result = settle(world, user!, no, method);
         if (typeof result === 'string') return fail(result);
-        if (result.points) return { status: 2, msg: '兑换成功', data: null };
+        if (result.points) {
+          result.onPaid?.();
+          return { status: 2, msg: '兑换成功', data: null };
+        }
         const response =
           method === 1
-            ? {
-                appid: 'wx0000000000standin',
-                partnerid: '1600000000',
-                prepayid: `wx${Date.now()}`,
-                package: 'Sign=WXPay',
-                noncestr: randomBytes(8).toString('hex'),
-                timestamp: String(unixNow()),
-                sign: randomBytes(16).toString('hex').toUpperCase(),
-              }
+            ? { appid: 'wx0000000000standin', partnerid: '1600000000', prepayid: `wx${Date.now()}${randomBytes(4).toString('hex')}`, package: 'Sign=WXPay', noncestr: randomBytes(8).toString('hex'), timestamp: String(unixNow()), sign: randomBytes(16).toString('hex').toUpperCase() }
             : `app_id=2021000000000000&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: no, total_amount: result.price.toFixed(2), subject: '晴岚集订单' }))}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&timestamp=${encodeURIComponent(nowText())}&version=1.0`;
+        if (result.onPaid) awaitingPayment.set(typeof response === 'string' ? response : response.prepayid, result.onPaid);
         return { status: 1, msg: '请完成支付', data: { response } };
       },
       { login: true },
     );
 
-  // The stand-in has no payment callback, so an order counts as paid once its payment request is made.
+  ctx.post('StandIn/pay_notify', (body) => {
+    const key = textOf(body.prepay_id) || textOf(body.order_string);
+    const onPaid = awaitingPayment.get(key);
+    if (!onPaid) return fail('支付单不存在');
+    awaitingPayment.delete(key);
+    onPaid();
+    return ok(null, '支付成功');
+  });
+
+  // Shop orders; services and tests still count as paid once their payment request is made.
   pay('Pay/order', (w, user, no, method) => {
-    const orders = w.productOrders.filter((o) => o.pay_no === no && o.user_id === user);
+    // A new order is paid by the pay number of its settlement, an unpaid one later by its own order number.
+    const orders = w.productOrders.filter((o) => (o.pay_no === no || o.no === no) && o.user_id === user);
     if (orders.length === 0) return '订单不存在';
     if (orders.some((o) => o.status !== 0)) return '订单已支付或已关闭';
     const points = orders[0].order_type === 2;
-    const goods = orders.reduce((sum, o) => sum + Number(o.total_fee) - Number(o.freight), 0);
-    const freight = orders.reduce((sum, o) => sum + Number(o.freight), 0);
-    if (points && !addPoints(w, user, 1, -goods, '鱼仔兑换商品', nowText())) return '鱼仔不足';
-    for (const o of orders) {
-      Object.assign(o, {
-        status: o.pick_type === 1 ? 1 : 2,
-        pay_type: method,
-        pay_time: unixNow(),
-        pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '',
-      });
-      for (const l of o.lines) l.status = o.status;
-    }
-    return { price: points ? freight : goods + freight, points: points && freight === 0 };
+    const goods = orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100) - Math.round(Number(o.freight) * 100), 0) / 100;
+    const freight = orders.reduce((sum, o) => sum + Math.round(Number(o.freight) * 100), 0) / 100;
+    const account = userById(user);
+    const fish = account ? Number(account.fish) : userState(w, user).points.fish;
+    if (points && fish < goods) return '鱼仔不足';
+    const onPaid = () => {
+      if (orders.some((o) => o.status !== 0)) return;
+      if (points) addPoints(w, user, 1, -goods, '鱼仔兑换商品', nowText());
+      for (const o of orders) {
+        Object.assign(o, { status: o.pick_type === 1 ? 1 : 2, pay_type: method, pay_time: unixNow(), pick_code: o.pick_type === 2 ? String(100000 + o.order_id) : '' });
+        for (const l of o.lines) l.status = o.status;
+      }
+    };
+    return { price: points ? freight : goods + freight, points: points && freight === 0, onPaid };
   });
 
   pay('Pay/qem_test', (w, user, no, method) => {

@@ -74,6 +74,15 @@ const nonEmpty = (value: unknown) =>
 const isTrue = (value: unknown) => expect(value).toBe(true);
 const statusIs = (status: number) => (value: unknown) => expect((value as JsonMap).get('status')).toBe(status);
 
+/** Pays a shop order as the user would in WeChat (1) or Alipay (2): the payment side then reports it to the server. */
+async function payOrder(no: string, method: number): Promise<JsonMap> {
+  const answer = await PublicAPI.getPayResponse(no, method, 'Pay/order');
+  const response = (answer.get('data') as JsonMap).get('response');
+  const report = method === 1 ? { prepay_id: (response as JsonMap).get('prepayid') } : { order_string: response };
+  await HttpUtil.instance.post('StandIn/pay_notify', { data: report });
+  return answer;
+}
+
 type Row = [name: string, call: () => Promise<unknown>, check: (value: never) => void];
 
 const rows: Row[] = [
@@ -384,44 +393,24 @@ const rows: Row[] = [
     (f: string) => expect(f).toBe('0.00'),
   ],
   ['ProductAPI.delCart', () => ProductAPI.delCart(num('cart')), isTrue],
-  [
-    'ProductAPI.createOrder',
-    async () => (seen.payNo = (await ProductAPI.createOrder(num('address'), 0, 1, ['1_11_3'], '', ''))!),
-    nonEmpty,
-  ],
-  ['PublicAPI.getPayResponse', () => PublicAPI.getPayResponse(text('payNo'), 1, 'Pay/order'), statusIs(1)],
-  [
-    'ProductAPI.getOrderList',
-    async () => {
-      const orders = await ProductAPI.getOrderList(1, 1, null);
-      seen.order = orders[0].orderId!;
-      return orders;
-    },
-    nonEmpty,
-  ],
-  [
-    'ProductAPI.getOrderDetail',
-    () => ProductAPI.getOrderDetail(num('order')),
-    (d: { order?: { productList?: unknown[] } }) => nonEmpty(d.order?.productList),
-  ],
+  ['ProductAPI.createOrder', async () => (seen.payNo = (await ProductAPI.createOrder(num('address'), 0, 1, ['1_11_3'], '', ''))!), nonEmpty],
+  ['PublicAPI.getPayResponse', () => payOrder(text('payNo'), 1), statusIs(1)],
+  ['ProductAPI.getOrderList', async () => {
+    const orders = await ProductAPI.getOrderList(1, 1, null);
+    seen.order = orders[0].orderId!;
+    return orders;
+  }, nonEmpty],
+  ['ProductAPI.getOrderDetail', () => ProductAPI.getOrderDetail(num('order')), (d: { order?: { productList?: unknown[] } }) => nonEmpty(d.order?.productList)],
   ['ProductAPI.refundProductOrder', () => ProductAPI.refundProductOrder(num('order'), null), isTrue],
-  [
-    'ProductAPI.cancelOrder',
-    async () => {
-      await ProductAPI.createOrder(num('address'), 0, 1, ['4_0_1'], '', '');
-      return ProductAPI.cancelOrder((await ProductAPI.getOrderList(1, 0, null))[0].orderId!);
-    },
-    isTrue,
-  ],
-  [
-    'ProductAPI.confirmOrder',
-    async () => {
-      const payNo = (await ProductAPI.createOrder(null, 1, 2, ['2_0_1'], '林晓岚', '13800138001'))!;
-      await PublicAPI.getPayResponse(payNo, 2, 'Pay/order');
-      return ProductAPI.confirmOrder((await ProductAPI.getOrderList(1, 2, null))[0].orderId!);
-    },
-    isTrue,
-  ],
+  ['ProductAPI.cancelOrder', async () => {
+    await ProductAPI.createOrder(num('address'), 0, 1, ['4_0_1'], '', '');
+    return ProductAPI.cancelOrder((await ProductAPI.getOrderList(1, 0, null))[0].orderId!);
+  }, isTrue],
+  ['ProductAPI.confirmOrder', async () => {
+    const payNo = (await ProductAPI.createOrder(null, 1, 2, ['2_0_1'], '林晓岚', '13800138001'))!;
+    await payOrder(payNo, 2);
+    return ProductAPI.confirmOrder((await ProductAPI.getOrderList(1, 2, null))[0].orderId!);
+  }, isTrue],
 
   ['QemAPI.getQemList', () => QemAPI.getQemList(), nonEmpty],
   ['QemAPI.getQemDetail', () => QemAPI.getQemDetail(1), nonEmpty],

@@ -9,11 +9,13 @@
  * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
  * | VITE_WECHAT_UNIVERSAL_LINK   | the web host followed by /app/            |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
+ * | VITE_SHOP_MINI_PROGRAM       | gh_5b2e8f0c4a17                           |
  * | VITE_QEM_MINI_PROGRAM        | gh_4b8e2f6a1c93                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
  * | VITE_PUSH_APP_KEY            | qlj-push-standin-key                      |
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
  * | VITE_AMAP_IOS_KEY            | qlj-amap-ios-standin                      |
+ * | VITE_SERVICE_WECHAT          | qinglanji_kefu                            |
  */
 type Env = Record<string, string | boolean | undefined>;
 
@@ -57,6 +59,10 @@ export const settings = {
   get wechatMiniProgram(): string {
     return text('VITE_WECHAT_MINI_PROGRAM', 'gh_7c3d9a1b5e20');
   },
+  /** The shop's mini program, whose product page a shared product card opens. */
+  get shopMiniProgram(): string {
+    return text('VITE_SHOP_MINI_PROGRAM', 'gh_5b2e8f0c4a17');
+  },
   /** The user name of the services mini program, for the service share card. */
   get serviceMiniProgram(): string {
     return text('VITE_WECHAT_SERVICE_MINI_PROGRAM', 'gh_3b6e0d4f8a51');
@@ -76,5 +82,9 @@ export const settings = {
   },
   get amapIosKey(): string {
     return text('VITE_AMAP_IOS_KEY', 'qlj-amap-ios-standin');
+  },
+  /** The WeChat account of the platform's customer service, offered to applicants who cannot reach a giver. */
+  get serviceWechat(): string {
+    return text('VITE_SERVICE_WECHAT', 'qinglanji_kefu');
   },
 };

@@ -1,5 +1,4 @@
 import { ref, shallowRef, type Ref } from 'vue';
-import { GoodsAPI } from '@/common/apis/goods-api';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { ProfileEntity } from '@/common/entities/account/profile';
 import type { LoginResultEntity } from '@/common/entities/account/login-result';
@@ -87,6 +86,8 @@ export class UserStore {
 
   async goodsOff(goodsId: number): Promise<boolean> {
     if (this.profile.userInfo?.celebrityLv !== 1) return false;
+    // The goods endpoints and their records load with the goods pages, not with the first screen.
+    const { GoodsAPI } = await import('@/common/apis/goods-api');
     return GoodsAPI.goodsOff(goodsId);
   }
 }

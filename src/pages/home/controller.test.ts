@@ -3,13 +3,10 @@ import { ArticleListEntity } from '@/common/entities/square/article-list';
 import { CarouselEntity } from '@/common/entities/public/carousel';
 import { PublicAPI } from '@/common/apis/public-api';
 import { SquareApi } from '@/common/apis/square-api';
-import { RefreshController } from '@/common/components/refresh-controller';
 import { HomeController } from './controller';
 
 vi.mock('@/common/apis/public-api', () => ({ PublicAPI: { getCarousel: vi.fn(), getModule: vi.fn() } }));
 vi.mock('@/common/apis/square-api', () => ({ SquareApi: { getArticleList: vi.fn() } }));
-
-const now = (run: () => void) => run();
 
 function articles(count: number): ArticleListEntity[] {
   return Array.from({ length: count }, (_, i) => Object.assign(new ArticleListEntity(), { articleId: i + 1 }));
@@ -17,10 +14,10 @@ function articles(count: number): ArticleListEntity[] {
 
 async function homeWith(firstPage: number): Promise<HomeController> {
   vi.mocked(SquareApi.getArticleList).mockResolvedValueOnce(articles(firstPage));
-  const controller = new HomeController(new RefreshController(now));
+  const controller = new HomeController();
   controller.onInit();
-  await vi.waitFor(() => expect(controller.state.page).toBe(1));
-  await Promise.resolve();
+  await vi.waitFor(() => expect(controller.articles.state.page).toBe(1));
+  await new Promise((r) => setTimeout(r, 20));
   return controller;
 }
 
@@ -46,24 +43,26 @@ describe('HomeController', () => {
     [0, 'noMore'],
   ])('a first page of %i articles leaves the footer %s', async (count, footer) => {
     const controller = await homeWith(count);
-    expect(controller.refreshController.footerState).toBe(footer);
-    expect(controller.state.articleList).toHaveLength(count);
+    expect(controller.articles.refresh.footerState).toBe(footer);
+    expect(controller.articles.rows).toHaveLength(count);
   });
 
   it('asks for page 2 next and appends it', async () => {
     const controller = await homeWith(10);
     vi.mocked(SquareApi.getArticleList).mockResolvedValueOnce(articles(3));
-    await controller.getArticleList();
+    await controller.articles.loadMore();
+    await new Promise((r) => setTimeout(r, 20));
     expect(SquareApi.getArticleList).toHaveBeenLastCalledWith(2, { other: { 'cate_id|in': '2,3,4,5,6' } });
-    expect(controller.state.articleList).toHaveLength(13);
-    expect(controller.refreshController.footerState).toBe('noMore');
+    expect(controller.articles.rows).toHaveLength(13);
+    expect(controller.articles.refresh.footerState).toBe('noMore');
   });
 
-  it('keeps the list and the advanced page when a load fails in transport', async () => {
+  it('keeps the list and its page when a load-more fails in transport', async () => {
     const controller = await homeWith(10);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(SquareApi.getArticleList).mockRejectedValueOnce(new Error('timeout'));
-    await expect(controller.getArticleList()).rejects.toThrow('timeout');
-    expect(controller.state.page).toBe(2);
-    expect(controller.state.articleList).toHaveLength(10);
+    await controller.articles.loadMore();
+    expect(controller.articles.state.page).toBe(1);
+    expect(controller.articles.rows).toHaveLength(10);
   });
 });

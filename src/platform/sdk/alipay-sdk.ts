@@ -1,7 +1,13 @@
 /** What the app uses of the Alipay SDK. */
 
 /** The SDK's result statuses: "9000" done, "6001" the user cancelled, "4000" failed. */
-export const AlipayStatus = { ok: '9000', processing: '8000', failed: '4000', userCancel: '6001', network: '6002' } as const;
+export const AlipayStatus = {
+  ok: '9000',
+  processing: '8000',
+  failed: '4000',
+  userCancel: '6001',
+  network: '6002',
+} as const;
 
 export interface AlipayResult {
   resultStatus: string;

@@ -5,7 +5,11 @@ const CANCELLED: AlipayResult = { resultStatus: AlipayStatus.userCancel, result:
 
 /** Alipay played by plain dialogs; a refusal is answered with the SDK's cancel status "6001". */
 export class AlipayStandIn implements AlipaySdk {
-  constructor(private readonly prompt: () => StandInPrompt) {}
+  constructor(
+    private readonly prompt: () => StandInPrompt,
+    /** Reports a payment the user made to the server, before the app hears of it. */
+    private readonly reportPaid: (orderString: string) => Promise<void> = async () => {},
+  ) {}
 
   async isInstalled(): Promise<boolean> {
     return true;
@@ -28,16 +32,31 @@ export class AlipayStandIn implements AlipaySdk {
   }
 
   /** The user pays, cancels or has the payment fail in the stand-in's sheet. */
-  async pay(_orderString: string): Promise<AlipayResult> {
+  async pay(orderString: string): Promise<AlipayResult> {
     const prompt = this.prompt();
     const title = '支付宝';
     const message = '确认付款？';
     const outcome = prompt.choose
-      ? await prompt.choose({ title, message, choices: [{ key: 'paid', text: '确认付款' }, { key: 'failed', text: '付款失败' }, { key: 'cancelled', text: '取消' }] })
+      ? await prompt.choose({
+          title,
+          message,
+          choices: [
+            { key: 'paid', text: '确认付款' },
+            { key: 'failed', text: '付款失败' },
+            { key: 'cancelled', text: '取消' },
+          ],
+        })
       : (await prompt.confirm({ title, message, confirmText: '确认付款', cancelText: '取消' }))
         ? 'paid'
         : 'cancelled';
-    if (outcome === 'paid') return { resultStatus: AlipayStatus.ok, result: '{"alipay_trade_app_pay_response":{"code":"10000","msg":"Success"}}', memo: '' };
+    if (outcome === 'paid') {
+      await this.reportPaid(orderString);
+      return {
+        resultStatus: AlipayStatus.ok,
+        result: '{"alipay_trade_app_pay_response":{"code":"10000","msg":"Success"}}',
+        memo: '',
+      };
+    }
     if (outcome === 'failed') return { resultStatus: AlipayStatus.failed, result: '', memo: '支付失败' };
     return CANCELLED;
   }

@@ -81,7 +81,12 @@ export interface ImEngine {
   onConnected?: (code: number, userId?: string) => void;
   disconnect(receivePush: boolean): Promise<number>;
 
-  loadConversations(types: ImConversationType[], channelId: string | null, startTime: number, count: number): Promise<number>;
+  loadConversations(
+    types: ImConversationType[],
+    channelId: string | null,
+    startTime: number,
+    count: number,
+  ): Promise<number>;
   onConversationsLoaded?: (code: number, conversations?: ImConversation[]) => void;
 
   loadMessages(
@@ -95,9 +100,19 @@ export interface ImEngine {
   ): Promise<number>;
   onMessagesLoaded?: (code: number, messages?: ImMessage[]) => void;
 
-  clearUnreadCount(type: ImConversationType, targetId: string, channelId: string | null, timestamp: number): Promise<number>;
+  clearUnreadCount(
+    type: ImConversationType,
+    targetId: string,
+    channelId: string | null,
+    timestamp: number,
+  ): Promise<number>;
 
-  createTextMessage(type: ImConversationType, targetId: string, channelId: string | null, text: string): Promise<ImTextMessage | undefined>;
+  createTextMessage(
+    type: ImConversationType,
+    targetId: string,
+    channelId: string | null,
+    text: string,
+  ): Promise<ImTextMessage | undefined>;
   sendMessage(message: ImMessage): Promise<number>;
 
   loadTotalUnreadCount(channelId: string | null): Promise<number>;

@@ -33,11 +33,16 @@ class FakeSocket implements SocketLike {
 
 function engine() {
   const sockets: FakeSocket[] = [];
-  const im = new ImStandIn({ appKey: 'k', serverUrl: () => 'https://srv.example', retryMs: 100, socket: (url) => {
-    const socket = new FakeSocket(url);
-    sockets.push(socket);
-    return socket;
-  } });
+  const im = new ImStandIn({
+    appKey: 'k',
+    serverUrl: () => 'https://srv.example',
+    retryMs: 100,
+    socket: (url) => {
+      const socket = new FakeSocket(url);
+      sockets.push(socket);
+      return socket;
+    },
+  });
   const connected = vi.fn();
   im.onConnected = connected;
   return { im, sockets, connected };

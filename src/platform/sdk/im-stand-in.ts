@@ -49,12 +49,15 @@ export interface ImStandInOptions {
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }
 
 function relayMessage(value: unknown): RelayMessage | undefined {
   const m = record(value);
-  if (!m || typeof m.fromId !== 'string' || typeof m.toId !== 'string' || typeof m.sentTime !== 'number') return undefined;
+  if (!m || typeof m.fromId !== 'string' || typeof m.toId !== 'string' || typeof m.sentTime !== 'number')
+    return undefined;
   const type = m.messageType;
   return {
     messageId: typeof m.messageId === 'number' ? m.messageId : 0,
@@ -135,7 +138,12 @@ export class ImStandIn implements ImEngine {
     }, this.options.retryMs ?? 3000);
   }
 
-  async loadConversations(types: ImConversationType[], _channelId: string | null, startTime: number, count: number): Promise<number> {
+  async loadConversations(
+    types: ImConversationType[],
+    _channelId: string | null,
+    startTime: number,
+    count: number,
+  ): Promise<number> {
     if (!types.includes(ImConversationType.private)) return ImCode.invalidArgument;
     return this.ask({ op: 'conversations', startTime, count }, (frame) => {
       const me = this.userId ?? '';
@@ -178,13 +186,23 @@ export class ImStandIn implements ImEngine {
     });
   }
 
-  async clearUnreadCount(type: ImConversationType, targetId: string, _channelId: string | null, timestamp: number): Promise<number> {
+  async clearUnreadCount(
+    type: ImConversationType,
+    targetId: string,
+    _channelId: string | null,
+    timestamp: number,
+  ): Promise<number> {
     if (type !== ImConversationType.private || targetId === '') return ImCode.invalidArgument;
     const frame = await this.request({ op: 'clearUnread', targetId, timestamp });
     return frame.code ?? ImCode.ok;
   }
 
-  async createTextMessage(type: ImConversationType, targetId: string, _channelId: string | null, text: string): Promise<ImTextMessage | undefined> {
+  async createTextMessage(
+    type: ImConversationType,
+    targetId: string,
+    _channelId: string | null,
+    text: string,
+  ): Promise<ImTextMessage | undefined> {
     if (type !== ImConversationType.private || targetId === '') return undefined;
     return {
       messageType: 'text',
@@ -200,7 +218,12 @@ export class ImStandIn implements ImEngine {
   async sendMessage(message: ImMessage): Promise<number> {
     if (message.messageType !== 'text' || message.targetId === '') return ImCode.invalidArgument;
     // The relay decides who sent it; only the receiver and the content travel.
-    const frame = await this.request({ op: 'send', targetId: message.targetId, text: message.text ?? '', extra: message.extra ?? '' });
+    const frame = await this.request({
+      op: 'send',
+      targetId: message.targetId,
+      text: message.text ?? '',
+      extra: message.extra ?? '',
+    });
     const stored = relayMessage(frame.result);
     if (frame.code === ImCode.ok && stored) {
       message.sentTime = stored.sentTime;
@@ -212,7 +235,11 @@ export class ImStandIn implements ImEngine {
 
   async loadTotalUnreadCount(channelId: string | null): Promise<number> {
     return this.ask({ op: 'totalUnread' }, (frame) => {
-      this.onTotalUnreadCountLoaded?.(frame.code ?? ImCode.ok, channelId, typeof frame.result === 'number' ? frame.result : undefined);
+      this.onTotalUnreadCountLoaded?.(
+        frame.code ?? ImCode.ok,
+        channelId,
+        typeof frame.result === 'number' ? frame.result : undefined,
+      );
     });
   }
 

@@ -2,7 +2,6 @@ import { settings } from '@/common/config/settings';
 import type { AlipaySdk } from '@/platform/sdk/alipay-sdk';
 import { AlipayStandIn } from '@/platform/sdk/alipay-stand-in';
 import type { ImEngine, ImEngineOptions } from '@/platform/sdk/im-engine';
-import { ImStandIn } from '@/platform/sdk/im-stand-in';
 import type { PushSdk } from '@/platform/sdk/push-sdk';
 import { PushStandIn } from '@/platform/sdk/push-stand-in';
 import { browserSocket, type SocketFactory } from '@/platform/sdk/socket';
@@ -42,23 +41,51 @@ export function resetSdks(): void {
   push = undefined;
 }
 
+/**
+ * Tells the stand-in server that the payment side took a payment, as WeChat's
+ * and Alipay's servers tell the real one; the order is paid only then.
+ */
+async function reportPayment(payment: { prepay_id: string } | { order_string: string }): Promise<void> {
+  try {
+    await fetch(`${config.serverUrl()}/api/StandIn/pay_notify`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(payment),
+    });
+  } catch {
+    // The payment side keeps the payment; the order stays unpaid, as when a provider's report is lost.
+  }
+}
+
 export function wechat(): WechatSdk {
-  wechatSdk ??= new WechatStandIn(() => config.prompt);
+  wechatSdk ??= new WechatStandIn(
+    () => config.prompt,
+    (prepayId) => reportPayment({ prepay_id: prepayId }),
+  );
   return wechatSdk;
 }
 
 export function alipay(): AlipaySdk {
-  alipaySdk ??= new AlipayStandIn(() => config.prompt);
+  alipaySdk ??= new AlipayStandIn(
+    () => config.prompt,
+    (orderString) => reportPayment({ order_string: orderString }),
+  );
   return alipaySdk;
 }
 
 export function pushSdk(): PushSdk {
-  push ??= new PushStandIn({ serverUrl: () => config.serverUrl(), socket: (url) => config.socket(url), prompt: () => config.prompt });
+  push ??= new PushStandIn({
+    serverUrl: () => config.serverUrl(),
+    socket: (url) => config.socket(url),
+    prompt: () => config.prompt,
+  });
   return push;
 }
 
 /** Creates an IM engine; the app makes one for its whole life. */
 export async function createImEngine(appKey: string, _options: ImEngineOptions): Promise<ImEngine> {
+  // The engine's code loads on its own, after the first screen's.
+  const { ImStandIn } = await import('@/platform/sdk/im-stand-in');
   return new ImStandIn({ appKey, serverUrl: () => config.serverUrl(), socket: (url) => config.socket(url) });
 }
 

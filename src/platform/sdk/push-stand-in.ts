@@ -97,7 +97,9 @@ export class PushStandIn implements PushSdk {
       extrasMap: notification.extrasMap ?? {},
     };
     this.onEvent?.(JSON.stringify({ action: PushAction.received, result }));
-    const opened = await this.options.prompt().confirm({ title: result.title || '新通知', message: result.content, confirmText: '查看', cancelText: '忽略' });
+    const opened = await this.options
+      .prompt()
+      .confirm({ title: result.title || '新通知', message: result.content, confirmText: '查看', cancelText: '忽略' });
     if (opened) this.onEvent?.(JSON.stringify({ action: PushAction.opened, result }));
   }
 }

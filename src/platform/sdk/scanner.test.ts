@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScannerStandIn } from './scanner';
 
-const options = { cancelText: '退出', flashOnText: '打开闪光灯', flashOffText: '关闭闪光灯', flashOn: false, autoFocus: true };
+const options = {
+  cancelText: '退出',
+  flashOnText: '打开闪光灯',
+  flashOffText: '关闭闪光灯',
+  flashOn: false,
+  autoFocus: true,
+};
 
 function buttonNamed(text: string): HTMLButtonElement {
   const found = [...document.querySelectorAll('button')].find((b) => b.textContent === text);

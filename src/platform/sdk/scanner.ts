@@ -57,7 +57,11 @@ export class ScannerStandIn implements Scanner {
       sheet.setAttribute('role', 'dialog');
       sheet.setAttribute('aria-label', '扫一扫');
 
-      const title = element('div', 'scanner-stand-in__title', { fontWeight: '500', fontSize: '15px', textAlign: 'center' });
+      const title = element('div', 'scanner-stand-in__title', {
+        fontWeight: '500',
+        fontSize: '15px',
+        textAlign: 'center',
+      });
       title.textContent = '扫一扫';
 
       const input = document.createElement('input');
@@ -78,7 +82,10 @@ export class ScannerStandIn implements Scanner {
       }
 
       let flash = options.flashOn;
-      const flashButton = button(flash ? options.flashOffText : options.flashOnText, { background: '#f7f8fa', color: '#323335' });
+      const flashButton = button(flash ? options.flashOffText : options.flashOnText, {
+        background: '#f7f8fa',
+        color: '#323335',
+      });
       flashButton.addEventListener('click', () => {
         flash = !flash;
         flashButton.textContent = flash ? options.flashOffText : options.flashOnText;
@@ -89,7 +96,11 @@ export class ScannerStandIn implements Scanner {
       const cancel = button(options.cancelText, { background: '#eee', color: '#999' });
       cancel.addEventListener('click', () => finish(''));
 
-      const actions = element('div', 'scanner-stand-in__actions', { display: 'flex', gap: '8px', justifyContent: 'space-between' });
+      const actions = element('div', 'scanner-stand-in__actions', {
+        display: 'flex',
+        gap: '8px',
+        justifyContent: 'space-between',
+      });
       actions.append(flashButton, cancel, confirm);
 
       sheet.append(title, input, samples, actions);

@@ -47,9 +47,23 @@ export const dialogPrompt: StandInPrompt = {
       sheet.className = 'stand-in-sheet';
       sheet.setAttribute('role', 'dialog');
       sheet.setAttribute('aria-label', request.title);
-      Object.assign(sheet.style, { position: 'fixed', inset: '0', zIndex: '3000', background: 'rgba(0,0,0,.5)', display: 'flex', alignItems: 'flex-end' });
+      Object.assign(sheet.style, {
+        position: 'fixed',
+        inset: '0',
+        zIndex: '3000',
+        background: 'rgba(0,0,0,.5)',
+        display: 'flex',
+        alignItems: 'flex-end',
+      });
       const panel = document.createElement('div');
-      Object.assign(panel.style, { width: '100%', background: '#fff', borderRadius: '12px 12px 0 0', padding: '16px 16px 8px', boxSizing: 'border-box', textAlign: 'center' });
+      Object.assign(panel.style, {
+        width: '100%',
+        background: '#fff',
+        borderRadius: '12px 12px 0 0',
+        padding: '16px 16px 8px',
+        boxSizing: 'border-box',
+        textAlign: 'center',
+      });
       const title = document.createElement('div');
       title.textContent = request.title;
       Object.assign(title.style, { fontSize: '16px', fontWeight: '600' });
@@ -61,7 +75,17 @@ export const dialogPrompt: StandInPrompt = {
         const button = document.createElement('button');
         button.type = 'button';
         button.textContent = choice.text;
-        Object.assign(button.style, { display: 'block', width: '100%', height: '44px', margin: '0 0 8px', border: '0', borderRadius: '8px', background: '#f5f5f5', fontSize: '15px', color: '#333' });
+        Object.assign(button.style, {
+          display: 'block',
+          width: '100%',
+          height: '44px',
+          margin: '0 0 8px',
+          border: '0',
+          borderRadius: '8px',
+          background: '#f5f5f5',
+          fontSize: '15px',
+          color: '#333',
+        });
         button.addEventListener('click', () => {
           sheet.remove();
           resolve(choice.key);

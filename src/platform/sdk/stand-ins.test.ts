@@ -25,19 +25,29 @@ describe('WeChat and Alipay stand-ins', () => {
     ['cancelled', WechatErrCode.userCancel],
   ] as const)('hands a payment over at once and answers one the user %s on the response stream with code %i', async (outcome, errCode) => {
     const prompt: StandInPrompt = { confirm: vi.fn(async () => true), choose: vi.fn(async () => outcome) as StandInPrompt['choose'] };
-    const sdk = new WechatStandIn(() => prompt);
+    const reportPaid = vi.fn(async () => {});
+    const sdk = new WechatStandIn(() => prompt, reportPaid);
     const responses: WechatResponse[] = [];
     sdk.onResponse((r) => responses.push(r));
     expect(await sdk.pay({ appId: 'a', partnerId: 'p', prepayId: 'x', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' })).toBe(true);
     await vi.waitFor(() => expect(responses).toHaveLength(1));
     expect(responses[0]).toMatchObject({ kind: 'pay', errCode });
+    expect(reportPaid.mock.calls).toEqual(outcome === 'paid' ? [['x']] : []);
   });
 
   it('reports a cancelled WeChat payment as the SDK does when the prompt can only confirm', async () => {
     const sdk = new WechatStandIn(() => answering(false));
     const responses: WechatResponse[] = [];
     const stop = sdk.onResponse((r) => responses.push(r));
-    await sdk.pay({ appId: 'a', partnerId: 'p', prepayId: 'x', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1, sign: 's' });
+    await sdk.pay({
+      appId: 'a',
+      partnerId: 'p',
+      prepayId: 'x',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'n',
+      timeStamp: 1,
+      sign: 's',
+    });
     await vi.waitFor(() => expect(responses).toEqual([{ kind: 'pay', errCode: -2, errStr: '用户取消' }]));
     stop();
     await sdk.auth('snsapi_userinfo', 'login');
@@ -50,7 +60,9 @@ describe('WeChat and Alipay stand-ins', () => {
     ['cancelled', AlipayStatus.userCancel],
   ] as const)('answers an Alipay payment the user %s with status %s', async (outcome, status) => {
     const prompt: StandInPrompt = { confirm: vi.fn(async () => true), choose: vi.fn(async () => outcome) as StandInPrompt['choose'] };
-    expect((await new AlipayStandIn(() => prompt).pay('order')).resultStatus).toBe(status);
+    const reportPaid = vi.fn(async () => {});
+    expect((await new AlipayStandIn(() => prompt, reportPaid).pay('order')).resultStatus).toBe(status);
+    expect(reportPaid.mock.calls).toEqual(outcome === 'paid' ? [['order']] : []);
   });
 
   it('hands out codes of one WeChat and one Alipay account per device, each code used once', async () => {

@@ -56,7 +56,11 @@ export interface WechatMiniProgramShare {
 }
 
 export interface WechatSdk {
-  register(appId: string, universalLink: string, options?: { doOnIOS?: boolean; doOnAndroid?: boolean }): Promise<boolean>;
+  register(
+    appId: string,
+    universalLink: string,
+    options?: { doOnIOS?: boolean; doOnAndroid?: boolean },
+  ): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   auth(scope: string, state: string): Promise<WechatAuthResult>;
   /**

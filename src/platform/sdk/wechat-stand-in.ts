@@ -16,7 +16,11 @@ export class WechatStandIn implements WechatSdk {
   private appId: string | undefined;
   private readonly listeners = new Set<(response: WechatResponse) => void>();
 
-  constructor(private readonly prompt: () => StandInPrompt) {}
+  constructor(
+    private readonly prompt: () => StandInPrompt,
+    /** Reports a payment the user made to the server, before the app hears of it. */
+    private readonly reportPaid: (prepayId: string) => Promise<void> = async () => {},
+  ) {}
 
   async register(appId: string, _universalLink: string): Promise<boolean> {
     this.appId = appId;
@@ -44,8 +48,11 @@ export class WechatStandIn implements WechatSdk {
   }
 
   /** The user pays, cancels or has the payment fail in the stand-in's sheet; the answer goes out on the stream. */
-  async pay(_request: WechatPayRequest): Promise<boolean> {
-    void this.askPayment().then((result) => this.emit({ kind: 'pay', ...result }));
+  async pay(request: WechatPayRequest): Promise<boolean> {
+    void this.askPayment().then(async (result) => {
+      if (result.errCode === WechatErrCode.ok) await this.reportPaid(request.prepayId);
+      this.emit({ kind: 'pay', ...result });
+    });
     return true;
   }
 
@@ -63,7 +70,15 @@ export class WechatStandIn implements WechatSdk {
     const title = '微信支付';
     const message = '确认支付这笔订单？';
     const outcome = prompt.choose
-      ? await prompt.choose({ title, message, choices: [{ key: 'paid', text: '确认支付' }, { key: 'failed', text: '支付失败' }, { key: 'cancelled', text: '取消' }] })
+      ? await prompt.choose({
+          title,
+          message,
+          choices: [
+            { key: 'paid', text: '确认支付' },
+            { key: 'failed', text: '支付失败' },
+            { key: 'cancelled', text: '取消' },
+          ],
+        })
       : (await prompt.confirm({ title, message, confirmText: '确认支付', cancelText: '取消' }))
         ? 'paid'
         : 'cancelled';
@@ -82,10 +97,20 @@ export class WechatStandIn implements WechatSdk {
   }
 
   async shareMiniProgram(share: WechatMiniProgramShare): Promise<boolean> {
-    return this.prompt().confirm({ title: '发送给微信好友', message: share.title || '分享小程序', confirmText: '发送', cancelText: '取消' });
+    return this.prompt().confirm({
+      title: '发送给微信好友',
+      message: share.title || '分享小程序',
+      confirmText: '发送',
+      cancelText: '取消',
+    });
   }
 
   async openMiniProgram(userName: string, _path: string | undefined, _type: MiniProgramType): Promise<boolean> {
-    return this.prompt().confirm({ title: '打开小程序', message: `即将打开小程序“${userName}”`, confirmText: '允许', cancelText: '取消' });
+    return this.prompt().confirm({
+      title: '打开小程序',
+      message: `即将打开小程序“${userName}”`,
+      confirmText: '允许',
+      cancelText: '取消',
+    });
   }
 }

@@ -90,6 +90,9 @@ export class ItemByGoodsDetail {
   mainImg?: string;
   imgList?: ImgListByGoodsDetail[];
   issuerInfo?: IssuerInfoByGoodsDetail;
+  /** 1 when the pick-up point is a drop-off house; the publishing page keeps it when the item is edited. */
+  isItemHouse?: number;
+  itemHouseId?: number;
 
   static readonly fields = recordFields<ItemByGoodsDetail>('tested', {
     itemId: field.integer('item_id'),
@@ -116,6 +119,8 @@ export class ItemByGoodsDetail {
     mainImg: field.text('main_img'),
     imgList: field.records('img_list', ImgListByGoodsDetail),
     issuerInfo: field.record('issuer_info', IssuerInfoByGoodsDetail),
+    isItemHouse: field.integer('is_item_house'),
+    itemHouseId: field.integer('item_house_id'),
   });
 
   static fromJson(json: JsonMap): ItemByGoodsDetail {

@@ -1,5 +1,6 @@
 import type { AddressEntity } from '@/common/entities/address/address';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import { offerCallerToTests } from '@/pages/public/e2e-caller';
 import { route } from '../route';
 
 /** The pay hand-off's project codes: a new or an unpaid shop order, a new test order, a new or an unpaid service order. */
@@ -33,7 +34,8 @@ export interface AddressListArgs {
 }
 
 /** The goods picker's answer: an address of the book (0) or a drop-off house (1). */
-export type GoodsAddressPick = { isGoodsHouse: 0; address: AddressEntity } | { isGoodsHouse: 1; address: GoodsHouseEntity };
+export type GoodsAddressPick =
+  { isGoodsHouse: 0; address: AddressEntity } | { isGoodsHouse: 1; address: GoodsHouseEntity };
 
 /** Adds an address, or edits the given one; answers "refresh" after a save or a delete. */
 export interface AddressEditArgs {
@@ -60,6 +62,8 @@ declare module '@/platform/nav/types' {
     '/qualification': Record<string, never>;
   }
 }
+
+offerCallerToTests();
 
 /** Pages the areas share: payment, addresses, city, tasks, web view and the information pages. */
 export const commonRoutes = [

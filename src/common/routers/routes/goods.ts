@@ -1,26 +1,58 @@
-import { placeholder, route } from '../route';
+import type { GoodsCateEntity } from '@/common/entities/goods/cate';
+import type { GoodsDetailEntity } from '@/common/entities/goods/detail';
+import { route } from '../route';
 
 declare module '@/platform/nav/types' {
   interface RouteArgsMap {
-    '/goods': RouteArgs;
-    '/goodsList': RouteArgs;
-    '/goodsSearch': RouteArgs;
-    '/goodsUser': RouteArgs;
-    '/goodsDetail': RouteArgs;
-    '/goodsApply': RouteArgs;
-    '/goodsWall': RouteArgs;
-    '/goodsHouse': RouteArgs;
+    '/goods': Record<string, never>;
+    '/goodsList': { cateList?: GoodsCateEntity[]; cateIndex?: number; cateId?: number };
+    '/goodsSearch': Record<string, never>;
+    '/goodsUser': { userId?: number };
+    '/goodsDetail': { goodsId?: number; goodsName?: string };
+    '/goodsApply': { goods: GoodsDetailEntity };
+    '/goodsWall': Record<string, never>;
+    '/goodsHouse': Record<string, never>;
   }
 }
 
 /** Goods sharing: finding goods and asking for them. */
 export const goodsRoutes = [
-  route('/goods', { view: placeholder('暖桥领品'), guard: true }),
-  route('/goodsList', { view: placeholder('物品列表'), guard: true }),
-  route('/goodsSearch', { view: placeholder('搜索物品'), guard: true }),
-  route('/goodsUser', { view: placeholder('爱心人士'), guard: true }),
-  route('/goodsDetail', { view: placeholder('物品详情'), guard: true }),
-  route('/goodsApply', { view: placeholder('申请领取'), guard: true }),
-  route('/goodsWall', { view: placeholder('爱心墙') }),
-  route('/goodsHouse', { view: placeholder('暖桥领品屋') }),
+  route('/goods', {
+    view: () => import('@/pages/goods/goods/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods/binding')).GoodsBinding(),
+    guard: true,
+  }),
+  route('/goodsList', {
+    view: () => import('@/pages/goods/goods_list/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods_list/binding')).GoodsListBinding(),
+    guard: true,
+  }),
+  route('/goodsSearch', {
+    view: () => import('@/pages/goods/goods_search/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods_search/binding')).GoodsSearchBinding(),
+    guard: true,
+  }),
+  route('/goodsUser', {
+    view: () => import('@/pages/goods/goods_user/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods_user/binding')).GoodsUserBinding(),
+    guard: true,
+  }),
+  route('/goodsDetail', {
+    view: () => import('@/pages/goods/goods_detail/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods_detail/binding')).GoodsDetailBinding(),
+    guard: true,
+  }),
+  route('/goodsApply', {
+    view: () => import('@/pages/goods/goods_apply/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods_apply/binding')).GoodsApplyBinding(),
+    guard: true,
+  }),
+  route('/goodsWall', {
+    view: () => import('@/pages/goods/goods_wall/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods_wall/binding')).GoodsWallBinding(),
+  }),
+  route('/goodsHouse', {
+    view: () => import('@/pages/goods/goods_house/view.vue'),
+    binding: async () => new (await import('@/pages/goods/goods_house/binding')).GoodsHouseBinding(),
+  }),
 ];

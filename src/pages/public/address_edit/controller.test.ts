@@ -16,7 +16,19 @@ const xihu = region(330106, '西湖区');
 const shanghai = region(310000, '上海市');
 
 const record = AddressEntity.fromJson(
-  fromPlain({ address_id: 7, name: '林晓', phone: '13805718888', street: '文三路 90 号', province_id: 330000, city_id: 330100, county_id: 330106, province: '浙江省', city: '杭州市', county: '西湖区', is_default: 1 }) as JsonMap,
+  fromPlain({
+    address_id: 7,
+    name: '林晓',
+    phone: '13805718888',
+    street: '文三路 90 号',
+    province_id: 330000,
+    city_id: 330100,
+    county_id: 330106,
+    province: '浙江省',
+    city: '杭州市',
+    county: '西湖区',
+    is_default: 1,
+  }) as JsonMap,
 );
 
 let toasts: string[];
@@ -28,7 +40,9 @@ beforeEach(() => {
   back = vi.fn(() => true);
   vi.spyOn(Nav, 'back').mockImplementation(back as unknown as typeof Nav.back);
   vi.spyOn(dialogs, 'showDialogRoute').mockResolvedValue(undefined);
-  vi.spyOn(AddressApi, 'getCity').mockImplementation(async (parent) => (parent === 0 ? [zhejiang, shanghai] : parent === 330000 ? [hangzhou] : [xihu]));
+  vi.spyOn(AddressApi, 'getCity').mockImplementation(async (parent) =>
+    parent === 0 ? [zhejiang, shanghai] : parent === 330000 ? [hangzhou] : [xihu],
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -89,10 +103,18 @@ describe('AddressEditController', () => {
     const save = vi.spyOn(AddressApi, 'saveAddress').mockResolvedValue(false);
     const c = new AddressEditController({ type: 'edit', address: record });
     c.onInit();
-    expect([c.nameController.text, c.phoneController.text, c.streetController.text, c.cityController.text, c.state.isDefault]).toEqual(['林晓', '13805718888', '文三路 90 号', '浙江省杭州市西湖区', true]);
+    expect([
+      c.nameController.text,
+      c.phoneController.text,
+      c.streetController.text,
+      c.cityController.text,
+      c.state.isDefault,
+    ]).toEqual(['林晓', '13805718888', '文三路 90 号', '浙江省杭州市西湖区', true]);
     await c.saveAddress();
     const sent = save.mock.calls[0]![0] as Map<string, unknown>;
-    expect([sent.get('province_id'), sent.get('city_id'), sent.get('county_id'), sent.get('address_id')]).toEqual([330000, 330100, 330106, 7]);
+    expect([sent.get('province_id'), sent.get('city_id'), sent.get('county_id'), sent.get('address_id')]).toEqual([
+      330000, 330100, 330106, 7,
+    ]);
     expect(back).not.toHaveBeenCalled();
   });
 
@@ -124,7 +146,12 @@ describe('AddressEditController', () => {
 
   it('refuses a record whose region has no ids', async () => {
     const save = vi.spyOn(AddressApi, 'saveAddress');
-    const c = new AddressEditController({ type: 'edit', address: AddressEntity.fromJson(fromPlain({ address_id: 3, name: 'a', phone: 'b', street: 'c', province: '浙江省' }) as JsonMap) });
+    const c = new AddressEditController({
+      type: 'edit',
+      address: AddressEntity.fromJson(
+        fromPlain({ address_id: 3, name: 'a', phone: 'b', street: 'c', province: '浙江省' }) as JsonMap,
+      ),
+    });
     c.onInit();
     await c.saveAddress();
     expect(toasts).toEqual(['请选择省市县']);

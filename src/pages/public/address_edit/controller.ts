@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { AddressApi } from '@/common/apis/address-api';
@@ -69,7 +70,11 @@ export class AddressEditController extends Controller {
     this.phoneController.text = address.phone ?? '';
     this.streetController.text = address.street ?? '';
     this.cityController.text = `${address.province ?? ''}${address.city ?? ''}${address.county ?? ''}`;
-    this.state.chosen = { province: regionOf(address.provinceId), city: regionOf(address.cityId), county: regionOf(address.countyId) };
+    this.state.chosen = {
+      province: regionOf(address.provinceId),
+      city: regionOf(address.cityId),
+      county: regionOf(address.countyId),
+    };
     this.state.isDefault = address.isDefault === 1;
   }
 
@@ -86,7 +91,8 @@ export class AddressEditController extends Controller {
     if (this.countiesOf !== this.state.draft.city.id) this.clearColumn(2);
     try {
       const sheet = await import('./widgets/region-sheet.vue');
-      await showDialogRoute(sheet.default, { controller: this });
+      // The stack's entries are reactive; the controller goes in as itself, so its text fields are not unwrapped.
+      await showDialogRoute(sheet.default, { controller: markRaw(this) });
     } finally {
       this.sheetOpen = false;
     }
@@ -132,7 +138,13 @@ export class AddressEditController extends Controller {
       [this.phoneController.text === '', '请填写收货人手机号码'],
       [this.streetController.text === '', '请填写详细街道/门牌号'],
       // A region shown without all three ids (a record that lacks them) cannot be saved as it is.
-      [this.cityController.text === '' || province.id === undefined || city.id === undefined || county.id === undefined, '请选择省市县'],
+      [
+        this.cityController.text === '' ||
+          province.id === undefined ||
+          city.id === undefined ||
+          county.id === undefined,
+        '请选择省市县',
+      ],
     ]);
     if (failure !== undefined) {
       Loading.showToast(failure);

@@ -34,16 +34,22 @@ describe('AddressListController', () => {
   it.each<[AddressListArgs, unknown]>([
     [{ type: 'choose' }, home],
     [{ type: 'choose', from: 'other' }, home],
-    [{ type: 'choose', from: 'goods' }, { isGoodsHouse: 0, address: home }],
+    [
+      { type: 'choose', from: 'goods' },
+      { isGoodsHouse: 0, address: home },
+    ],
   ])('answers a tapped address of the picker opened with %o', (args, answer) => {
     new AddressListController(args).chooseAddress(home);
     expect(back).toHaveBeenCalledWith(answer);
   });
 
-  it.each<[AddressListArgs]>([[{}], [{ from: 'goods' }], [{ type: 'choose', from: 'elsewhere' as 'goods' }]])('does nothing for a tapped address when opened with %o', (args) => {
-    new AddressListController(args).chooseAddress(home);
-    expect(back).not.toHaveBeenCalled();
-  });
+  it.each<[AddressListArgs]>([[{}], [{ from: 'goods' }], [{ type: 'choose', from: 'elsewhere' as 'goods' }]])(
+    'does nothing for a tapped address when opened with %o',
+    (args) => {
+      new AddressListController(args).chooseAddress(home);
+      expect(back).not.toHaveBeenCalled();
+    },
+  );
 
   it('closes the sheet, then answers the house', () => {
     new AddressListController({ type: 'choose', from: 'goods' }).chooseHouse(house);
@@ -51,7 +57,9 @@ describe('AddressListController', () => {
   });
 
   it('holds only the new answer after the editor answers "refresh"', async () => {
-    vi.spyOn(AddressApi, 'getAddressList').mockResolvedValueOnce([home]).mockResolvedValueOnce([home, address({ address_id: 2 })]);
+    vi.spyOn(AddressApi, 'getAddressList')
+      .mockResolvedValueOnce([home])
+      .mockResolvedValueOnce([home, address({ address_id: 2 })]);
     vi.spyOn(Nav, 'toNamed').mockResolvedValue('refresh');
     const controller = new AddressListController({});
     await controller.getAddressList();

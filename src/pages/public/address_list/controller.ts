@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { AddressApi } from '@/common/apis/address-api';
@@ -40,10 +41,13 @@ export class AddressListController extends Controller {
 
   async getAddressList(): Promise<void> {
     const request = ++this.listRequest;
-    const rows = await AddressApi.getAddressList();
-    if (request !== this.listRequest || this.closed) return;
-    this.state.addressList = rows;
-    this.state.loading = false;
+    try {
+      const rows = await AddressApi.getAddressList();
+      if (request === this.listRequest && !this.closed) this.state.addressList = rows;
+    } finally {
+      // A request that did not get through shows what the page had (the empty book at first), not a spinner.
+      if (request === this.listRequest) this.state.loading = false;
+    }
   }
 
   /** Loads the drop-off houses of the chosen city around the user, for the goods picker only. */
@@ -101,6 +105,7 @@ export class AddressListController extends Controller {
   /** Opens the sheet of houses; it fills in when the houses arrive. */
   async getGoodsHouseList(): Promise<void> {
     const sheet = await import('./widgets/house-sheet.vue');
-    await showDialogRoute(sheet.default, { controller: this });
+    // The stack's entries are reactive; the controller goes in as itself, so its text fields are not unwrapped.
+    await showDialogRoute(sheet.default, { controller: markRaw(this) });
   }
 }

@@ -26,7 +26,10 @@ export function groupCities(cities: readonly LocationEntity[]): { groups: CityGr
   }
   const letters = [...byLetter.keys()].filter((l) => l !== NO_LETTER).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   if (byLetter.has(NO_LETTER)) letters.push(NO_LETTER);
-  return { groups: [{ title: '热门', children: hot }, ...letters.map((title) => ({ title, children: byLetter.get(title)! }))], hot };
+  return {
+    groups: [{ title: '热门', children: hot }, ...letters.map((title) => ({ title, children: byLetter.get(title)! }))],
+    hot,
+  };
 }
 
 /** The city that filters the app's goods and service lists: chosen from the list, by search or by position. */
@@ -47,11 +50,16 @@ export class CityController extends Controller {
   }
 
   async getCityList(): Promise<void> {
-    const cities = await LocationAPI.getCityList();
-    const { groups, hot } = groupCities(cities);
-    this.state.hotCities = hot;
-    this.state.groups = groups;
-    this.state.loading = false;
+    let cities: LocationEntity[] = [];
+    try {
+      cities = await LocationAPI.getCityList();
+    } finally {
+      // A list that did not come leaves "热门" alone, empty, rather than a spinner.
+      const { groups, hot } = groupCities(cities);
+      this.state.hotCities = hot;
+      this.state.groups = groups;
+      this.state.loading = false;
+    }
   }
 
   async updateLocation(): Promise<void> {

@@ -8,13 +8,24 @@ import type { PayArgs, PayProject } from '@/common/routers/routes/common';
 import { Loading } from '@/common/utils/loading';
 import { PayController } from './controller';
 
-const wechatResponse = { appid: 'wx1', partnerid: '16', prepayid: 'wx9', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1716000000', sign: 'S' };
+const wechatResponse = {
+  appid: 'wx1',
+  partnerid: '16',
+  prepayid: 'wx9',
+  package: 'Sign=WXPay',
+  noncestr: 'n',
+  timestamp: '1716000000',
+  sign: 'S',
+};
 
 function envelope(status: number, data: unknown = null, msg = ''): JsonMap {
   return fromPlain({ status, msg, data }) as JsonMap;
 }
 
-function devices(alipayAnswer: Partial<AlipayResult> | null = { resultStatus: '9000', result: 'ok' }, alipayInstalled = true) {
+function devices(
+  alipayAnswer: Partial<AlipayResult> | null = { resultStatus: '9000', result: 'ok' },
+  alipayInstalled = true,
+) {
   const listeners = new Set<(r: WechatResponse) => void>();
   const wechatPay = vi.fn(async (_request: WechatPayRequest) => true);
   const wechat = {
@@ -59,8 +70,16 @@ afterEach(() => vi.restoreAllMocks());
 
 /** What "the end of the page" is, project by project. */
 const endings: Array<[string, PayArgs, () => void]> = [
-  ['product by mail', { project: 'product', pickType: 1 }, () => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: 1 })],
-  ['product for pick-up', { project: 'product', pickType: 2 }, () => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: 2 })],
+  [
+    'product by mail',
+    { project: 'product', pickType: 1 },
+    () => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: 1 }),
+  ],
+  [
+    'product for pick-up',
+    { project: 'product', pickType: 2 },
+    () => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: 2 }),
+  ],
   ['productOrder', { project: 'productOrder' }, () => expect(back).toHaveBeenCalledWith('refresh')],
   ['qem', { project: 'qem' }, () => expect(offNamed).toHaveBeenCalledWith('/qemOrder')],
   ['service', { project: 'service' }, () => expect(offNamed).toHaveBeenCalledWith('/serviceOrder')],
@@ -68,17 +87,51 @@ const endings: Array<[string, PayArgs, () => void]> = [
 ];
 
 /** Each outcome: how the page is set up, what the server and the SDK answer, and the toast it leaves. */
-const outcomes: Array<[string, { payType: number; method: number; server: JsonMap; wechat?: number; alipay?: Partial<AlipayResult> }, string | undefined]> = [
+const outcomes: Array<
+  [
+    string,
+    { payType: number; method: number; server: JsonMap; wechat?: number; alipay?: Partial<AlipayResult> },
+    string | undefined,
+  ]
+> = [
   ['WeChat paid', { payType: 1, method: 1, server: envelope(1, { response: wechatResponse }), wechat: 0 }, undefined],
-  ['WeChat cancelled', { payType: 1, method: 1, server: envelope(1, { response: wechatResponse }), wechat: -2 }, '用户取消支付'],
-  ['WeChat failed', { payType: 1, method: 1, server: envelope(1, { response: wechatResponse }), wechat: -1 }, '微信支付异常'],
-  ['Alipay paid', { payType: 1, method: 2, server: envelope(1, { response: 'order=1' }), alipay: { resultStatus: '9000', result: 'ok' } }, undefined],
-  ['Alipay not paid', { payType: 1, method: 2, server: envelope(1, { response: 'order=1' }), alipay: { resultStatus: '6001', result: '' } }, '支付未成功'],
+  [
+    'WeChat cancelled',
+    { payType: 1, method: 1, server: envelope(1, { response: wechatResponse }), wechat: -2 },
+    '用户取消支付',
+  ],
+  [
+    'WeChat failed',
+    { payType: 1, method: 1, server: envelope(1, { response: wechatResponse }), wechat: -1 },
+    '微信支付异常',
+  ],
+  [
+    'Alipay paid',
+    {
+      payType: 1,
+      method: 2,
+      server: envelope(1, { response: 'order=1' }),
+      alipay: { resultStatus: '9000', result: 'ok' },
+    },
+    undefined,
+  ],
+  [
+    'Alipay not paid',
+    {
+      payType: 1,
+      method: 2,
+      server: envelope(1, { response: 'order=1' }),
+      alipay: { resultStatus: '6001', result: '' },
+    },
+    '支付未成功',
+  ],
   ['points settled by the server', { payType: 2, method: 1, server: envelope(2, null, '兑换成功') }, '兑换成功'],
 ];
 
 describe('PayController endings', () => {
-  const table = endings.flatMap(([project, args, ended]) => outcomes.map(([outcome, setup, toast]) => [project, outcome, args, setup, toast, ended] as const));
+  const table = endings.flatMap(([project, args, ended]) =>
+    outcomes.map(([outcome, setup, toast]) => [project, outcome, args, setup, toast, ended] as const),
+  );
 
   it.each(table)('ends a %s payment the same way when %s', async (_project, _outcome, args, setup, toast, ended) => {
     vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(setup.server);
@@ -133,9 +186,11 @@ describe('PayController', () => {
     const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
     const first = p.controller.pay();
     const second = p.controller.pay();
+    expect(p.controller.state.paying).toBe(true);
     answer(envelope(0, null, 'no'));
     await Promise.all([first, second]);
     expect(request).toHaveBeenCalledTimes(1);
+    expect(p.controller.state.paying).toBe(false);
   });
 
   it('refuses an unknown project without a request', async () => {
@@ -169,14 +224,26 @@ describe('PayController', () => {
     ['a numeric text', '1716000000', 1716000000],
     ['a number', 1716000000, 1716000000],
   ])('hands WeChat a timestamp written as %s as an integer', async (_kind, timestamp, expected) => {
-    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(envelope(1, { response: { ...wechatResponse, timestamp } }));
+    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(
+      envelope(1, { response: { ...wechatResponse, timestamp } }),
+    );
     const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
     await p.controller.pay();
-    expect(p.wechatPay.mock.calls[0]![0]).toEqual({ appId: 'wx1', partnerId: '16', prepayId: 'wx9', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: expected, sign: 'S' });
+    expect(p.wechatPay.mock.calls[0]![0]).toEqual({
+      appId: 'wx1',
+      partnerId: '16',
+      prepayId: 'wx9',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'n',
+      timeStamp: expected,
+      sign: 'S',
+    });
   });
 
   it('does not hand WeChat a timestamp that is not a number, and stays', async () => {
-    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(envelope(1, { response: { ...wechatResponse, timestamp: 'soon' } }));
+    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(
+      envelope(1, { response: { ...wechatResponse, timestamp: 'soon' } }),
+    );
     const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
     await p.controller.pay();
     expect(p.wechatPay).not.toHaveBeenCalled();
@@ -196,7 +263,10 @@ describe('PayController', () => {
 
   it('does nothing more when Alipay answers without a result', async () => {
     vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(envelope(1, { response: 'order=1' }));
-    const p = page({ payNo: 'N', payType: 1, project: 'productOrder' }, devices({ resultStatus: '9000', result: null as unknown as string }));
+    const p = page(
+      { payNo: 'N', payType: 1, project: 'productOrder' },
+      devices({ resultStatus: '9000', result: null as unknown as string }),
+    );
     p.controller.choosePayType(2);
     await p.controller.pay();
     expect(toasts).toEqual([]);
@@ -218,18 +288,20 @@ describe('PayController', () => {
 describe('PayState', () => {
   it.each([
     [{}, { payNo: '', payType: 0, price: '0', project: '', freight: '0', pickType: 1, payMethod: 1 }],
-    [{ payNo: null, payType: null }, { payNo: '', payType: 0 }],
+    [
+      { payNo: null, payType: null },
+      { payNo: '', payType: 0 },
+    ],
   ])('reads missing arguments %o as their defaults', (args, expected) => {
     expect(new PayController(args as PayArgs, devices().deps).state).toMatchObject(expected);
   });
 
-  it.each([
-    [{ payType: '1' }],
-    [{ price: 12 }],
-    [{ pickType: 1.5 }],
-  ])('refuses arguments %o of the wrong type', (args) => {
-    expect(() => new PayController(args as unknown as PayArgs, devices().deps)).toThrow(TypeError);
-  });
+  it.each([[{ payType: '1' }], [{ price: 12 }], [{ pickType: 1.5 }]])(
+    'refuses arguments %o of the wrong type',
+    (args) => {
+      expect(() => new PayController(args as unknown as PayArgs, devices().deps)).toThrow(TypeError);
+    },
+  );
 
   it.each([
     [{ payType: 1 }, '元', '立即支付', true],

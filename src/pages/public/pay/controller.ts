@@ -84,8 +84,15 @@ export class PayController extends Controller {
     this.state.payMethod = method;
   }
 
-  /** The bottom button; one payment at a time, a tap while one runs does nothing. */
-  readonly pay = exclusive(() => this.payOnce());
+  /** The bottom button; one payment at a time: the button is disabled and a tap while one runs does nothing. */
+  readonly pay = exclusive(async () => {
+    this.state.paying = true;
+    try {
+      await this.payOnce();
+    } finally {
+      this.state.paying = false;
+    }
+  });
 
   private async payOnce(): Promise<void> {
     const project = this.state.project;

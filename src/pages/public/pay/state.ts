@@ -29,6 +29,8 @@ export class PayState {
   readonly pickType: number;
   /** 1 WeChat Pay, 2 Alipay. */
   payMethod = 1;
+  /** While a payment is being asked for (the points dialog included). */
+  paying = false;
 
   constructor(args: PayArgs) {
     this.payNo = read(args, 'payNo', 'string', '');

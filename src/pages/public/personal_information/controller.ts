@@ -12,8 +12,11 @@ export class PersonalInformationController extends Controller {
   }
 
   async getPeronalInformation(): Promise<void> {
-    const groups = await PublicAPI.getPeronalInformation();
-    this.state.list.push(...groups);
-    this.state.loading = false;
+    try {
+      this.state.list.push(...(await PublicAPI.getPeronalInformation()));
+    } finally {
+      // A request that did not get through shows the empty list, not a spinner for ever.
+      this.state.loading = false;
+    }
   }
 }

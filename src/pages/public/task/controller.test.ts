@@ -32,10 +32,22 @@ describe('TaskController', () => {
   });
 
   it.each([
-    [{ times: 3, completed_times: 1 }, { done: false, text: '1/3' }],
-    [{ times: 3, completed_times: 3 }, { done: true, text: '已完成' }],
-    [{ times: 1, completed_times: 2 }, { done: true, text: '已完成' }],
-    [{ times: 0, completed_times: 0 }, { done: true, text: '已完成' }],
+    [
+      { times: 3, completed_times: 1 },
+      { done: false, text: '1/3' },
+    ],
+    [
+      { times: 3, completed_times: 3 },
+      { done: true, text: '已完成' },
+    ],
+    [
+      { times: 1, completed_times: 2 },
+      { done: true, text: '已完成' },
+    ],
+    [
+      { times: 0, completed_times: 0 },
+      { done: true, text: '已完成' },
+    ],
     [{ completed_times: 0 }, undefined],
     [{ times: 2 }, undefined],
   ])('ends a task row of %o with %o', (fields, progress) => {

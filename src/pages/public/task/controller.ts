@@ -24,11 +24,15 @@ export class TaskController extends Controller {
   }
 
   async getTaskList(): Promise<void> {
-    const tasks = await PublicAPI.getTaskList();
-    for (const task of tasks) {
-      if (task.isDaily === 1) this.state.dailyTaskList.push(task);
-      else this.state.taskList.push(task);
+    try {
+      const tasks = await PublicAPI.getTaskList();
+      for (const task of tasks) {
+        if (task.isDaily === 1) this.state.dailyTaskList.push(task);
+        else this.state.taskList.push(task);
+      }
+    } finally {
+      // A request that did not get through shows the empty page, not a spinner for ever.
+      this.state.loading = false;
     }
-    this.state.loading = false;
   }
 }

@@ -1,0 +1,187 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav } from '@/platform/nav';
+import { GoodsAPI } from '@/common/apis/goods-api';
+import { PublicAPI } from '@/common/apis/public-api';
+import { TextController } from '@/common/components/text-controller';
+import { LocationStore } from '@/common/store/location-store';
+import { Loading } from '@/common/utils/loading';
+import { exclusive } from '@/common/utils/exclusive';
+import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/pages/usercenter/user_data/gallery-picker';
+import type { GoodsHouseEntity } from '@/common/entities/goods/goods_house';
+import type { GoodsAddressPick } from '@/common/routers/routes/common';
+import { GoodsIssueState } from './state';
+
+export const DEFAULT_DESCRIBE = '全新未拆封，送给有需要的人。同城自提，外地邮费自理。';
+
+/** Publishing an item to give away, or changing one published before. */
+export class GoodsIssueController extends Controller {
+  readonly state: GoodsIssueState;
+  readonly name = new TextController();
+  readonly describe = new TextController(DEFAULT_DESCRIBE);
+  readonly phone = new TextController();
+  /** Written by the address choice and the edit prefill; it has no input of its own. */
+  readonly pickAddress = new TextController();
+  private readonly picker: GalleryPicker;
+
+  constructor(state: GoodsIssueState = new GoodsIssueState(), options: { picker?: GalleryPicker } = {}) {
+    super();
+    this.state = reactiveState(state);
+    this.picker = options.picker ?? new CameraGalleryPicker();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getGoodsCate();
+    if (this.state.type === 'edit') void this.init();
+  }
+
+  async getGoodsCate(): Promise<void> {
+    this.state.categories.push(...(await GoodsAPI.getGoodsCate()));
+  }
+
+  /** Fills the form with the item being edited, its drop-off house included. */
+  async init(): Promise<void> {
+    if (this.state.type !== 'edit') return;
+    try {
+      this.state.prefill = (await this.prefill()) ? 'done' : 'failed';
+    } catch (error) {
+      // The network's own notice tells of it; the form must not be saved over the item meanwhile.
+      this.state.prefill = 'failed';
+      throw error;
+    }
+  }
+
+  /** Answers whether the item and the drop-off house it is kept at were both read. */
+  private async prefill(): Promise<boolean> {
+    const item = (await GoodsAPI.getGoodsDetail(this.state.goodsId)).item;
+    if (!item) return false;
+    let house: GoodsHouseEntity | undefined;
+    if (item.isItemHouse === 1) {
+      const store = LocationStore.to;
+      const houses = await GoodsAPI.getGoodsHouse(item.cityId ?? 0, store.latitude, store.longitude);
+      house = houses.find((h) => h.itemHouseId === item.itemHouseId);
+      if (!house) return false;
+    }
+    this.name.text = item.name ?? '';
+    this.describe.text = item.describe ?? '';
+    this.phone.text = item.phone ?? '';
+    this.state.num = item.num ?? 1;
+    this.state.cateId = item.cateId;
+    this.state.pickType = item.pickType ?? 0;
+    this.pickAddress.text = item.pickAddress ?? '';
+    this.state.images.push(...(item.imgList ?? []).map((img) => img.url ?? ''));
+    if (house) {
+      this.state.isHouse = 1;
+      this.state.houseId = house.itemHouseId ?? 0;
+      this.state.house = house;
+    }
+    return true;
+  }
+
+  changeNum(direction: string): void {
+    if (direction === 'add') this.state.num++;
+    else if (this.state.num > 1) this.state.num--;
+  }
+
+  choosePick(index: number | undefined): void {
+    const segment = index ?? 0;
+    this.state.pickType = segment + 1;
+    if (segment === 1) void this.chooseMyselfAddress();
+  }
+
+  async chooseMyselfAddress(): Promise<void> {
+    const place = await Nav.toNamed<'/addressList', GoodsAddressPick>('/addressList', {
+      type: 'choose',
+      from: 'goods',
+    });
+    if (!place) return;
+    if (place.isGoodsHouse === 1) {
+      this.state.isHouse = 1;
+      this.state.house = place.address;
+      this.state.houseId = place.address.itemHouseId ?? 0;
+      return;
+    }
+    this.state.isHouse = 0;
+    this.pickAddress.text = place.address.completeStreet ?? '';
+    this.phone.text = place.address.phone ?? '';
+  }
+
+  openCity(): void {
+    void Nav.toNamed('/city');
+  }
+
+  /** The article that explains how a donation goes. */
+  openProcess(): void {
+    void Nav.toNamed('/articleDetail', { articleId: 484 });
+  }
+
+  /** One photo at a time: a second tap while the gallery or the upload is open is ignored. */
+  readonly chooseImage = exclusive(async () => {
+    if (!(await this.picker.ensurePermission())) {
+      Loading.showToast('无法选择图片，请先授权相册权限！');
+      return;
+    }
+    const picked = await this.picker.pick();
+    if (!picked) return;
+    const form = new FormData();
+    form.append('image', new File([picked.file], fileNameOf(picked), { type: picked.file.type }));
+    const url = await PublicAPI.upload(form);
+    if (url === '') {
+      Loading.showToast('上传失败');
+      return;
+    }
+    this.state.images.push(url);
+  });
+
+  delImg(index: number): void {
+    this.state.images.splice(index, 1);
+  }
+
+  async save(): Promise<void> {
+    const failure = this.formFailure();
+    if (failure) {
+      Loading.showToast(failure);
+      return;
+    }
+    const s = this.state;
+    const poster = await GoodsAPI.saveGoodsIssue({
+      name: this.name.text,
+      describe: this.describe.text,
+      phone: this.phone.text,
+      cate_id: s.cateId ?? null,
+      num: s.num,
+      pick_type: s.pickType,
+      pick_address: this.pickAddress.text,
+      image: JSON.stringify(s.images),
+      item_id: s.type === 'edit' ? s.goodsId : 0,
+      city_id: LocationStore.to.city.id,
+      is_item_house: s.isHouse,
+      item_house_id: s.houseId,
+    });
+    if (poster === '') return;
+    if (s.type === 'add') {
+      await Nav.toNamed('/poster', { project: 'goods', poster });
+      await Nav.offNamed('/myIssue');
+      return;
+    }
+    // My publications lists what the server now holds once the edit is saved.
+    Nav.back('refresh');
+  }
+
+  /** The first reason the form cannot be sent, in the order the user is told. */
+  private formFailure(): string | undefined {
+    const s = this.state;
+    if (s.prefill === 'loading') return '正在读取物品信息，请稍候';
+    if (s.prefill === 'failed') return '物品信息读取失败，请返回后重新进入';
+    if (this.name.text === '') return '请填写物品名称';
+    if (s.images.length === 0) return '请上传物品介绍图片';
+    if (s.pickType === 2 && this.pickAddress.text === '' && s.isHouse === 0) return '请填写自提地址';
+    return undefined;
+  }
+}
+
+/** The part of the picture's path after its last "/", with the format's extension when it has none. */
+function fileNameOf(picked: PickedImage): string {
+  const name = picked.path.slice(picked.path.lastIndexOf('/') + 1);
+  return name.includes('.') ? name : `${name}.${picked.format === 'jpeg' ? 'jpg' : picked.format}`;
+}

@@ -1,0 +1,63 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { GoodsAPI } from '@/common/apis/goods-api';
+import { PagedList } from '@/common/components/paged-list';
+import type { GoodsApplyEntity } from '@/common/entities/goods/goods_apply';
+import type { GoodsHistoryEntity } from '@/common/entities/goods/goods_history';
+import { GoodsWallState } from './state';
+import { wallTotal } from './wall-total';
+
+/** The public wall: goods given between people, and organisations' applications with who helped them. */
+export class GoodsWallController extends Controller {
+  readonly state = reactiveState(new GoodsWallState());
+  readonly history = new PagedList<GoodsHistoryEntity>((page) => GoodsAPI.getGoodsHistory(page));
+  readonly applications = new PagedList<GoodsApplyEntity>((page) => GoodsAPI.getGoodsApply(page));
+  /** Counts the loads, so a total worked out for an older one never replaces a newer one's. */
+  private loads = 0;
+
+  override onInit(): void {
+    super.onInit();
+    void this.load();
+  }
+
+  override onClose(): void {
+    this.history.dispose();
+    this.applications.dispose();
+    super.onClose();
+  }
+
+  get active(): PagedList<GoodsHistoryEntity> | PagedList<GoodsApplyEntity> {
+    return this.state.tab === 0 ? this.history : this.applications;
+  }
+
+  /**
+   * Opening the page and every pull-down: both first pages, and the banner's total from the
+   * server's count and the first page of applications. Pages loaded by scrolling leave it as it is.
+   */
+  async load(): Promise<void> {
+    const load = ++this.loads;
+    const firstApplications = this.applications.reload().then(() => [...this.applications.rows]);
+    const [count, applications] = await Promise.all([
+      GoodsAPI.getGoodsHistoryCount(),
+      firstApplications,
+      this.history.reload(),
+    ]);
+    if (load !== this.loads || this.closed) return;
+    this.state.total = wallTotal(count, applications);
+  }
+
+  loadMore(): Promise<void> {
+    return this.active.loadMore();
+  }
+
+  selectTab(index: number): void {
+    if (index >= 0 && index < this.state.tabTitles.length) this.state.tab = index;
+  }
+
+  openSheet(application: GoodsApplyEntity): void {
+    this.state.sheet = application;
+  }
+
+  closeSheet(): void {
+    this.state.sheet = null;
+  }
+}

@@ -1,0 +1,108 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { Nav, type ArgsOf } from '@/platform/nav';
+import { ProductAPI } from '@/common/apis/product-api';
+import type { ProductOrderDetailProductList } from '@/common/entities/product/product-order-detail';
+import { exclusive } from '@/common/utils/exclusive';
+import { LaunchUtil } from '@/common/utils/launch-util';
+import { isFreePostage } from '@/common/utils/money';
+import { confirmed } from '../confirm';
+import { copyText } from '../copy-text';
+import { firstLoad } from '../first-load';
+import { valueText } from '../value-text';
+import { ProductOrderDetailState } from './state';
+
+/** One shop order: delivery or pick-up, logistics, products with refunds, and what its status allows. */
+export class ProductOrderDetailController extends Controller {
+  readonly state: ProductOrderDetailState;
+
+  constructor(args: ArgsOf<'/productOrderDetail'> = {}) {
+    super();
+    this.state = reactiveState(new ProductOrderDetailState(args));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadDetail();
+  }
+
+  loadDetail(): Promise<void> {
+    return firstLoad(
+      () => this.getOrderDetail(),
+      (failed) => (this.state.failed = failed),
+    );
+  }
+
+  get order() {
+    return this.state.detail.order;
+  }
+
+  get status(): number {
+    return this.order?.status ?? 0;
+  }
+
+  async getOrderDetail(): Promise<void> {
+    const detail = await ProductAPI.getOrderDetail(this.state.orderId);
+    this.state.detail = detail;
+    this.state.loading = false;
+  }
+
+  async refundOrder(orderId: number | null, orderProductId: number | null): Promise<void> {
+    if (await ProductAPI.refundProductOrder(orderId, orderProductId)) await this.getOrderDetail();
+  }
+
+  async cancelOrder(): Promise<void> {
+    if (await ProductAPI.cancelOrder(this.state.orderId)) await this.getOrderDetail();
+  }
+
+  async confirmOrder(): Promise<void> {
+    if (await ProductAPI.confirmOrder(this.state.orderId)) await this.getOrderDetail();
+  }
+
+  /*
+   * Each action asks first and then sends; a second tap while one is asked or
+   * sent does nothing, so a double tap sends one request.
+   */
+  readonly askRefundLine = exclusive(async (line: ProductOrderDetailProductList) => {
+    if (await confirmed('是否申请退款？')) await this.refundOrder(null, line.orderProductId ?? null);
+  });
+
+  readonly askRefundOrder = exclusive(async () => {
+    if (await confirmed('是否申请退款？')) await this.refundOrder(this.order?.orderId ?? null, null);
+  });
+
+  readonly askCancel = exclusive(async () => {
+    if (await confirmed('是否取消订单')) await this.cancelOrder();
+  });
+
+  readonly askConfirm = exclusive(async () => {
+    if (await confirmed('是否确认收货')) await this.confirmOrder();
+  });
+
+  /** Pays or exchanges the unpaid order by its own number; a payment that ended answers "refresh". */
+  readonly pay = exclusive(async () => {
+    const order = this.order;
+    if (!order) return;
+    const result = await Nav.toNamed('/pay', {
+      payNo: order.no ?? '',
+      payType: order.orderType,
+      price: order.totalFee ?? '',
+      title: order.orderName ?? '',
+      project: 'productOrder',
+      freight: isFreePostage(order.freight) ? '0' : (order.freight ?? ''),
+      pickType: order.pickType,
+    });
+    if (result === 'refresh' && !this.closed) await this.getOrderDetail();
+  });
+
+  copyExpressNo(): void {
+    void copyText(valueText(this.order?.expressNo), '复制运单号成功');
+  }
+
+  copyOrderNo(): void {
+    void copyText(this.order?.no ?? '', '订单号复制成功');
+  }
+
+  callPickPoint(): void {
+    void LaunchUtil.makePhoneCall(this.order?.pickAddressInfo?.phone ?? '');
+  }
+}

@@ -1,0 +1,4 @@
+export class ProductSearchState {
+  /** Nothing is listed before the first search. */
+  searched = false;
+}
