@@ -32,6 +32,25 @@ async function drag(page: Page, from: { x: number; y: number }, to: { x: number;
   await client.detach();
 }
 
+/** Two fingers moving apart around a point, from `from` to `to` pixels apart. */
+async function pinch(page: Page, at: { x: number; y: number }, from: number, to: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: at.x - spread / 2, y: at.y, id: 1 },
+    { x: at.x + spread / 2, y: at.y, id: 2 },
+  ];
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let i = 1; i <= 8; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: points(from + ((to - from) * i) / 8),
+    });
+  }
+  await page.waitForTimeout(150);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
   const box = (await locator.boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -56,6 +75,8 @@ async function openBySearch(page: Page, text: string, title: string): Promise<vo
 
 test.describe('activities', () => {
   test('searches activities and opens one over its map with a panel that drags open and closed', async ({ page }) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 30.2601, longitude: 120.1512 });
     await loggedIn(page);
     const searches: Array<Record<string, unknown>> = [];
     page.on('request', (r) => {
@@ -98,7 +119,12 @@ test.describe('activities', () => {
     await expect(detail.getByRole('button', { name: '导航' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screenshots/activity-detail.png' });
 
-    // A finger on the map moves it.
+    // The user's own position shows beside the marker.
+    await expect(map.locator('.map-stand-in__me')).toBeVisible();
+
+    // Two fingers spreading zoom in; a finger on the map moves it.
+    await pinch(page, { x: 180, y: 250 }, 30, 120);
+    await expect.poll(async () => Number(await map.getAttribute('data-zoom'))).toBeGreaterThan(16);
     await drag(page, { x: 100, y: 200 }, { x: 180, y: 260 });
     await expect(map).not.toHaveAttribute('data-latitude', '30.259000');
 

@@ -10,6 +10,7 @@ import { StorageService } from '@/common/service/storage-service';
 import { FollowStore } from '@/common/store/follow-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';
+import { Nav } from '@/platform/nav';
 import { Get } from '@/platform/registry';
 import type { MapController } from '@/platform/sdk/map';
 import { ActivityDetailController } from './controller';
@@ -19,6 +20,8 @@ vi.mock('@/common/apis/rovozu-api', () => ({ RovozuAPI: { attention: vi.fn() } }
 vi.mock('@/common/utils/launch-util', () => ({ LaunchUtil: { launchApp: vi.fn(), makePhoneCall: vi.fn() } }));
 vi.mock('@/common/utils/loading', () => ({ Loading: { showToast: vi.fn() } }));
 vi.mock('@/platform/device/platform', () => ({ isIOS: () => false }));
+vi.mock('@/platform/nav', () => ({ Nav: { toNamed: vi.fn() } }));
+vi.mock('@/common/store/user-store', () => ({ UserStore: { to: { sn: 'QL2024' } } }));
 
 function detail(
   activity: Partial<ActivityDetailActivity> | undefined,
@@ -118,5 +121,24 @@ describe('ActivityDetailController', () => {
     const map = { dispose: vi.fn(), clearDiskCache: vi.fn() } as unknown as MapController;
     c.onMapCreated(map);
     expect(map.dispose).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its organisation', 1, '1'],
+    ['without an organisation', undefined, 'null'],
+  ])('shares the poster and the card of the activity %s', async (_case, rovozuId, pathId) => {
+    const c = await opened(detail({ title: '西湖净滩志愿行', subtitle: '守护母亲湖', mainCover: '/c.svg', rovozuId }));
+    c.share();
+    expect(Nav.toNamed).toHaveBeenLastCalledWith('/poster', {
+      poster: '',
+      project: 'activity',
+      miniSwitch: true,
+      miniConfig: expect.objectContaining({
+        path: `/pages/activity/activity-detail?activity_id=1&sn=QL2024&rovozu_id=${pathId}`,
+        title: '西湖净滩志愿行',
+        description: '守护母亲湖',
+        thumb: '/c.svg',
+      }) as unknown,
+    });
   });
 });
