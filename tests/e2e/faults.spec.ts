@@ -17,7 +17,8 @@ async function backToShell(page: Page, screen: Screen): Promise<void> {
 
 for (const screen of SCREENS) {
   test(`${screen.name} stays usable under every server fault`, async ({ page }) => {
-    test.setTimeout(120_000);
+    // A screen deeper in the app takes a longer way there and back under each fault.
+    test.setTimeout(60_000 + 60_000 * (screen.depth ?? 1));
     const watch = await watchPage(page);
     if (screen.login) await loginThroughPage(page, await freshAccount(page.request));
     else {
