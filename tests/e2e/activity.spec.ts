@@ -103,6 +103,7 @@ test.describe('activities', () => {
     await expect(panel).toHaveAttribute('data-state', 'collapsed');
 
     const map = detail.locator('.map-stand-in');
+    await expect(map).toHaveAttribute('data-night', 'false');
     await expect(map).toHaveAttribute('data-latitude', '30.259000');
     await expect(map).toHaveAttribute('data-longitude', '120.150000');
     const marker = map.locator('.map-stand-in__marker');
@@ -145,17 +146,22 @@ test.describe('activities', () => {
     await expect(panel).toHaveAttribute('data-state', 'collapsed');
   });
 
-  test('an activity without a place offers no navigation and opens at the default centre', async ({ page }) => {
+  test('an activity without a place offers no navigation and opens at the default centre, at night in dark mode', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
     await loggedIn(page);
     await openBySearch(page, '线上读书', '线上读书分享会');
     const detail = detailPage(page);
     const map = detail.locator('.map-stand-in');
+    await expect(map).toHaveAttribute('data-night', 'true');
     await expect(map).toHaveAttribute('data-latitude', '39.909187');
     await expect(map).toHaveAttribute('data-longitude', '116.397451');
     await expect(map.locator('.map-stand-in__marker').getByText('线上（腾讯会议）')).toBeVisible();
     await expect(detail.getByText('线上（腾讯会议）').first()).toBeVisible();
     await expect(detail.getByRole('button', { name: '导航' })).toHaveCount(0);
     await expect(detail.getByRole('button', { name: '拨打电话' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screenshots/activity-night.png' });
   });
 
   test('signs up once, waits for approval, then signs in and out with the printed codes', async ({ page }) => {
