@@ -10,6 +10,7 @@ import { makeContext, send, type ServerContext } from './context';
 import { ok } from './envelope';
 import { Store } from './store';
 import { installFaults } from './faults';
+import { seedBenchRows } from './bench-rows';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -61,6 +62,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const module = (await import(path.join(routesDir, file))) as { default: (c: ServerContext) => void | Promise<void> };
     await module.default(context);
   }
+
+  const benchRows = Number(process.env.STAND_IN_BENCH_ROWS ?? 0);
+  if (benchRows > 0) seedBenchRows(context, benchRows);
 
   const dist = path.join(here, '..', 'dist');
   if (options.serveDist && existsSync(dist)) {

@@ -9,7 +9,7 @@ import {
   type GoodsItem,
   type GoodsMessage,
 } from './goods';
-import { seedOrganisations, seedStaff, type Organisation, type OrganisationStaff } from './organisations';
+import { seedGroupGoods, seedOrganisations, seedStaff, type Organisation, type OrganisationStaff } from './organisations';
 import { neighbours, type Person } from './people';
 import { allUsers, userById } from './users';
 import { seedProducts, type Product } from './products';
@@ -256,7 +256,7 @@ function makeWorld(): World {
     people,
     organisations: seedOrganisations(),
     staff: seedStaff(),
-    goods: seedGoods(ids),
+    goods: [...seedGoods(ids), ...seedGroupGoods()],
     houses: seedHouses(),
     messages: seedMessages(ids),
     applications: seedApplications(),

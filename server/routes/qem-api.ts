@@ -90,16 +90,18 @@ export default function qemApi(ctx: ServerContext) {
     world.qemTests.find((t) => t.qem_test_id === intOf(id) && t.user_id === user);
   const answerable = (t: QemTest) => t.status === 1;
 
-  ctx.get('Qem/lists', () =>
-    ok({
-      qem_list: world.qem.map((q) => ({
+  ctx.get('Qem/lists', (query) => {
+    const org = intOf(query.rovozu_id);
+    const offered = world.qem.filter((q) => org === undefined || q.rovozu_ids.includes(org));
+    return ok({
+      qem_list: offered.map((q) => ({
         ...product(q),
         result: null,
         original_discount_price: priceMap(q.price),
         ...display(q),
       })),
-    }),
-  );
+    });
+  });
 
   ctx.post('Qem/detail', (body) => {
     const q = qemOf(body.qem_id);

@@ -12,7 +12,9 @@ const rovozuTab = (page: Page) => shell(page).locator('[data-tab-page="1"]');
 const agreement = (page: Page) => page.getByRole('dialog').filter({ hasText: '欢迎来到晴岚集' });
 
 test.describe('first start', () => {
-  test('shows the agreement over the tabs; a tap beside it does nothing; "不同意" limits features for good', async ({ page }) => {
+  test('shows the agreement over the tabs; a tap beside it does nothing; "不同意" limits features for good', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(agreement(page)).toBeVisible();
     await expect(homeTab(page).getByText('公益资讯')).toBeVisible();
@@ -136,8 +138,8 @@ test.describe('organisation tab', () => {
       if (r.url().endsWith('/api/Rovozu/lists')) requests.push(r.postDataJSON() as Record<string, unknown>);
     });
     await page.goto('/');
-    // Both lists load when the shell opens, before the tab is shown.
-    await expect.poll(() => requests.length).toBe(2);
+    // The list loads when the shell opens, before the tab is shown; a guest's followed strip is not asked for.
+    await expect.poll(() => requests.length).toBe(1);
     await shell(page).locator('.index-bar').getByText('rir', { exact: true }).click();
     const tab = rovozuTab(page);
     await expect(tab.getByText('收藏的rir')).toBeVisible();

@@ -10,8 +10,10 @@ import { ApiResult } from './api-result';
 
 /** Paid psychological tests: products, counsellors, orders, the questionnaire and the report. */
 export class QemAPI {
-  static async getQemList(): Promise<QemListEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.get('Qem/lists'), 'qem_list', QemListEntity);
+  /** All tests, or with an organisation's id only the tests that organisation offers. */
+  static async getQemList(rovozuId?: number): Promise<QemListEntity[]> {
+    const queryParameters = rovozuId === undefined ? undefined : { rovozu_id: rovozuId };
+    return ApiResult.list(await HttpUtil.instance.get('Qem/lists', { queryParameters }), 'qem_list', QemListEntity);
   }
 
   static async getQemDetail(qemId: number): Promise<QemDetailEntity | undefined> {

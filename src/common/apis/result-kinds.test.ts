@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordDecodeError } from '@/common/entities/record';
 import { LocationEntity } from '@/common/entities/address/location';
@@ -46,25 +46,28 @@ const read = (request: IncomingMessage) =>
     request.on('end', () => resolve(Buffer.concat(chunks).toString('latin1')));
   });
 
-beforeAll(async () => {
-  server = createServer(async (request, response) => {
-    // The tests run in a browser-like window, which asks before it sends across origins.
-    response.setHeader('access-control-allow-origin', '*');
-    response.setHeader('access-control-allow-headers', 'Content-Type, Token');
-    if (request.method === 'OPTIONS') {
-      response.statusCode = 204;
-      response.end();
-      return;
-    }
-    seen.push({
-      method: request.method!,
-      url: request.url!,
-      contentType: request.headers['content-type'] ?? '',
-      body: await read(request),
-    });
-    response.setHeader('content-type', 'application/json');
-    response.end(reply);
+/** The fake server's answer: records the request, then answers the current reply. */
+async function answer(request: IncomingMessage, response: ServerResponse): Promise<void> {
+  // The tests run in a browser-like window, which asks before it sends across origins.
+  response.setHeader('access-control-allow-origin', '*');
+  response.setHeader('access-control-allow-headers', 'Content-Type, Token');
+  if (request.method === 'OPTIONS') {
+    response.statusCode = 204;
+    response.end();
+    return;
+  }
+  seen.push({
+    method: request.method!,
+    url: request.url!,
+    contentType: request.headers['content-type'] ?? '',
+    body: await read(request),
   });
+  response.setHeader('content-type', 'application/json');
+  response.end(reply);
+}
+
+beforeAll(async () => {
+  server = createServer((request, response) => void answer(request, response));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   HttpUtil.setServerAddress(`http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`);

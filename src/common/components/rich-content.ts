@@ -2,9 +2,45 @@ import DOMPurify from 'dompurify';
 
 /** The tags server HTML may keep: text, lists, tables, pictures and links. Everything else goes, content kept. */
 const ALLOWED_TAGS = [
-  'a', 'b', 'blockquote', 'br', 'code', 'del', 'div', 'em', 'figcaption', 'figure', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
-  'hr', 'i', 'img', 'li', 'ol', 'p', 'pre', 's', 'section', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody',
-  'td', 'tfoot', 'th', 'thead', 'tr', 'u', 'ul',
+  'a',
+  'b',
+  'blockquote',
+  'br',
+  'code',
+  'del',
+  'div',
+  'em',
+  'figcaption',
+  'figure',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'li',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'section',
+  'small',
+  'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'style'];
 /** Links may point to the web or into the app; pictures to the web, data or blob addresses. */
@@ -33,11 +69,19 @@ function installHooks(): void {
   });
 }
 
+/**
+ * Handler attributes ("onerror=", "onload=" …) are renamed before the HTML is
+ * parsed at all: the browser reports every handler attribute it parses to the
+ * page's Content-Security-Policy, even in a detached document where nothing
+ * runs. The new name is not on the allow-list, so the sanitiser drops it.
+ */
+const HANDLER_ATTRIBUTE = /([\s"'/])on([a-z]+\s*=)/gi;
+
 /** Server HTML made safe to show: only the allowed tags and attributes, no script, no handler, no outside scheme. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
   installHooks();
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(html.replace(HANDLER_ATTRIBUTE, '$1data-dropped-on$2'), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,

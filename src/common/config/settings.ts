@@ -9,6 +9,8 @@
  * | VITE_WECHAT_APP_ID           | wx5a8c1d3e7f9b2460                        |
  * | VITE_WECHAT_UNIVERSAL_LINK   | the web host followed by /app/            |
  * | VITE_WECHAT_MINI_PROGRAM     | gh_7c3d9a1b5e20                           |
+ * | VITE_COMMUNITY_MINI_PROGRAM  | gh_3e8f0c6a2d71                           |
+ * | VITE_APPLY_MINI_PROGRAM      | the value of VITE_WECHAT_MINI_PROGRAM     |
  * | VITE_SHOP_MINI_PROGRAM       | gh_5b2e8f0c4a17                           |
  * | VITE_QEM_MINI_PROGRAM        | gh_4b8e2f6a1c93                           |
  * | VITE_IM_APP_KEY              | qlj-im-standin-key                        |
@@ -58,6 +60,14 @@ export const settings = {
   /** The user name (account id) of the app's WeChat mini program, for shared cards and launches. */
   get wechatMiniProgram(): string {
     return text('VITE_WECHAT_MINI_PROGRAM', 'gh_7c3d9a1b5e20');
+  },
+  /** The community mini program: the share cards of organisations, articles and activities. */
+  get communityMiniProgram(): string {
+    return text('VITE_COMMUNITY_MINI_PROGRAM', 'gh_3e8f0c6a2d71');
+  },
+  /** The mini program of goods applications and organisation joining, behind "立即申请". */
+  get applicationMiniProgram(): string {
+    return text('VITE_APPLY_MINI_PROGRAM', settings.wechatMiniProgram);
   },
   /** The shop's mini program, whose product page a shared product card opens. */
   get shopMiniProgram(): string {

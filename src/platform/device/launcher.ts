@@ -9,5 +9,9 @@ export function openExternal(uri: string): boolean {
     window.location.assign(uri);
     return true;
   }
-  return window.open(uri, '_blank', 'noopener,noreferrer') !== null;
+  // "noopener" would make window.open answer null even when it opened, so the opener is cut here instead.
+  const opened = window.open(uri, '_blank');
+  if (opened === null) return false;
+  opened.opener = null;
+  return true;
 }

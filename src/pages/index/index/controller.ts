@@ -1,6 +1,7 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/registry';
+import { ConfigService } from '@/common/service/config-service';
 import { StorageKeys, StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
 import { AnimationController } from '@/common/components/animation-controller';
@@ -88,6 +89,8 @@ export class IndexController extends Controller {
 
   async initUniLinks(): Promise<void> {
     const launched = await this.links.launchLink();
+    // A launch link may open a page that needs the login, which start-up is still reading.
+    if (launched !== undefined) await Get.tryFind(ConfigService)?.profileLoaded;
     if (launched !== undefined) this.dispatch(launched);
     const stop = await this.links.listen((link) => {
       if (link) this.dispatch(link);

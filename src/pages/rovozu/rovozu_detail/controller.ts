@@ -1,0 +1,155 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { GoodsAPI } from '@/common/apis/goods-api';
+import { ProductAPI } from '@/common/apis/product-api';
+import { QemAPI } from '@/common/apis/qem-api';
+import { RovozuAPI } from '@/common/apis/rovozu-api';
+import { ServiceApi } from '@/common/apis/service-api';
+import { SquareApi } from '@/common/apis/square-api';
+import { PagedList } from '@/common/components/paged-list';
+import { settings } from '@/common/config/settings';
+import type { GoodsListEntity } from '@/common/entities/goods/list';
+import type { ProductListEntity } from '@/common/entities/product/product-list';
+import type { RovozuDetailCover, RovozuDetailModule } from '@/common/entities/rovozu/detail';
+import type { ServiceListEntity } from '@/common/entities/service/service-list';
+import type { ActivityListEntity } from '@/common/entities/square/activity-list';
+import type { ArticleListEntity } from '@/common/entities/square/article-list';
+import { FollowStore } from '@/common/store/follow-store';
+import { href } from '@/common/utils/href';
+import { loadOnce } from '@/common/utils/load-once';
+import { LaunchUtil } from '@/common/utils/launch-util';
+import { openMapNavigation } from '@/common/utils/map-navigation';
+import { ShareUtil } from '@/common/utils/share-util';
+import { sectionsOf, tabTitlesOf, type SectionCode } from './sections';
+import { RovozuDetailState, type RovozuDetailArgs } from './state';
+
+/**
+ * One organisation's page: its record, one section per project it runs, each
+ * section paging on its own, following, calling, navigating and sharing.
+ * Every page on the stack has its own controller, so an organisation opened
+ * above another never touches the lower one's sections.
+ */
+export class RovozuDetailController extends Controller {
+  readonly state: RovozuDetailState;
+  readonly articles: PagedList<ArticleListEntity>;
+  readonly activities: PagedList<ActivityListEntity>;
+  readonly goods: PagedList<GoodsListEntity>;
+  readonly products: PagedList<ProductListEntity>;
+  readonly services: PagedList<ServiceListEntity>;
+
+  constructor(args: RovozuDetailArgs = {}) {
+    super();
+    this.state = reactiveState(new RovozuDetailState(args));
+    const rovozuId = this.state.rovozuId;
+    this.articles = new PagedList((page) => SquareApi.getArticleList(page, { rovozuId }));
+    this.activities = new PagedList((page) => SquareApi.getActivityList(page, { rovozuId }));
+    this.goods = new PagedList((page) => GoodsAPI.getGoodsList(page, { rovozuId, issuerType: 2, withCity: false }));
+    this.products = new PagedList((page) => ProductAPI.getProductList(page, { rovozuId }));
+    this.services = new PagedList((page) => ServiceApi.getServiceList(page, { rovozuId }));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.getRovozuDetail();
+  }
+
+  async getRovozuDetail(): Promise<void> {
+    this.state.isLoading = true;
+    this.state.loadFailed = false;
+    const loaded = await loadOnce(async () => {
+      const detail = await RovozuAPI.getRovozuDetail(this.state.rovozuId);
+      this.state.detail = detail;
+      this.state.projects = detail.project ?? [];
+      FollowStore.to.remember(this.state.rovozuId, detail.isSubscribe === 1);
+      this.makeTabs();
+    });
+    this.state.loadFailed = !loaded;
+    this.state.isLoading = false;
+  }
+
+  /** Builds the tabs from the project codes and starts every section's first load at once. */
+  makeTabs(): void {
+    this.state.sections = sectionsOf(this.state.projects);
+    this.state.tabTitles = tabTitlesOf(this.state.sections);
+    for (const code of this.state.sections) {
+      if (code === 'qem') void this.getQemList();
+      else void this.listOf(code).reload();
+    }
+  }
+
+  async getQemList(): Promise<void> {
+    await loadOnce(async () => {
+      const rows = await QemAPI.getQemList(this.state.rovozuId);
+      this.state.qemList.push(...rows);
+    });
+  }
+
+  /** The paged list of a section; the test section is not paged. */
+  listOf(code: Exclude<SectionCode, 'qem'>): PagedList<unknown> {
+    const lists: Record<Exclude<SectionCode, 'qem'>, PagedList<unknown>> = {
+      vyx: this.articles,
+      gygc: this.activities,
+      nuqo: this.goods,
+      product: this.products,
+      tz: this.services,
+    };
+    return lists[code];
+  }
+
+  /** The list that the pull-up of the selected tab pages; none on "首页" and the test section. */
+  get activeList(): PagedList<unknown> | undefined {
+    const code = this.state.sections[this.state.tab - 1];
+    return code === undefined || code === 'qem' ? undefined : this.listOf(code);
+  }
+
+  selectTab(index: number): void {
+    this.state.tab = index;
+  }
+
+  loadMore(): Promise<void> {
+    return this.activeList?.loadMore() ?? Promise.resolve();
+  }
+
+  /** Whether the user follows this organisation, as every page showing it agrees. */
+  get followed(): boolean {
+    return FollowStore.to.isFollowed(this.state.rovozuId, this.state.detail.isSubscribe === 1);
+  }
+
+  /** Follows or stops following; one request at a time, through the one owner of following. */
+  attention(): Promise<boolean> {
+    return FollowStore.to.toggle(this.state.rovozuId, this.state.detail.isSubscribe === 1);
+  }
+
+  openInfo(): void {
+    this.state.infoOpen = true;
+  }
+
+  /** The organisation's card in the community mini program; during loading it carries only the route's id. */
+  share(): Promise<void> {
+    const detail = this.state.detail;
+    return ShareUtil.wechatMiniProgramShare({
+      title: detail.nickname ?? '',
+      description: detail.introduction ?? '',
+      path: `/pages/index/index?rovozu_id=${this.state.rovozuId}`,
+      thumbnail: detail.headimgurl ?? '',
+      userName: settings.communityMiniProgram,
+    });
+  }
+
+  call(): Promise<void> {
+    return LaunchUtil.makePhoneCall(this.state.detail.servicePhone ?? '');
+  }
+
+  navigate(): Promise<void> {
+    return openMapNavigation(this.state.detail.latitude, this.state.detail.longitude);
+  }
+
+  /** A cover slide or a home-section tile follows its content link. */
+  jump(link: RovozuDetailCover | RovozuDetailModule): void {
+    href.jumpLink(link.hrefType ?? '', link.hrefValue, link.hvName);
+  }
+
+  override onClose(): void {
+    for (const list of [this.articles, this.activities, this.goods, this.products, this.services]) list.dispose();
+    super.onClose();
+  }
+}

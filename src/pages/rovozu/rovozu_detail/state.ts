@@ -1,0 +1,33 @@
+import { RovozuDetailEntity } from '@/common/entities/rovozu/detail';
+import type { QemListEntity } from '@/common/entities/qem/list';
+import type { SectionCode } from './sections';
+
+export interface RovozuDetailArgs {
+  rovozuId?: number | null;
+  /** The caller's project codes; the page takes them from the organisation's own record instead. */
+  projects?: unknown;
+}
+
+export class RovozuDetailState {
+  /** Until the organisation's record has been stored. */
+  isLoading = true;
+  /** The record could not be loaded: the page offers "重新加载". */
+  loadFailed = false;
+  readonly rovozuId: number;
+  detail = new RovozuDetailEntity();
+  /** The organisation's project codes, in server order. */
+  projects: string[] = [];
+  /** The sections after "首页", in the order of `tabTitles` from its second entry. */
+  sections: SectionCode[] = [];
+  tabTitles: string[] = [];
+  /** The selected tab: 0 is "首页". */
+  tab = 0;
+  /** The tests this organisation offers, loaded once. */
+  qemList: QemListEntity[] = [];
+  /** The information sheet is open. */
+  infoOpen = false;
+
+  constructor(args: RovozuDetailArgs = {}) {
+    this.rovozuId = typeof args.rovozuId === 'number' ? args.rovozuId : 0;
+  }
+}

@@ -1,0 +1,27 @@
+import { Controller, reactiveState } from '@/platform/controller';
+import { RovozuAPI } from '@/common/apis/rovozu-api';
+import { loadOnce } from '@/common/utils/load-once';
+import { SquareRovozuRankState } from './state';
+
+/** Place marks of the ranking: medals for the first three rows, the place number after them. */
+export const MEDALS = ['assets/svg/common/first.svg', 'assets/svg/common/secend.svg', 'assets/svg/common/third.svg'];
+
+/** The charity organisations that give goods, by love, one page only. */
+export class SquareRovozuRankController extends Controller {
+  readonly state = reactiveState(new SquareRovozuRankState());
+
+  override onInit(): void {
+    super.onInit();
+    void this.getRovozuList();
+  }
+
+  async getRovozuList(): Promise<void> {
+    this.state.isLoading = true;
+    const loaded = await loadOnce(async () => {
+      const rows = await RovozuAPI.getRovozu({ project: 'nuqo', orderType: 'love', fcateId: '01' });
+      this.state.rovozuList.splice(0, this.state.rovozuList.length, ...rows);
+    });
+    this.state.loadFailed = !loaded;
+    this.state.isLoading = false;
+  }
+}

@@ -1,0 +1,21 @@
+import { AlbumDetailEntity } from '@/common/entities/square/album-detail';
+import type { ActivityListEntity } from '@/common/entities/square/activity-list';
+import type { ArticleListEntity } from '@/common/entities/square/article-list';
+
+export interface AlbumDetailArgs {
+  albumId?: number | null;
+}
+
+export class AlbumDetailState {
+  readonly albumId: number;
+  album = new AlbumDetailEntity();
+  /** The album's entries read as the records their cards show. */
+  activities: ActivityListEntity[] = [];
+  articles: ArticleListEntity[] = [];
+  isLoading = true;
+  loadFailed = false;
+
+  constructor(args: AlbumDetailArgs = {}) {
+    this.albumId = typeof args.albumId === 'number' ? args.albumId : 0;
+  }
+}
