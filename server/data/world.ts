@@ -21,7 +21,8 @@ import { allUsers, userById } from './users';
 import { seedProducts, type Product } from './products';
 import { seedQem, type QemTestProduct } from './qem';
 import { seedServices, seedReviews, type Service, type ServiceReview } from './services';
-import { seedActivities, seedAlbums, seedArticles, type Activity, type Album, type Article } from './square';
+import { seedAlbums, seedArticles, type Activity, type Album, type Article } from './square';
+import { seedAllActivities } from './activities';
 
 export interface Address {
   address_id: number;
@@ -274,7 +275,7 @@ function makeWorld(): World {
     qem: seedQem(),
     qemTests: [],
     articles: seedArticles(),
-    activities: seedActivities(),
+    activities: seedAllActivities(),
     activityForms: [],
     albums: seedAlbums(),
     users: new Map(),

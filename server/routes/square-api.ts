@@ -4,6 +4,7 @@ import { image, intOf, isPhone, nowText, numbersOf, pageOf, textOf, unixNow } fr
 import { regionName } from '../data/cities';
 import { articleCates, type Activity, type Article } from '../data/square';
 import { organisationRecord } from '../data/organisation-row';
+import { userByPhone } from '../data/users';
 import { organisationOf, userState, worldOf, type ActivityForm } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
@@ -118,9 +119,7 @@ export default function squareApi(ctx: ServerContext) {
     const org = intOf(body.rovozu_id);
     const search = textOf(body['title|like']);
     const list = world.activities.filter(
-      (a) =>
-        (org === undefined || a.rovozu_id === org) &&
-        (search === '' || a.title.includes(search) || a.subtitle.includes(search)),
+      (a) => (org === undefined || a.rovozu_id === org) && (search === '' || a.title.includes(search)),
     );
     return ok({
       activity_list: pageOf(list, body).map((a) => ({
@@ -308,11 +307,12 @@ export default function squareApi(ctx: ServerContext) {
         return fail('你已报名该活动');
       if (a.join_count >= a.recruit_num) return fail('报名人数已满');
       a.join_count += 1;
+      // Every sign-up waits for the organisation's review, as on the real server.
       world.activityForms.push({
         activity_form_id: world.nextId('form'),
         activity_id: a.activity_id,
         user_id: user,
-        status: a.is_need_review ? 0 : 1,
+        status: 0,
         name,
         phone,
         remark: textOf(body.remark),
@@ -320,7 +320,7 @@ export default function squareApi(ctx: ServerContext) {
         sign_out_time: 0,
         time: nowText(),
       });
-      return ok(null, a.is_need_review ? '报名成功，请等待审核' : '报名成功');
+      return ok(null, '报名成功，请等待审核');
     },
     { login: true },
   );
@@ -363,6 +363,17 @@ export default function squareApi(ctx: ServerContext) {
     };
   };
 
+  // Test support, never called by the app: the organisation approves, in its own system, every sign-up of the
+  // user with this phone number that is under review.
+  ctx.post('StandIn/approve_activity_signups', (body) => {
+    const account = userByPhone(textOf(body.phone));
+    if (!account) return fail('用户不存在');
+    const waiting = world.activityForms.filter((f) => f.user_id === account.user_id && f.status === 0);
+    if (waiting.length === 0) return fail('没有待审核的报名');
+    for (const f of waiting) f.status = 1;
+    return ok({ approved: waiting.length }, '审核通过');
+  });
+
   const check = (path: string, from: number, to: number, done: string) =>
     ctx.post(
       path,
@@ -374,7 +385,7 @@ export default function squareApi(ctx: ServerContext) {
         if (!form || !a || form.activity_id !== a.activity_id) return fail('报名记录不存在');
         if (form.status !== from) return fail('当前状态不能进行此操作');
         const code = textOf(body.code);
-        if (code !== (to === 2 ? a.sign_in_code : a.sign_out_code)) return fail('签到码错误');
+        if (code !== (to === 2 ? a.sign_in_code : a.sign_out_code)) return fail(to === 2 ? '签到码错误' : '签退码错误');
         form.status = to;
         if (to === 2) form.sign_in_time = unixNow();
         else form.sign_out_time = unixNow();

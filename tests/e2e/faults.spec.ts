@@ -2,12 +2,23 @@ import { expect, test, type Page } from './fixtures';
 import { agreementAnswered, freshAccount, loginThroughPage } from './support';
 import { expectNoSpinner, expectSoundToasts, FAULTS, setFault, watchPage } from './fault-walk';
 import { SCREENS } from './screens';
+import type { Screen } from './screens/screen';
 
 const top = (page: Page) => page.locator('.nav-page').last();
 
+/** Steps back page by page to the shell, each step waiting for the page it leaves to go. */
+async function backToShell(page: Page, screen: Screen): Promise<void> {
+  for (let step = 0; step < (screen.depth ?? 1); step++) {
+    const pages = await page.locator('.nav-page').count();
+    await page.goBack();
+    await expect(page.locator('.nav-page')).toHaveCount(pages - 1);
+  }
+}
+
 for (const screen of SCREENS) {
   test(`${screen.name} stays usable under every server fault`, async ({ page }) => {
-    test.setTimeout(120_000);
+    // A screen deeper in the app takes a longer way there and back under each fault.
+    test.setTimeout(60_000 + 60_000 * (screen.depth ?? 1));
     const watch = await watchPage(page);
     if (screen.login) await loginThroughPage(page, await freshAccount(page.request));
     else {
@@ -18,6 +29,7 @@ for (const screen of SCREENS) {
     for (const fault of FAULTS) {
       const where = `${screen.name} with ${fault}`;
       await watch.clear();
+      await screen.approach?.(page);
       await setFault(page, fault);
       await screen.open(page);
       await expect(top(page), where).toHaveAttribute('data-route', screen.route);
@@ -26,16 +38,17 @@ for (const screen of SCREENS) {
       expectSoundToasts(await watch.toasts(), where);
       await setFault(page, undefined);
       if (screen.route !== '/index') {
-        await page.goBack();
+        await backToShell(page, screen);
         await expect(top(page), `${where}: back`).toHaveAttribute('data-route', '/index');
       }
       // Without the fault the screen works again.
       await watch.clear();
+      await screen.approach?.(page);
       await screen.open(page);
       await expect(top(page)).toHaveAttribute('data-route', screen.route);
       await expectNoSpinner(page, `${where}, then without it`);
       await expect(top(page).getByText('加载失败')).toHaveCount(0);
-      if (screen.route !== '/index') await page.goBack();
+      if (screen.route !== '/index') await backToShell(page, screen);
       await expect(top(page)).toHaveAttribute('data-route', '/index');
       expect(watch.errors, where).toEqual([]);
     }

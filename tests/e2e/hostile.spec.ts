@@ -53,6 +53,7 @@ for (const screen of SCREENS) {
     }
     await page.context().setExtraHTTPHeaders({ 'x-stand-in-data': 'hostile' });
     if (screen.route === '/index') await page.reload();
+    await screen.approach?.(page);
     await screen.open(page);
     await expect(top(page)).toHaveAttribute('data-route', screen.route);
     await page.waitForTimeout(1_000);

@@ -332,6 +332,13 @@ const rows: Row[] = [
   [
     'SquareApi.getActivityOrder',
     async () => {
+      // A sign-up waits for the organisation, which the stand-in plays on request.
+      expect(await SquareApi.getActivityOrder(1, 0)).toHaveLength(1);
+      await app.inject({
+        method: 'POST',
+        url: '/api/StandIn/approve_activity_signups',
+        payload: { phone: '13800138001' },
+      });
       const forms = await SquareApi.getActivityOrder(1, 1);
       seen.form = forms[0].activityFormId!;
       return forms;

@@ -1,6 +1,4 @@
-import { defineComponent, h } from 'vue';
 import type { Binding, PageLoader, RouteEntry, RouteName, Transition } from '@/platform/nav';
-import PlaceholderPage from '@/common/components/placeholder/placeholder-page.vue';
 import { LoginMiddleware } from '@/common/middle/login-middleware';
 
 export interface RouteOptions {
@@ -24,9 +22,4 @@ export function route(name: RouteName, options: RouteOptions): RouteEntry {
     duration: options.duration,
     middlewares: options.guard ? [new LoginMiddleware(0)] : undefined,
   };
-}
-
-/** A page still to be built: its app bar, title and a way back. */
-export function placeholder(title: string): PageLoader {
-  return async () => defineComponent({ name: 'PlaceholderRoute', setup: () => () => h(PlaceholderPage, { title }) });
 }

@@ -1,5 +1,6 @@
 import type { Screen } from './screen';
 import { accountScreens } from './account';
+import { activityScreens } from './activity';
 import { commonScreens } from './common';
 import { goodsIssueScreens } from './goods-issue';
 import { goodsScreens } from './goods';
@@ -12,6 +13,7 @@ import { shellScreens } from './shell';
 /** Every built screen. A new screen joins the walks over faults and hostile text by adding itself here. */
 export const SCREENS: Screen[] = [
   ...accountScreens,
+  ...activityScreens,
   ...commonScreens,
   ...goodsIssueScreens,
   ...goodsScreens,

@@ -8,7 +8,15 @@ export interface Screen {
   name: string;
   /** Logged in as a fresh account first. */
   login: boolean;
-  /** From the home tab of the shell, taps until the screen is open. */
+  /** How many pages lie above the shell once the screen is open; 1 unless told. */
+  depth?: number;
+  /**
+   * For a screen reached through a list: the taps from the home tab to the
+   * page that lists it. The fault walk makes them without the fault, so the
+   * screen is still reached when every answer breaks.
+   */
+  approach?(page: Page): Promise<void>;
+  /** From the home tab of the shell (or where `approach` ended), taps until the screen is open. */
   open(page: Page): Promise<void>;
 }
 

@@ -1,0 +1,19 @@
+import { Controller } from '@/platform/controller';
+import { SquareApi } from '@/common/apis/square-api';
+import { PagedList } from '@/common/components/paged-list';
+import type { ActivityListEntity } from '@/common/entities/square/activity-list';
+
+/** Every organisation's activities, in the server's order, page by page. */
+export class ActivityListController extends Controller {
+  readonly list = new PagedList<ActivityListEntity>((page) => SquareApi.getActivityList(page));
+
+  override onInit(): void {
+    super.onInit();
+    void this.list.reload();
+  }
+
+  override onClose(): void {
+    this.list.dispose();
+    super.onClose();
+  }
+}
