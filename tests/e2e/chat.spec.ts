@@ -124,6 +124,33 @@ test.describe('chat', () => {
     await pageB.context().close();
   });
 
+  test('a text typed once is sent once, however quickly "发送" is tapped again', async ({
+    browser,
+    request,
+    baseURL,
+  }) => {
+    const a = await chatAccount(request, '连点甲');
+    const b = await chatAccount(request, '连点乙');
+    await sendFromOutside(baseURL!, b, a, '在吗', extraOf(b, a));
+    const pageA = await openApp(browser, a);
+    const pageB = await openApp(browser, b);
+    await openChats(pageA);
+    await chatTab(pageA).locator('.chat-item').filter({ hasText: '连点乙' }).tap();
+    await expect(room(pageA).getByText('在吗')).toBeVisible();
+    await room(pageA).locator('textarea').fill('只发一次');
+    await room(pageA).getByRole('button', { name: '发送' }).click({ clickCount: 3 });
+    await expect(room(pageA).locator('.chat-message--mine').getByText('只发一次')).toHaveCount(1);
+    await openChats(pageB);
+    const rowOfA = chatTab(pageB).locator('.chat-item').filter({ hasText: '连点甲' });
+    await expect(rowOfA.locator('.chat-item__subtitle')).toHaveText('只发一次');
+    await rowOfA.tap();
+    await expect(room(pageB).locator('.chat-message--theirs').getByText('只发一次')).toHaveCount(1);
+    await pageA.waitForTimeout(500);
+    await expect(room(pageA).locator('.chat-message--mine').getByText('只发一次')).toHaveCount(1);
+    await pageA.context().close();
+    await pageB.context().close();
+  });
+
   test('a row whose message carries broken extra data still lists, as "匿名用户"', async ({
     page,
     request,
