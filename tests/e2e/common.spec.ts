@@ -380,12 +380,14 @@ test.describe('pay', () => {
     await expect(detail.getByRole('button', { name: '立即支付' })).toBeHidden();
   });
 
-  test('Alipay: a new shop order is replaced by the order list of its delivery kind, paid or not', async ({ page }) => {
+  test('Alipay: a new shop order is replaced by the order list, on its delivery tab when paid and on "待支付" when not', async ({
+    page,
+  }) => {
     const account = await loggedIn(page, '支付宝');
     const pay = layer(page, '/pay');
-    for (const [choice, text] of [
-      ['确认付款', undefined],
-      ['付款失败', '支付未成功'],
+    for (const [choice, text, tab] of [
+      ['确认付款', undefined, '待发货'],
+      ['付款失败', '支付未成功', '待支付'],
     ] as const) {
       const payNo = await unpaidOrder(page.request, account, 'cash');
       show(page, '/pay', {
@@ -403,6 +405,7 @@ test.describe('pay', () => {
       await page.getByRole('dialog', { name: '支付宝' }).getByRole('button', { name: choice }).tap();
       if (text) await expect(toast(page, text)).toBeVisible();
       await expect(layer(page, '/productOrder')).toBeVisible();
+      await expect(layer(page, '/productOrder').locator('.van-tab--active')).toHaveText(tab);
       await expect(pay).toHaveCount(0);
       await layer(page, '/productOrder').locator('.van-nav-bar__left').tap();
       await expect(layer(page, '/productOrder')).toHaveCount(0);

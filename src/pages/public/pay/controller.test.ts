@@ -68,17 +68,17 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** What "the end of the page" is, project by project. */
-const endings: Array<[string, PayArgs, () => void]> = [
+/** What "the end of the page" is, project by project, after a payment that went through or not. */
+const endings: Array<[string, PayArgs, (paid: boolean) => void]> = [
   [
     'product by mail',
     { project: 'product', pickType: 1 },
-    () => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: 1 }),
+    (paid) => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: paid ? 1 : 0 }),
   ],
   [
     'product for pick-up',
     { project: 'product', pickType: 2 },
-    () => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: 2 }),
+    (paid) => expect(offNamed).toHaveBeenCalledWith('/productOrder', { status: paid ? 2 : 0 }),
   ],
   ['productOrder', { project: 'productOrder' }, () => expect(back).toHaveBeenCalledWith('refresh')],
   ['qem', { project: 'qem' }, () => expect(offNamed).toHaveBeenCalledWith('/qemOrder')],
@@ -133,7 +133,7 @@ describe('PayController endings', () => {
     outcomes.map(([outcome, setup, toast]) => [project, outcome, args, setup, toast, ended] as const),
   );
 
-  it.each(table)('ends a %s payment the same way when %s', async (_project, _outcome, args, setup, toast, ended) => {
+  it.each(table)('ends a %s payment by its rule when %s', async (_project, outcome, args, setup, toast, ended) => {
     vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(setup.server);
     const p = page({ payNo: 'PN1', price: '12.00', ...args, payType: setup.payType }, devices(setup.alipay));
     p.controller.choosePayType(setup.method);
@@ -142,7 +142,7 @@ describe('PayController endings', () => {
       expect(p.wechatPay).toHaveBeenCalledTimes(1);
       p.emit({ kind: 'pay', errCode: setup.wechat });
     }
-    ended();
+    ended(!/cancelled|failed|not paid/.test(outcome));
     expect(offNamed.mock.calls.length + back.mock.calls.length).toBe(1);
     expect(toasts).toEqual(toast === undefined ? [] : [toast]);
   });

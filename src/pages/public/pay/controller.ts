@@ -137,8 +137,9 @@ export class PayController extends Controller {
     }
     const result = await sdk.pay(response);
     if (result.result === undefined || result.result === null) return;
-    if (String(result.resultStatus) !== AlipayStatus.ok) Loading.showToast('支付未成功');
-    this.successReturn(true);
+    const paid = String(result.resultStatus) === AlipayStatus.ok;
+    if (!paid) Loading.showToast('支付未成功');
+    this.successReturn(paid);
   }
 
   private wechatPaid(errCode: number): void {
@@ -147,11 +148,14 @@ export class PayController extends Controller {
     this.successReturn(errCode === WechatErrCode.ok);
   }
 
-  /** Ends the page by the project's rule; a payment that did not go through ends the same way. */
-  successReturn(_success: boolean): void {
+  /**
+   * Ends the page by the project's rule. A new shop order whose payment did not
+   * go through lands on the unpaid tab, where it is listed, not among the paid ones.
+   */
+  successReturn(success: boolean): void {
     switch (this.state.project) {
       case 'product':
-        void Nav.offNamed('/productOrder', { status: this.state.pickType === 1 ? 1 : 2 });
+        void Nav.offNamed('/productOrder', { status: success ? (this.state.pickType === 1 ? 1 : 2) : 0 });
         break;
       case 'productOrder':
       case 'serviceOrder':
