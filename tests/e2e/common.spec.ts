@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { freshAccount, loginThroughPage, storePrefs, type Account } from './support';
+import { agreementAnswered, freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
@@ -443,6 +443,32 @@ test.describe('web view', () => {
       address,
     );
     await expect(frame.locator('h1')).toHaveText('晴岚集隐私政策');
+  });
+
+  test('the privacy policy opens from settings too, and an outside link in it does not move the in-app view', async ({
+    page,
+    context,
+  }) => {
+    await context.route('https://www.12377.cn/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>举报中心</title>' }),
+    );
+    await agreementAnswered(page);
+    await page.goto('/');
+    await page.locator('.index-bar').getByText('我的', { exact: true }).tap();
+    await page.getByRole('button', { name: '设置' }).tap();
+    await layer(page, '/setup').getByText('隐私政策', { exact: true }).tap();
+    const view = layer(page, '/webview');
+    await expect(view.locator('.van-nav-bar__title')).toHaveText('隐私政策');
+    const frame = view.frameLocator('iframe');
+    await expect(frame.locator('h1')).toHaveText('晴岚集隐私政策');
+    const address = await view.locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href);
+    const popup = context.waitForEvent('page');
+    await frame.getByRole('link', { name: '中央网信办违法和不良信息举报中心' }).tap();
+    expect((await popup).url()).toBe('https://www.12377.cn/');
+    expect(await view.locator('iframe').evaluate((f: HTMLIFrameElement) => f.contentWindow!.location.href)).toBe(
+      address,
+    );
+    await expect(page).toHaveURL(/\/webview$/);
   });
 
   test('an address without a web scheme loads nothing', async ({ page }) => {
