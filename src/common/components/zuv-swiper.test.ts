@@ -14,8 +14,8 @@ function slide(overrides: Partial<CarouselEntity> = {}): CarouselEntity {
   });
 }
 
-function swipeOf(list: CarouselEntity[]) {
-  const swiper = mount(ZuvSwiper, { props: { list, height: 180 } });
+function swipeOf(list: CarouselEntity[], paused = false) {
+  const swiper = mount(ZuvSwiper, { props: { list, height: 180, paused } });
   return { swiper, swipe: swiper.findComponent({ name: 'van-swipe' }) };
 }
 
@@ -31,6 +31,11 @@ describe('ZuvSwiper', () => {
     expect(swiper.findAll('.van-swipe-item').length).toBeGreaterThan(1);
     expect(swipe.props('autoplay')).toBe(4000);
     expect(swipe.props('loop')).toBe(true);
+  });
+
+  it('a paused carousel takes no timed steps', () => {
+    const { swipe } = swipeOf([slide(), slide()], true);
+    expect(swipe.props('autoplay')).toBe(0);
   });
 
   it('several slides are laid out once each, in order', () => {

@@ -3,6 +3,8 @@ import { ArticleListEntity } from '@/common/entities/square/article-list';
 import { CarouselEntity } from '@/common/entities/public/carousel';
 import { PublicAPI } from '@/common/apis/public-api';
 import { SquareApi } from '@/common/apis/square-api';
+import { Get } from '@/platform/registry';
+import { IndexController } from '@/pages/index/index/controller';
 import { HomeController } from './controller';
 
 vi.mock('@/common/apis/public-api', () => ({ PublicAPI: { getCarousel: vi.fn(), getModule: vi.fn() } }));
@@ -66,5 +68,15 @@ describe('HomeController', () => {
     await controller.articles.loadMore();
     expect(controller.articles.state.page).toBe(1);
     expect(controller.articles.rows).toHaveLength(10);
+  });
+
+  it.each<[string, number | undefined, boolean]>([
+    ['outside the shell', undefined, true],
+    ['while the shell shows the home tab', 0, true],
+    ['while the shell shows another tab', 2, false],
+  ])('the carousel moves only when shown (%s)', (_name, tab, shown) => {
+    if (tab !== undefined) Get.put(IndexController, new IndexController()).state.page = tab;
+    expect(new HomeController().carouselShown).toBe(shown);
+    Get.reset();
   });
 });

@@ -1,9 +1,12 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { Get } from '@/platform/registry';
 import { PublicAPI } from '@/common/apis/public-api';
 import { SquareApi } from '@/common/apis/square-api';
 import { PagedList } from '@/common/components/paged-list';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
+import { HOME_TAB, IndexController } from '@/pages/index/index/controller';
 import { HomeState } from './state';
+
 /** The news categories of the home page. */
 const NEWS_CATEGORIES = '2,3,4,5,6';
 
@@ -15,6 +18,12 @@ export class HomeController extends Controller {
   readonly articles = new PagedList<ArticleListEntity>((page) =>
     SquareApi.getArticleList(page, { other: { 'cate_id|in': NEWS_CATEGORIES } }),
   );
+
+  /** The carousel moves only while the shell shows this tab; outside the shell it always may. */
+  get carouselShown(): boolean {
+    const shell = Get.tryFind(IndexController);
+    return !shell || shell.state.page === HOME_TAB;
+  }
 
   override onInit(): void {
     super.onInit();

@@ -4,7 +4,7 @@ import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
 import { ImCode, ImConversationType, type ImConversation } from '@/platform/sdk/im-engine';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import type { RongCloudService } from '@/common/service/rong-cloud-service';
+import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { Loading } from '@/common/utils/loading';
 import { ChatRoomController } from '@/pages/chat/chat_room/controller';
 import { registerFakeIm, textMessage, type FakeImEngine } from '@/testing/fake-im-engine';
@@ -22,6 +22,13 @@ function openRoom(targetId: string): ChatRoomController {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Runs one reload of the list, the IM service answering with these conversations. */
+async function answer(controller: ChatController, conversations: ImConversation[]): Promise<void> {
+  const load = controller.getConversations();
+  RongCloudService.to._engine.onConversationsLoaded?.(ImCode.ok, conversations);
+  await load;
+}
 
 function conversation(overrides: Partial<ImConversation> = {}): ImConversation {
   return {
@@ -126,8 +133,7 @@ describe('ChatController', () => {
   describe('conversation list', () => {
     it('names each row after the member of the extra data that is not the own user', async () => {
       const controller = await setUp();
-      await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [
+      await answer(controller, [
         conversation({
           targetId: '1_8',
           unreadCount: 12,
@@ -142,7 +148,7 @@ describe('ChatController', () => {
         }),
       ]);
       expect(
-        controller.state.conversationList.map((row) => [
+        controller.list.rows.map((row) => [
           row.targetId,
           row.nickname,
           row.headimgurl,
@@ -163,37 +169,34 @@ describe('ChatController', () => {
       ['members of the wrong types', '{"userOne": 5, "userTwo": {"nickname": 12, "headimgurl": ["x"], "id": "1_8"}}'],
     ])('keeps a row without a name for %s and still lists the others', async (_case, extra) => {
       const controller = await setUp();
-      await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [
+      await answer(controller, [
         conversation({ targetId: '1_3', lastMessage: textMessage({ extra }) }),
         conversation({ targetId: '1_8', lastMessage: textMessage({ extra: messageExtra(partner, me) }) }),
       ]);
-      const [odd, good] = controller.state.conversationList;
+      const [odd, good] = controller.list.rows;
       expect([odd.targetId, odd.nickname, odd.headimgurl]).toEqual(['1_3', undefined, undefined]);
       expect(good.nickname).toBe('阿梅');
     });
 
     it('lets the later foreign member win when neither is the own user', async () => {
       const controller = await setUp();
-      await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [
+      await answer(controller, [
         conversation({
           lastMessage: textMessage({
             extra: messageExtra({ ...partner, nickname: '甲', id: '1_1' }, { ...partner, nickname: '乙', id: '1_2' }),
           }),
         }),
       ]);
-      expect(controller.state.conversationList[0].nickname).toBe('乙');
+      expect(controller.list.rows[0].nickname).toBe('乙');
     });
 
     it('shows no last message when it was not text', async () => {
       const controller = await setUp();
-      await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [
+      await answer(controller, [
         conversation({ lastMessage: { ...textMessage(), messageType: 'image', text: undefined } }),
         conversation({ lastMessage: undefined }),
       ]);
-      expect(controller.state.conversationList.map((row) => row.lastMessage)).toEqual([undefined, undefined]);
+      expect(controller.list.rows.map((row) => row.lastMessage)).toEqual([undefined, undefined]);
     });
 
     it.each([
@@ -203,13 +206,12 @@ describe('ChatController', () => {
       vi.useFakeTimers();
       try {
         const controller = await setUp();
-        await controller.getConversations();
-        engine.onConversationsLoaded?.(
-          ImCode.ok,
+        await answer(
+          controller,
           Array.from({ length: count }, (_, i) => conversation({ targetId: `1_${i}` })),
         );
         vi.runAllTimers();
-        expect(controller.refreshController.footerState).toBe(footer);
+        expect(controller.list.refresh.footerState).toBe(footer);
       } finally {
         vi.useRealTimers();
       }
@@ -218,38 +220,45 @@ describe('ChatController', () => {
     it('refreshes the unread count after a load', async () => {
       const controller = await setUp();
       engine.totalUnread = 3;
-      await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [conversation()]);
+      await answer(controller, [conversation()]);
       await flush();
       expect(im.totalUnreadCount.value).toBe(3);
     });
 
     it('replaces the rows on every answer, so overlapping reloads never list a conversation twice', async () => {
       const controller = await setUp();
-      await controller.getConversations();
-      await controller.getConversations();
-      engine.onConversationsLoaded?.(ImCode.ok, [conversation({ targetId: '1_8' })]);
+      const first = controller.getConversations();
+      const second = controller.getConversations();
       engine.onConversationsLoaded?.(ImCode.ok, [conversation({ targetId: '1_8' }), conversation({ targetId: '1_9' })]);
-      expect(controller.state.conversationList.map((row) => row.targetId)).toEqual(['1_8', '1_9']);
+      engine.onConversationsLoaded?.(ImCode.ok, [conversation({ targetId: '1_8' })]);
+      await second;
+      void first;
+      expect(controller.list.rows.map((row) => row.targetId)).toEqual(['1_8', '1_9']);
     });
 
     it('tells the user when the IM service refuses the load and stops the pull-down', async () => {
       const controller = await setUp();
-      controller.refreshController.beginRefresh();
+      controller.list.refresh.beginRefresh();
       engine.conversationsCode = 30001;
       await controller.getConversations();
       expect(Loading.showToast).toHaveBeenCalledWith('聊天模块连接出错');
-      expect(controller.refreshController.headerState).not.toBe('refreshing');
+      expect(controller.list.refresh.headerState).not.toBe('refreshing');
     });
 
     it('ends a pull-up at once: one load holds every conversation', async () => {
       vi.useFakeTimers();
       try {
         const controller = await setUp();
-        controller.refreshController.beginLoading();
-        controller.loadMore();
+        await answer(
+          controller,
+          Array.from({ length: 50 }, (_, i) => conversation({ targetId: `1_${i}` })),
+        );
+        controller.list.refresh.beginLoading();
+        await controller.list.loadMore();
         vi.runAllTimers();
-        expect(controller.refreshController.footerState).toBe('noMore');
+        expect(controller.list.refresh.footerState).toBe('noMore');
+        expect(engine.callsOf('loadConversations')).toHaveLength(1);
+        expect(controller.list.rows).toHaveLength(50);
       } finally {
         vi.useRealTimers();
       }

@@ -5,7 +5,7 @@ import { Nav } from '@/platform/nav';
 import { ImCode, ImConversationType, type ImConversation, type ImMessage } from '@/platform/sdk/im-engine';
 import type { JsonValue } from '@/platform/json';
 import { ConversationEntity } from '@/common/entities/chat/conversation';
-import { RefreshController } from '@/common/components/refresh-controller';
+import { PagedList } from '@/common/components/paged-list';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { StorageService, StorageKeys } from '@/common/service/storage-service';
@@ -47,7 +47,11 @@ class AudioTonePlayer implements TonePlayer {
  */
 export class ChatController extends Controller {
   readonly state = reactive(new ChatState());
-  readonly refreshController = new RefreshController();
+  /** One load holds every conversation, so a later page is always empty. */
+  readonly list = new PagedList<ConversationEntity>(
+    (page) => (page === 1 ? this.loadConversations() : Promise.resolve([])),
+    { pageSize: this.state.count },
+  );
   private readonly tone: TonePlayer;
 
   constructor(options: { tone?: TonePlayer } = {}) {
@@ -75,7 +79,7 @@ export class ChatController extends Controller {
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.list.dispose();
     this.tone.dispose();
     super.onClose();
   }
@@ -95,10 +99,18 @@ export class ChatController extends Controller {
     };
   }
 
-  /** Reloads the list; the rows are replaced when the answer arrives, so overlapping reloads never double a row. */
-  async getConversations(): Promise<void> {
+  /** Reloads the list; an answer of an earlier reload is dropped, so overlapping reloads never double a row. */
+  getConversations(): Promise<void> {
+    return this.list.reload();
+  }
+
+  /** The IM service answers through a callback; a refusal is told here and keeps the rows on screen. */
+  private async loadConversations(): Promise<ConversationEntity[]> {
     this.state.startTime = 0;
     const engine = RongCloudService.to._engine;
+    const answer = new Promise<ImConversation[]>((resolve) => {
+      engine.onConversationsLoaded = (_code, conversations) => resolve(conversations ?? []);
+    });
     const code = await engine.loadConversations(
       [ImConversationType.private],
       null,
@@ -106,16 +118,10 @@ export class ChatController extends Controller {
       this.state.count,
     );
     if (code !== ImCode.ok) {
-      this.refreshController.refreshCompleted();
       Loading.showToast('聊天模块连接出错');
-      return;
+      return [...this.list.rows];
     }
-    engine.onConversationsLoaded = (_code, conversations) => this.conversationsLoaded(conversations ?? []);
-  }
-
-  /** The list holds every conversation of one load already; a pull-up has nothing more to fetch. */
-  loadMore(): void {
-    this.refreshController.loadNoData();
+    return this.conversationsLoaded(await answer);
   }
 
   /** Installs the handler of every incoming message. */
@@ -140,14 +146,10 @@ export class ChatController extends Controller {
     void this.tone.play();
   }
 
-  private conversationsLoaded(conversations: ImConversation[]): void {
+  private conversationsLoaded(conversations: ImConversation[]): ConversationEntity[] {
     const ownId = imUserId(UserStore.to.profile.userInfo?.userId);
-    this.state.conversationList = conversations.map((conversation) =>
-      ConversationEntity.fromJson(rowOf(conversation, ownId)),
-    );
     void RongCloudService.to.loadTotalUnreadCount();
-    this.refreshController.loadFinished(conversations.length, this.state.count);
-    this.refreshController.refreshCompleted();
+    return conversations.map((conversation) => ConversationEntity.fromJson(rowOf(conversation, ownId)));
   }
 
   private messageReceived(message: ImMessage): void {

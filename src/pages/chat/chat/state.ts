@@ -1,10 +1,6 @@
-import type { ConversationEntity } from '@/common/entities/chat/conversation';
-
 export class ChatState {
   /** Start time of every conversation load; always from the beginning. */
   startTime = 0;
   /** The most conversations one load asks for. */
   count = 50;
-  /** In the order the IM service delivers them. */
-  conversationList: ConversationEntity[] = [];
 }

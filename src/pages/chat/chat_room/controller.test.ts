@@ -161,4 +161,16 @@ describe('ChatRoomController', () => {
     room.updateMessageList(fromPlain({ isMy: false, content: '新的', sentTime: '2024-1-2 8:5:9' }) as JsonMap);
     expect(room.state.messageList.map((m) => m.content)).toEqual(['新的', '旧的']);
   });
+
+  it('takes back its history callback when it closes, leaving one installed by another room', async () => {
+    const room = await open();
+    expect(engine.onMessagesLoaded).toBeDefined();
+    room.onClose();
+    expect(engine.onMessagesLoaded).toBeUndefined();
+    const other = new ChatRoomController({ targetId: '1_9' });
+    await other.getHistoryMessage();
+    const installed = engine.onMessagesLoaded;
+    room.onClose();
+    expect(engine.onMessagesLoaded).toBe(installed);
+  });
 });

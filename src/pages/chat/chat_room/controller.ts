@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
+import { Get } from '@/platform/registry';
 import type { RouteArgs } from '@/platform/nav';
 import type { JsonMap } from '@/platform/json';
 import {
@@ -28,6 +29,9 @@ export class ChatRoomController extends Controller {
   readonly refreshController = new RefreshController();
   /** A history page is on its way; a second pull must not fetch the same messages again. */
   private historyPending = false;
+  /** The IM engine's history callback this room installed; taken back when the room closes. */
+  private readonly historyCallback = (_code: number, messages?: ImMessage[]): void =>
+    void this.historyLoaded(messages ?? []);
 
   constructor(args: RouteArgs = {}) {
     super();
@@ -40,6 +44,9 @@ export class ChatRoomController extends Controller {
   }
 
   override onClose(): void {
+    const engine = Get.tryFind(RongCloudService)?._engine;
+    // Another room opened on top may have installed its own by now; only this room's is taken back.
+    if (engine?.onMessagesLoaded === this.historyCallback) engine.onMessagesLoaded = undefined;
     this.scroll.dispose();
     this.refreshController.dispose();
     super.onClose();
@@ -66,7 +73,7 @@ export class ChatRoomController extends Controller {
       this.refreshController.loadFailed();
       return;
     }
-    engine.onMessagesLoaded = (_code, messages) => void this.historyLoaded(messages ?? []);
+    engine.onMessagesLoaded = this.historyCallback;
   }
 
   /** Clears the conversation's unread count up to now. */
@@ -116,6 +123,7 @@ export class ChatRoomController extends Controller {
   }
 
   private async historyLoaded(messages: ImMessage[]): Promise<void> {
+    if (this.closed) return;
     this.historyPending = false;
     for (const message of messages) {
       if (message.messageType !== 'text') continue;

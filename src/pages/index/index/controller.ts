@@ -12,7 +12,8 @@ import { CapacitorAppLinks, type AppLinks } from '@/platform/device/app-links';
 import { IndexState } from './state';
 
 const TAB_COUNT = 4;
-const HOME_TAB = 0;
+/** The tab the shell opens on. */
+export const HOME_TAB = 0;
 
 /** The tab shell: the selected tab, the four icon animations, the first-start step and app links. */
 export class IndexController extends Controller {

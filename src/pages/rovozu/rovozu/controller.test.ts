@@ -32,7 +32,7 @@ let user: UserStore;
 async function tab(): Promise<RovozuController> {
   const controller = new RovozuController(new RefreshController((run) => run()));
   controller.onInit();
-  await vi.waitFor(() => expect(controller.state.isLoading).toBe(false));
+  await vi.waitFor(() => expect(controller.list.loading).toBe(false));
   return controller;
 }
 
@@ -97,26 +97,28 @@ describe('RovozuController', () => {
   ])('a first page of %i leaves the footer %s', async (count, footer) => {
     serve([count], 0);
     const controller = await tab();
-    expect(controller.refreshController.footerState).toBe(footer);
+    expect(controller.list.refresh.footerState).toBe(footer);
   });
 
   it('asks page 2 on pull-up and appends it', async () => {
     serve([10, 4], 0);
     const controller = await tab();
-    await controller.getRovozuList();
+    await controller.list.loadMore();
     expect(RovozuAPI.getRovozu).toHaveBeenLastCalledWith({ page: 2, limit: 10 });
-    expect(controller.state.rovozuList).toHaveLength(14);
+    expect(controller.list.rows).toHaveLength(14);
   });
 
-  it('reloads only the followed list on pull-down and reports the refresh done', async () => {
-    serve([10], 2);
+  it('reloads the followed list and the first page on pull-down and reports the refresh done', async () => {
+    serve([10, 10, 3], 2);
     user.loginFlag.value = true;
     const controller = await tab();
     await vi.waitFor(() => expect(controller.state.followList).toHaveLength(2));
-    controller.refreshController.beginRefresh();
-    await controller.getCollectRovozuList();
+    await controller.list.loadMore();
+    controller.list.refresh.beginRefresh();
+    await controller.refresh();
+    expect(followedCalls()).toBe(2);
     expect(controller.state.followList).toHaveLength(2);
-    expect(controller.state.rovozuList).toHaveLength(10);
-    expect(controller.refreshController.headerState).toBe('idle');
+    expect(controller.list.rows).toHaveLength(3);
+    expect(controller.list.refresh.headerState).toBe('idle');
   });
 });

@@ -2,13 +2,13 @@ import { watch } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import { RovozuAPI } from '@/common/apis/rovozu-api';
-import { RefreshController } from '@/common/components/refresh-controller';
+import { PagedList } from '@/common/components/paged-list';
+import type { RefreshController } from '@/common/components/refresh-controller';
+import type { RovozuListEntity } from '@/common/entities/rovozu/list';
 import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
 import { loadOnce } from '@/common/utils/load-once';
 import { RovozuState } from './state';
-
-const PAGE_SIZE = 10;
 
 /**
  * The organisation tab: the organisations the user follows and all
@@ -18,11 +18,13 @@ const PAGE_SIZE = 10;
  */
 export class RovozuController extends Controller {
   readonly state: RovozuState = reactiveState(new RovozuState());
+  readonly list: PagedList<RovozuListEntity>;
   /** Counts the loads of the followed strip; an answer of an earlier one is dropped. */
   private collectLoad = 0;
 
-  constructor(readonly refreshController: RefreshController = new RefreshController()) {
+  constructor(refresh?: RefreshController) {
     super();
+    this.list = new PagedList((page, limit) => RovozuAPI.getRovozu({ page, limit }), { refresh });
   }
 
   private get loggedIn(): boolean {
@@ -31,7 +33,7 @@ export class RovozuController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getRovozuList();
+    void this.list.reload();
     const user = Get.tryFind(UserStore);
     if (user) this.own(watch(user.loginFlag, () => void this.getCollectRovozuList(), { immediate: true }));
     this.own(
@@ -42,17 +44,9 @@ export class RovozuController extends Controller {
     );
   }
 
-  /** A page that did not come is asked again by the next pull-up, from the footer's retry. */
-  async getRovozuList(): Promise<void> {
-    const page = this.state.page + 1;
-    const loaded = await loadOnce(async () => {
-      const rows = await RovozuAPI.getRovozu({ page, limit: PAGE_SIZE });
-      this.state.page = page;
-      this.state.rovozuList.push(...rows);
-      this.refreshController.loadFinished(rows.length, PAGE_SIZE);
-    });
-    if (!loaded) this.refreshController.loadFailed();
-    this.state.isLoading = false;
+  /** Pull-down: the followed strip and the first page of all organisations. */
+  async refresh(): Promise<void> {
+    await Promise.all([this.getCollectRovozuList(), this.list.reload()]);
   }
 
   /** One page only: at most ten followed organisations are shown. A guest's strip is empty without asking. */
@@ -60,7 +54,6 @@ export class RovozuController extends Controller {
     const load = ++this.collectLoad;
     if (!this.loggedIn) {
       this.state.followList.splice(0);
-      this.refreshController.refreshCompleted();
       return;
     }
     await loadOnce(async () => {
@@ -68,11 +61,10 @@ export class RovozuController extends Controller {
       if (load !== this.collectLoad || this.closed) return;
       this.state.followList.splice(0, this.state.followList.length, ...rows);
     });
-    if (load === this.collectLoad) this.refreshController.refreshCompleted();
   }
 
   override onClose(): void {
-    this.refreshController.dispose();
+    this.list.dispose();
     super.onClose();
   }
 }

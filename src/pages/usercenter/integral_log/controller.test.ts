@@ -38,23 +38,16 @@ describe('IntegralLogController', () => {
       .spyOn(ProfileAPI, 'getIntegral')
       .mockImplementation(async (type, page) => (type === 1 && page === 1 ? rows(10, '鱼') : rows(3)));
     const controller = new IntegralLogController();
-    await Promise.all([controller.getIntrgralLog('love'), controller.getIntrgralLog('fish')]);
+    controller.onInit();
     await settle();
-    expect(controller.refreshControllers.fish.footerState).toBe('idle');
-    expect(controller.refreshControllers.love.footerState).toBe('noMore');
-    await controller.getIntrgralLog('fish');
+    const [love, fish] = controller.tabs.lists;
+    expect(fish.refresh.footerState).toBe('idle');
+    expect(love.refresh.footerState).toBe('noMore');
+    await fish.loadMore();
     await settle();
     expect(getIntegral).toHaveBeenLastCalledWith(1, 2);
-    expect(controller.state.fishList.map((r) => r.remark)).toEqual(
-      [...rows(10, '鱼'), ...rows(3)].map((r) => r.remark),
-    );
-    expect(controller.refreshControllers.fish.footerState).toBe('noMore');
-    expect(controller.state.lovePage).toBe(1);
-  });
-
-  it('ignores a kind it does not know', async () => {
-    const getIntegral = vi.spyOn(ProfileAPI, 'getIntegral').mockResolvedValue([]);
-    await new IntegralLogController().getIntrgralLog('gold');
-    expect(getIntegral).not.toHaveBeenCalled();
+    expect(fish.rows.map((r) => r.remark)).toEqual([...rows(10, '鱼'), ...rows(3)].map((r) => r.remark));
+    expect(fish.refresh.footerState).toBe('noMore');
+    expect(love.state.page).toBe(1);
   });
 });

@@ -1,8 +1,9 @@
 import { ref } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import type { RouteArgs } from '@/platform/nav';
-import { RefreshController } from '@/common/components/refresh-controller';
+import { PagedTabs } from '@/common/components/paged-list';
 import { ProfileAPI } from '@/common/apis/profile-api';
+import type { IntegralLogEntity } from '@/common/entities/usercenter/integral-log';
 import { IntrgralLogState, type IntegralKind } from './state';
 
 /** The server's type code of each kind of points. */
@@ -10,14 +11,12 @@ const typeOf: Record<IntegralKind, number> = { love: 2, fish: 1, red: 3 };
 
 export const integralKinds: readonly IntegralKind[] = ['love', 'fish', 'red'];
 
-/** Point logs, one tab and one page counter per kind. */
+/** Point logs, one tab and one paged list per kind. */
 export class IntegralLogController extends Controller {
   readonly state: IntrgralLogState;
-  readonly refreshControllers: Record<IntegralKind, RefreshController> = {
-    love: new RefreshController(),
-    fish: new RefreshController(),
-    red: new RefreshController(),
-  };
+  readonly tabs = new PagedTabs<IntegralLogEntity>(
+    integralKinds.map((kind) => (page: number) => ProfileAPI.getIntegral(typeOf[kind], page)),
+  );
   /** The selected tab, starting on the route's "current". */
   readonly tab = ref(0);
 
@@ -29,23 +28,11 @@ export class IntegralLogController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    for (const kind of integralKinds) void this.getIntrgralLog(kind);
+    void this.tabs.loadAll();
   }
 
   override onClose(): void {
-    for (const kind of integralKinds) this.refreshControllers[kind].dispose();
+    this.tabs.dispose();
     super.onClose();
   }
-
-  async getIntrgralLog(kind: string): Promise<void> {
-    if (!isKind(kind)) return;
-    const page = ++this.state[`${kind}Page`];
-    const rows = await ProfileAPI.getIntegral(typeOf[kind], page);
-    this.refreshControllers[kind].loadFinished(rows.length);
-    this.state[`${kind}List`].push(...rows);
-  }
-}
-
-function isKind(kind: string): kind is IntegralKind {
-  return (integralKinds as readonly string[]).includes(kind);
 }

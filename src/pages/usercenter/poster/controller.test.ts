@@ -77,3 +77,22 @@ describe('PosterController', () => {
     });
   });
 });
+
+describe('PosterController long press', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (c: PosterController) => void, number]>([
+    ['offers saving when the finger stays', () => undefined, 1],
+    ['offers nothing when the finger leaves early', (c) => c.pressEnd(), 0],
+    ['offers nothing after the page has closed', (c) => c.onClose(), 0],
+  ])('%s', (_name, meanwhile, offers) => {
+    const controller = new PosterController(new PosterState({ project: 'goods', poster: 'p.png' }));
+    const askSave = vi.spyOn(controller, 'askSave').mockImplementation(() => undefined);
+    controller.pressStart();
+    vi.advanceTimersByTime(300);
+    meanwhile(controller);
+    vi.advanceTimersByTime(1000);
+    expect(askSave).toHaveBeenCalledTimes(offers);
+  });
+});

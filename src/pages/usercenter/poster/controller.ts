@@ -4,11 +4,17 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import { SaveUtil } from '@/common/utils/save-util';
 import { ShareUtil } from '@/common/utils/share-util';
 import { Loading } from '@/common/utils/loading';
+import ZuvDialog from '@/common/components/zuv-dialog.vue';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { PosterState } from './state';
+
+/** How long a finger rests on the poster before saving is offered. */
+const LONG_PRESS_MS = 600;
 
 /** A share poster: saving it to the gallery, sending it to WeChat, or a mini-program card. */
 export class PosterController extends Controller {
   readonly state: PosterState;
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(state: PosterState = new PosterState()) {
     super();
@@ -18,6 +24,30 @@ export class PosterController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.getPoster();
+  }
+
+  override onClose(): void {
+    this.pressEnd();
+    super.onClose();
+  }
+
+  /** A finger rests on the poster: saving is offered if it stays. */
+  pressStart(): void {
+    this.pressEnd();
+    this.pressTimer = setTimeout(() => {
+      this.pressTimer = undefined;
+      this.askSave();
+    }, LONG_PRESS_MS);
+  }
+
+  /** The finger left or moved: no offer. */
+  pressEnd(): void {
+    clearTimeout(this.pressTimer);
+    this.pressTimer = undefined;
+  }
+
+  askSave(): void {
+    void showDialogRoute(ZuvDialog, { content: '是否保海报存至系统相册？', onConfirm: () => this.savePoster() });
   }
 
   async getPoster(): Promise<void> {
