@@ -16,7 +16,7 @@ import { ProductDetailState } from './state';
 /** The delivery a cart line is settled with: the cart settles by mail only. */
 const CART_PICK_TYPE = 1;
 
-/** One product: its detail, the seller's other products, sharing, and the specification sheet. */
+/** One product: its detail, the seller's other products, sharing, and the sheet of its variants (SKU). */
 export class ProductDetailController extends Controller {
   readonly state: ProductDetailState;
 

@@ -20,7 +20,7 @@ describe('specification key and variant', () => {
       32,
     ],
     [
-      'the key follows the specification serials, not the order of choosing',
+      'the key follows the variant value serials, not the order of choosing',
       [
         [2, 7],
         [1, 5],
