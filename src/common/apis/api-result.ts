@@ -1,9 +1,10 @@
 import { RecordDecodeError, decodeRecord, typeName } from '@/common/entities/record';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 
-/** A record class as the wrappers use it. */
+/** A record class as the wrappers use it; its instances give the record type. */
 export interface Decodes<T> {
-  fromJson(json: JsonMap): T;
+  prototype: T;
+  fromJson(json: JsonMap): NoInfer<T>;
 }
 
 function wrong(path: string, expected: string, value: JsonValue | undefined): never {

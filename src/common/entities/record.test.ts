@@ -1,37 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
-import { field, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
+import { Entity, field, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
 import { json, roundTrip } from './record-samples';
 
-class Leaf {
+class Leaf extends Entity {
   id?: number;
   name?: string;
 
   static readonly fields = recordFields<Leaf>('cast', { id: field.integer('id'), name: field.text('name') });
-
-  static fromJson(map: JsonMap): Leaf {
-    return Leaf.fields.decode(new Leaf(), map);
-  }
-
-  toJson(): JsonMap {
-    return Leaf.fields.encode(this);
-  }
 }
 
 /** A record of one field `value` under the key "v". */
 function oneField(style: DecodeStyle, f: Field<unknown>) {
-  class One {
+  class One extends Entity {
     value?: unknown;
 
     static readonly fields = recordFields<One>(style, { value: f });
-
-    static fromJson(map: JsonMap): One {
-      return One.fields.decode(new One(), map);
-    }
-
-    toJson(): JsonMap {
-      return One.fields.encode(this);
-    }
   }
   return One;
 }
@@ -129,18 +113,10 @@ describe('decoding a field of each kind from each JSON type', () => {
 
 describe('decoding', () => {
   it('names the path of a failure inside nested records and lists', () => {
-    class Outer {
+    class Outer extends Entity {
       leaves?: Leaf[];
 
       static readonly fields = recordFields<Outer>('tested', { leaves: field.records('leaves', Leaf) });
-
-      static fromJson(map: JsonMap): Outer {
-        return Outer.fields.decode(new Outer(), map);
-      }
-
-      toJson(): JsonMap {
-        return Outer.fields.encode(this);
-      }
     }
     const Top = oneField('cast', field.record('outer', Outer));
     expect(() => Top.fromJson(json('{"outer":{"leaves":[{"id":1},{"id":"2"}]}}'))).toThrow(
@@ -225,7 +201,7 @@ describe('as text', () => {
   });
 });
 
-class Mixed {
+class Mixed extends Entity {
   count?: number;
   ratio?: number;
   extra?: JsonValue;
@@ -249,14 +225,6 @@ class Mixed {
     hidden: field.texts('hidden', { write: false }),
     picked: field.clientOnly(() => true),
   });
-
-  static fromJson(map: JsonMap): Mixed {
-    return Mixed.fields.decode(new Mixed(), map);
-  }
-
-  toJson(): JsonMap {
-    return Mixed.fields.encode(this);
-  }
 }
 
 describe('encoding', () => {
@@ -312,5 +280,35 @@ describe('encoding', () => {
     expect(stringifyJson(trip.encoded)).toBe(stringifyJson(trip.expected));
     expect(trip.expected.has('hidden')).toBe(false);
     expect(trip.again).toEqual(trip.wanted);
+  });
+});
+
+describe('records made on the client', () => {
+  it('start from what an empty answer decodes to, with the given values over it', () => {
+    const leaf = Leaf.of({ id: 4 });
+    const mixed = Mixed.of({ count: 2, leaf, tags: ['a'] });
+    expect(mixed).toBeInstanceOf(Mixed);
+    expect(mixed).toMatchObject({ count: 2, leaf, tags: ['a'], picked: true, label: undefined });
+    expect(Mixed.fromJson(mixed.toJson())).toEqual(Mixed.of({ count: 2, leaf: Leaf.of({ id: 4 }), tags: ['a'] }));
+    expect(Mixed.of()).toEqual(Mixed.fromJson(json('{}')));
+  });
+});
+
+describe('keys checked but not kept', () => {
+  const Checked = (() => {
+    const unkept = recordFields<{ price?: JsonMap }>('cast', { price: field.map('price') });
+    class Kept extends Entity {
+      id?: number;
+
+      static readonly fields = recordFields<Kept>('cast', { id: field.integer('id') }, unkept);
+    }
+    return Kept;
+  })();
+
+  it('fail the record when their type is wrong, and are never kept or written', () => {
+    expect(() => Checked.fromJson(json('{"id":1,"price":3}'))).toThrow('price: expected an object, got an integer');
+    const kept = Checked.fromJson(json('{"id":1,"price":{"1":"9.90"}}'));
+    expect(kept).not.toHaveProperty('price');
+    expect(stringifyJson(kept.toJson())).toBe('{"id":1}');
   });
 });

@@ -1,12 +1,13 @@
 /**
  * The records layer: every server record decodes and encodes through one field table.
  *
- * A record class lists its fields (all optional, named after the JSON key in
- * lowerCamelCase) and declares, once, a static table in encoder order. The table
- * names the JSON key and kind of each field; `fromJson` and `toJson` just run it:
+ * A record class extends `Entity`, lists its fields (all optional, named after
+ * the JSON key in lowerCamelCase) and declares, once, a static table in encoder
+ * order. The table names the JSON key and kind of each field; `fromJson` and
+ * `toJson` just run it:
  *
  * ```ts
- * export class CityEntity {
+ * export class CityEntity extends Entity {
  *   id?: number;
  *   name?: string;
  *   distance?: number;
@@ -26,16 +27,12 @@
  *     children: field.records('children', ChildEntity), // nested records: declare ChildEntity above
  *     selected: field.clientOnly(() => true), // no key: start value on decoding, never written
  *   });
- *
- *   static fromJson(json: JsonMap): CityEntity {
- *     return CityEntity.fields.decode(new CityEntity(), json);
- *   }
- *
- *   toJson(): JsonMap {
- *     return CityEntity.fields.encode(this);
- *   }
  * }
  * ```
+ *
+ * `Entity` gives the class `fromJson`, `toJson` and `of`: `CityEntity.of({ id: 3 })`
+ * makes a record on the client, typed by the class's fields, starting from what
+ * an empty answer decodes to (client-only start values, `orElse` values).
  *
  * Styles: in `'cast'` a value of another JSON type throws `RecordDecodeError`; in
  * `'tested'` such a value leaves the field empty. In both styles a bad element of
@@ -81,7 +78,8 @@ export type FieldKind =
 
 /** A class whose instances can be decoded from a JSON object; `fields` is there when it uses this layer. */
 export interface RecordType<T> {
-  fromJson(json: JsonMap): T;
+  prototype: T;
+  fromJson(json: JsonMap): NoInfer<T>;
   readonly fields?: RecordFields<T>;
 }
 
@@ -309,12 +307,14 @@ export class RecordFields<T> {
   constructor(
     readonly style: DecodeStyle,
     table: FieldTable<T>,
+    private readonly checked?: RecordFields<object>,
   ) {
     this.entries = Object.entries(table as Record<string, Field<unknown>>);
   }
 
   /** Fills `record` from `json`; throws `RecordDecodeError` before returning anything partly filled. */
   decode(record: T, json: JsonMap): T {
+    this.checked?.decode({}, json);
     const values: Array<[string, unknown]> = this.entries.map(([name, f]) => [
       name,
       f.key === undefined ? f.start?.() : decodeField(f, f.key, this.style, json.get(f.key)),
@@ -337,6 +337,39 @@ export class RecordFields<T> {
   }
 }
 
-export function recordFields<T>(style: DecodeStyle, table: FieldTable<T>): RecordFields<T> {
-  return new RecordFields(style, table);
+/**
+ * A record's table; `checked` names keys the server sends that the record does
+ * not keep but whose type is still held to, so a broken answer fails as a whole.
+ */
+export function recordFields<T>(
+  style: DecodeStyle,
+  table: FieldTable<T>,
+  checked?: RecordFields<object>,
+): RecordFields<T> {
+  return new RecordFields(style, table, checked);
+}
+
+/** The values a client-made record may be given: any of its data fields. */
+export type EntityValues<T> = { [K in DataKeys<T>]?: T[K] };
+
+/** What `Entity`'s statics need of a record class: a bare constructor and the class's table. */
+export interface EntityClass<T extends Entity> {
+  new (): T;
+  readonly fields: RecordFields<T>;
+}
+
+/** The base of every record class: decoding, encoding and client-made records, all from the class's table. */
+export abstract class Entity {
+  static fromJson<T extends Entity>(this: EntityClass<T>, json: JsonMap): T {
+    return this.fields.decode(new this(), json);
+  }
+
+  /** A record made on the client: what an empty answer decodes to, with `values` set over it. */
+  static of<T extends Entity>(this: EntityClass<T>, values: EntityValues<T> = {}): T {
+    return Object.assign(this.fields.decode(new this(), new Map()), values);
+  }
+
+  toJson(): JsonMap {
+    return (this.constructor as EntityClass<this>).fields.encode(this);
+  }
 }

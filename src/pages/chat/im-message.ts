@@ -1,3 +1,4 @@
+import { ChatMessageEntity } from '@/common/entities/chat/chat-message';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 
 /** One side of a chat as the extra data of a text message names it. */
@@ -67,10 +68,6 @@ export function chatTimeText(ms: number): string {
 }
 
 /** A chat bubble as `ChatMessageEntity` reads it: who wrote it, its text and its time text. */
-export function chatBubble(isMy: boolean, content: string, sentTime: number): JsonMap {
-  return new Map<string, JsonValue>([
-    ['isMy', isMy],
-    ['content', content],
-    ['sentTime', chatTimeText(sentTime)],
-  ]);
+export function chatBubble(isMy: boolean, content: string, sentTime: number): ChatMessageEntity {
+  return ChatMessageEntity.of({ isMy, content, sentTime: chatTimeText(sentTime) });
 }

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** What a login hands to the session store. */
-export class LoginResultEntity {
+export class LoginResultEntity extends Entity {
   token?: string;
   sn?: string;
   rongToken?: string;
@@ -12,12 +11,4 @@ export class LoginResultEntity {
     sn: field.text('sn'),
     rongToken: field.text('rongToken'),
   });
-
-  static fromJson(json: JsonMap): LoginResultEntity {
-    return LoginResultEntity.fields.decode(new LoginResultEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return LoginResultEntity.fields.encode(this);
-  }
 }

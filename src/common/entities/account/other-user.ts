@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** Another user's public card. */
-export class OtherUserEntity {
+export class OtherUserEntity extends Entity {
   userId?: number;
   nickname?: string;
   phone?: JsonValue;
@@ -34,12 +34,4 @@ export class OtherUserEntity {
     province: field.text('province'),
     medalArray: field.integers('medal_array'),
   });
-
-  static fromJson(json: JsonMap): OtherUserEntity {
-    return OtherUserEntity.fields.decode(new OtherUserEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return OtherUserEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** The signed-in user's own data inside the profile. */
-export class UserInfoFromProfile {
+export class UserInfoFromProfile extends Entity {
   userId?: number;
   signInDays?: number;
   username?: string;
@@ -52,18 +52,10 @@ export class UserInfoFromProfile {
     appOpenid: field.integer('app_openid'),
     registrationId: field.text('registration_id'),
   });
-
-  static fromJson(json: JsonMap): UserInfoFromProfile {
-    return UserInfoFromProfile.fields.decode(new UserInfoFromProfile(), json);
-  }
-
-  toJson(): JsonMap {
-    return UserInfoFromProfile.fields.encode(this);
-  }
 }
 
 /** The signed-in user's profile, the answer of "UserCenter/init". */
-export class ProfileEntity {
+export class ProfileEntity extends Entity {
   waitReadSysmsg?: number;
   userInfo?: UserInfoFromProfile;
 
@@ -71,12 +63,4 @@ export class ProfileEntity {
     waitReadSysmsg: field.integer('wait_read_sysmsg'),
     userInfo: field.record('user_info', UserInfoFromProfile),
   });
-
-  static fromJson(json: JsonMap): ProfileEntity {
-    return ProfileEntity.fields.decode(new ProfileEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProfileEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One external account bound to the user's account; type 101 is Alipay. */
-export class UserAccountEntity {
+export class UserAccountEntity extends Entity {
   userAccountId?: number;
   userId?: number;
   openid?: string;
@@ -24,12 +23,4 @@ export class UserAccountEntity {
     time: field.text('time'),
     name: field.text('name'),
   });
-
-  static fromJson(json: JsonMap): UserAccountEntity {
-    return UserAccountEntity.fields.decode(new UserAccountEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return UserAccountEntity.fields.encode(this);
-  }
 }

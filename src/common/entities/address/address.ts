@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One delivery address of the user's address book. */
-export class AddressEntity {
+export class AddressEntity extends Entity {
   status?: number;
   addressId?: number;
   userId?: number;
@@ -34,12 +33,4 @@ export class AddressEntity {
     city: field.text('city'),
     county: field.text('county'),
   });
-
-  static fromJson(json: JsonMap): AddressEntity {
-    return AddressEntity.fields.decode(new AddressEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return AddressEntity.fields.encode(this);
-  }
 }

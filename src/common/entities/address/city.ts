@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One region of the address editor's three-level picker. */
-export class CityEntity {
+export class CityEntity extends Entity {
   id?: number;
   parentId?: number;
   code?: number;
@@ -18,12 +17,4 @@ export class CityEntity {
     name: field.text('name'),
     level: field.integer('level'),
   });
-
-  static fromJson(json: JsonMap): CityEntity {
-    return CityEntity.fields.decode(new CityEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return CityEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One city of the city picker; the chosen one is kept in the preferences as its JSON. */
-export class LocationEntity {
+export class LocationEntity extends Entity {
   id?: number;
   parentId?: number;
   code?: number;
@@ -26,12 +26,4 @@ export class LocationEntity {
     updateTime: field.text('update_time'),
     createTime: field.untyped('create_time'),
   });
-
-  static fromJson(json: JsonMap): LocationEntity {
-    return LocationEntity.fields.decode(new LocationEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return LocationEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One bubble of the chat room, built from an IM text message. */
-export class ChatMessageEntity {
+export class ChatMessageEntity extends Entity {
   isMy?: boolean;
   content?: string;
   sentTime?: string;
@@ -12,12 +11,4 @@ export class ChatMessageEntity {
     content: field.text('content'),
     sentTime: field.text('sentTime'),
   });
-
-  static fromJson(json: JsonMap): ChatMessageEntity {
-    return ChatMessageEntity.fields.decode(new ChatMessageEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ChatMessageEntity.fields.encode(this);
-  }
 }

@@ -16,7 +16,7 @@ describe('chat records', () => {
     expect(stringifyJson(message.toJson())).toBe('{"isMy":null,"content":"你好","sentTime":null}');
   });
 
-  it('decodes a conversation without an unread count, and has no encoder', () => {
+  it('decodes a conversation without an unread count', () => {
     const row = ConversationEntity.fromJson(
       new Map([
         ['nickname', '晴'],
@@ -24,7 +24,6 @@ describe('chat records', () => {
       ]),
     );
     expect(row).toMatchObject({ nickname: '晴', targetId: '1_7', unReadCount: undefined });
-    expect('toJson' in row).toBe(false);
     expect(() => ConversationEntity.fromJson(new Map([['unReadCount', '2']]))).toThrow(RecordDecodeError);
   });
 });

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One row of the conversation list, built from an IM conversation; never written back. */
-export class ConversationEntity {
+export class ConversationEntity extends Entity {
   nickname?: string;
   headimgurl?: string;
   lastMessage?: string;
@@ -16,8 +15,4 @@ export class ConversationEntity {
     unReadCount: field.integer('unReadCount'),
     targetId: field.text('targetId'),
   });
-
-  static fromJson(json: JsonMap): ConversationEntity {
-    return ConversationEntity.fields.decode(new ConversationEntity(), json);
-  }
 }

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One goods category. */
-export class GoodsCateEntity {
+export class GoodsCateEntity extends Entity {
   cateId?: number;
   cateName?: string;
   status?: number;
@@ -22,12 +21,4 @@ export class GoodsCateEntity {
     updateTime: field.text('update_time'),
     createTime: field.text('create_time'),
   });
-
-  static fromJson(json: JsonMap): GoodsCateEntity {
-    return GoodsCateEntity.fields.decode(new GoodsCateEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsCateEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One picture of a goods item in full. */
-export class ImgListByGoodsDetail {
+export class ImgListByGoodsDetail extends Entity {
   itemImgId?: number;
   itemId?: number;
   url?: string;
@@ -28,18 +28,10 @@ export class ImgListByGoodsDetail {
     createTime: field.text('create_time'),
     issuerType: field.integer('issuer_type'),
   });
-
-  static fromJson(json: JsonMap): ImgListByGoodsDetail {
-    return ImgListByGoodsDetail.fields.decode(new ImgListByGoodsDetail(), json);
-  }
-
-  toJson(): JsonMap {
-    return ImgListByGoodsDetail.fields.encode(this);
-  }
 }
 
 /** The publisher of a goods item in full. */
-export class IssuerInfoByGoodsDetail {
+export class IssuerInfoByGoodsDetail extends Entity {
   rovozuId?: number;
   lv?: number;
   nickname?: string;
@@ -53,18 +45,10 @@ export class IssuerInfoByGoodsDetail {
     headimgurl: field.text('headimgurl'),
     project: field.texts('project'),
   });
-
-  static fromJson(json: JsonMap): IssuerInfoByGoodsDetail {
-    return IssuerInfoByGoodsDetail.fields.decode(new IssuerInfoByGoodsDetail(), json);
-  }
-
-  toJson(): JsonMap {
-    return IssuerInfoByGoodsDetail.fields.encode(this);
-  }
 }
 
 /** The item of a goods detail. */
-export class ItemByGoodsDetail {
+export class ItemByGoodsDetail extends Entity {
   itemId?: number;
   name?: string;
   describe?: string;
@@ -122,18 +106,10 @@ export class ItemByGoodsDetail {
     isItemHouse: field.integer('is_item_house'),
     itemHouseId: field.integer('item_house_id'),
   });
-
-  static fromJson(json: JsonMap): ItemByGoodsDetail {
-    return ItemByGoodsDetail.fields.decode(new ItemByGoodsDetail(), json);
-  }
-
-  toJson(): JsonMap {
-    return ItemByGoodsDetail.fields.encode(this);
-  }
 }
 
 /** The organisation that published a goods item. */
-export class RovozuByGoodsDetail {
+export class RovozuByGoodsDetail extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -155,18 +131,10 @@ export class RovozuByGoodsDetail {
     subscribeCount: field.integer('subscribe_count'),
     isSubscribe: field.integer('is_subscribe'),
   });
-
-  static fromJson(json: JsonMap): RovozuByGoodsDetail {
-    return RovozuByGoodsDetail.fields.decode(new RovozuByGoodsDetail(), json);
-  }
-
-  toJson(): JsonMap {
-    return RovozuByGoodsDetail.fields.encode(this);
-  }
 }
 
 /** One goods item in full with its publishing organisation. */
-export class GoodsDetailEntity {
+export class GoodsDetailEntity extends Entity {
   item?: ItemByGoodsDetail;
   rovozu?: RovozuByGoodsDetail;
 
@@ -174,12 +142,4 @@ export class GoodsDetailEntity {
     item: field.record('item', ItemByGoodsDetail),
     rovozu: field.record('rovozu', RovozuByGoodsDetail),
   });
-
-  static fromJson(json: JsonMap): GoodsDetailEntity {
-    return GoodsDetailEntity.fields.decode(new GoodsDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** The publisher of a goods item given to an application. */
-export class GoodsApplyEntityIssuerInfo {
+export class GoodsApplyEntityIssuerInfo extends Entity {
   userId?: number;
   lv?: number;
   nickname?: string;
@@ -14,18 +14,10 @@ export class GoodsApplyEntityIssuerInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): GoodsApplyEntityIssuerInfo {
-    return GoodsApplyEntityIssuerInfo.fields.decode(new GoodsApplyEntityIssuerInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsApplyEntityIssuerInfo.fields.encode(this);
-  }
 }
 
 /** A goods item given to an application. */
-export class GoodsApplyEntityItemInfo {
+export class GoodsApplyEntityItemInfo extends Entity {
   itemId?: number;
   name?: string;
   describe?: string;
@@ -81,18 +73,10 @@ export class GoodsApplyEntityItemInfo {
     reason: field.text('reason'),
     issuerInfo: field.record('issuer_info', GoodsApplyEntityIssuerInfo),
   });
-
-  static fromJson(json: JsonMap): GoodsApplyEntityItemInfo {
-    return GoodsApplyEntityItemInfo.fields.decode(new GoodsApplyEntityItemInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsApplyEntityItemInfo.fields.encode(this);
-  }
 }
 
 /** One item line of an application: goods a user gave to it. */
-export class GoodsApplyEntityFormInfo {
+export class GoodsApplyEntityFormInfo extends Entity {
   itemApplyFormId?: number;
   itemApplyId?: number;
   type?: number;
@@ -118,18 +102,10 @@ export class GoodsApplyEntityFormInfo {
     time: field.text('time'),
     itemInfo: field.record('item_info', GoodsApplyEntityItemInfo),
   });
-
-  static fromJson(json: JsonMap): GoodsApplyEntityFormInfo {
-    return GoodsApplyEntityFormInfo.fields.decode(new GoodsApplyEntityFormInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsApplyEntityFormInfo.fields.encode(this);
-  }
 }
 
 /** The organisation behind an application. */
-export class GoodsApplyEntityRovozuInfo {
+export class GoodsApplyEntityRovozuInfo extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -139,18 +115,10 @@ export class GoodsApplyEntityRovozuInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): GoodsApplyEntityRovozuInfo {
-    return GoodsApplyEntityRovozuInfo.fields.decode(new GoodsApplyEntityRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsApplyEntityRovozuInfo.fields.encode(this);
-  }
 }
 
 /** An organisation's application for goods with the goods given to it. */
-export class GoodsApplyEntity {
+export class GoodsApplyEntity extends Entity {
   itemApplyId?: number;
   type?: number;
   itemHouseId?: number;
@@ -196,12 +164,4 @@ export class GoodsApplyEntity {
     formInfo: field.records('form_info', GoodsApplyEntityFormInfo),
     rovozuInfo: field.record('rovozu_info', GoodsApplyEntityRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): GoodsApplyEntity {
-    return GoodsApplyEntity.fields.decode(new GoodsApplyEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsApplyEntity.fields.encode(this);
-  }
 }

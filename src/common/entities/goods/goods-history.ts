@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** A user's summary: the receiver of an order or the item's publisher. */
-export class IssuerInfo {
+export class IssuerInfo extends Entity {
   userId?: number;
   lv?: number;
   nickname?: string;
@@ -14,18 +14,10 @@ export class IssuerInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): IssuerInfo {
-    return IssuerInfo.fields.decode(new IssuerInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return IssuerInfo.fields.encode(this);
-  }
 }
 
 /** The goods item of an order on the goods wall. */
-export class ItemInfo {
+export class ItemInfo extends Entity {
   itemId?: number;
   name?: string;
   describe?: string;
@@ -81,18 +73,10 @@ export class ItemInfo {
     reason: field.untyped('reason'),
     issuerInfo: field.record('issuer_info', IssuerInfo),
   });
-
-  static fromJson(json: JsonMap): ItemInfo {
-    return ItemInfo.fields.decode(new ItemInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ItemInfo.fields.encode(this);
-  }
 }
 
 /** One completed adoption order as the goods wall shows it. */
-export class GoodsHistoryEntity {
+export class GoodsHistoryEntity extends Entity {
   itemOrderId?: number;
   userId?: number;
   itemId?: number;
@@ -142,12 +126,4 @@ export class GoodsHistoryEntity {
     itemInfo: field.record('item_info', ItemInfo),
     userInfo: field.record('user_info', IssuerInfo),
   });
-
-  static fromJson(json: JsonMap): GoodsHistoryEntity {
-    return GoodsHistoryEntity.fields.decode(new GoodsHistoryEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsHistoryEntity.fields.encode(this);
-  }
 }

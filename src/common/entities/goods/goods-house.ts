@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One drop-off house where goods can be left and picked up. */
-export class GoodsHouseEntity {
+export class GoodsHouseEntity extends Entity {
   itemHouseId?: number;
   rovozuId?: number;
   name?: string;
@@ -49,12 +49,4 @@ export class GoodsHouseEntity {
     image: field.text('image'),
     distance: field.real('distance'),
   });
-
-  static fromJson(json: JsonMap): GoodsHouseEntity {
-    return GoodsHouseEntity.fields.decode(new GoodsHouseEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsHouseEntity.fields.encode(this);
-  }
 }

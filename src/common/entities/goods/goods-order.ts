@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** The adopter of an order placed on one of the user's items. */
-export class GoodsOrderUserInfo {
+export class GoodsOrderUserInfo extends Entity {
   userId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -12,18 +12,10 @@ export class GoodsOrderUserInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): GoodsOrderUserInfo {
-    return GoodsOrderUserInfo.fields.decode(new GoodsOrderUserInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsOrderUserInfo.fields.encode(this);
-  }
 }
 
 /** The item of an order placed on one of the user's items. */
-export class GoodsOrderItemInfo {
+export class GoodsOrderItemInfo extends Entity {
   itemId?: number;
   name?: string;
   describe?: string;
@@ -71,18 +63,10 @@ export class GoodsOrderItemInfo {
     createTime: field.text('create_time'),
     mainImg: field.text('main_img'),
   });
-
-  static fromJson(json: JsonMap): GoodsOrderItemInfo {
-    return GoodsOrderItemInfo.fields.decode(new GoodsOrderItemInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsOrderItemInfo.fields.encode(this);
-  }
 }
 
 /** One adoption order placed on an item the user published. */
-export class GoodsOrderEntity {
+export class GoodsOrderEntity extends Entity {
   itemOrderId?: number;
   userId?: number;
   itemId?: number;
@@ -132,12 +116,4 @@ export class GoodsOrderEntity {
     itemInfo: field.record('item_info', GoodsOrderItemInfo),
     userInfo: field.record('user_info', GoodsOrderUserInfo),
   });
-
-  static fromJson(json: JsonMap): GoodsOrderEntity {
-    return GoodsOrderEntity.fields.decode(new GoodsOrderEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsOrderEntity.fields.encode(this);
-  }
 }

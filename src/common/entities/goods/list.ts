@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One picture of a listed goods item. */
-export class ImgListByGoodsList {
+export class ImgListByGoodsList extends Entity {
   itemImgId?: number;
   itemId?: number;
   url?: string;
@@ -28,18 +28,10 @@ export class ImgListByGoodsList {
     createTime: field.text('create_time'),
     issuerType: field.integer('issuer_type'),
   });
-
-  static fromJson(json: JsonMap): ImgListByGoodsList {
-    return ImgListByGoodsList.fields.decode(new ImgListByGoodsList(), json);
-  }
-
-  toJson(): JsonMap {
-    return ImgListByGoodsList.fields.encode(this);
-  }
 }
 
 /** The publisher of a listed goods item. */
-export class IssuerInfoByGoodsList {
+export class IssuerInfoByGoodsList extends Entity {
   userId?: number;
   lv?: number;
   nickname?: string;
@@ -54,18 +46,10 @@ export class IssuerInfoByGoodsList {
     headimgurl: field.text('headimgurl'),
     project: field.list('project', { write: false }),
   });
-
-  static fromJson(json: JsonMap): IssuerInfoByGoodsList {
-    return IssuerInfoByGoodsList.fields.decode(new IssuerInfoByGoodsList(), json);
-  }
-
-  toJson(): JsonMap {
-    return IssuerInfoByGoodsList.fields.encode(this);
-  }
 }
 
 /** One goods item as the item lists show it. */
-export class GoodsListEntity {
+export class GoodsListEntity extends Entity {
   itemId?: number;
   name?: string;
   describe?: string;
@@ -119,12 +103,4 @@ export class GoodsListEntity {
     imgList: field.records('img_list', ImgListByGoodsList),
     issuerInfo: field.record('issuer_info', IssuerInfoByGoodsList),
   });
-
-  static fromJson(json: JsonMap): GoodsListEntity {
-    return GoodsListEntity.fields.decode(new GoodsListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsListEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One comment under a goods item. */
-export class GoodsMessageEntity {
+export class GoodsMessageEntity extends Entity {
   messageId?: number;
   itemId?: number;
   issuerId?: number;
@@ -33,12 +32,4 @@ export class GoodsMessageEntity {
     createTime: field.text('create_time'),
     replies: field.clientOnly((): GoodsMessageEntity[] => []),
   });
-
-  static fromJson(json: JsonMap): GoodsMessageEntity {
-    return GoodsMessageEntity.fields.decode(new GoodsMessageEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return GoodsMessageEntity.fields.encode(this);
-  }
 }

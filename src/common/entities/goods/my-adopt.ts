@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** The adopter of an adoption order. */
-export class UserInfo {
+export class UserInfo extends Entity {
   userId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -12,18 +12,10 @@ export class UserInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): UserInfo {
-    return UserInfo.fields.decode(new UserInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return UserInfo.fields.encode(this);
-  }
 }
 
 /** The publisher of an adopted item. */
-export class MyAdoptIssuerInfo {
+export class MyAdoptIssuerInfo extends Entity {
   userId?: number;
   lv?: number;
   nickname?: string;
@@ -35,18 +27,10 @@ export class MyAdoptIssuerInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): MyAdoptIssuerInfo {
-    return MyAdoptIssuerInfo.fields.decode(new MyAdoptIssuerInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return MyAdoptIssuerInfo.fields.encode(this);
-  }
 }
 
 /** The item of one of the user's adoption orders. */
-export class MyAdoptItemInfo {
+export class MyAdoptItemInfo extends Entity {
   itemId?: number;
   name?: string;
   describe?: string;
@@ -96,18 +80,10 @@ export class MyAdoptItemInfo {
     mainImg: field.text('main_img'),
     issuerInfo: field.record('issuer_info', MyAdoptIssuerInfo),
   });
-
-  static fromJson(json: JsonMap): MyAdoptItemInfo {
-    return MyAdoptItemInfo.fields.decode(new MyAdoptItemInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return MyAdoptItemInfo.fields.encode(this);
-  }
 }
 
 /** One of the user's own adoption orders. */
-export class MyAdoptEntity {
+export class MyAdoptEntity extends Entity {
   itemOrderId?: number;
   userId?: number;
   itemId?: number;
@@ -158,12 +134,4 @@ export class MyAdoptEntity {
     itemInfo: field.record('item_info', MyAdoptItemInfo),
     userInfo: field.record('user_info', UserInfo),
   });
-
-  static fromJson(json: JsonMap): MyAdoptEntity {
-    return MyAdoptEntity.fields.decode(new MyAdoptEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return MyAdoptEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One image of an item the user published. */
-export class MyIssueImgList {
+export class MyIssueImgList extends Entity {
   itemImgId?: number;
   itemId?: number;
   url?: string;
@@ -28,18 +28,10 @@ export class MyIssueImgList {
     createTime: field.text('create_time'),
     issuerType: field.integer('issuer_type'),
   });
-
-  static fromJson(json: JsonMap): MyIssueImgList {
-    return MyIssueImgList.fields.decode(new MyIssueImgList(), json);
-  }
-
-  toJson(): JsonMap {
-    return MyIssueImgList.fields.encode(this);
-  }
 }
 
 /** One item the user published. */
-export class MyIssueEntity {
+export class MyIssueEntity extends Entity {
   itemId?: number;
   name?: string;
   describe?: string;
@@ -93,12 +85,4 @@ export class MyIssueEntity {
     waitSolve: field.integer('wait_solve'),
     imgList: field.records('img_list', MyIssueImgList),
   });
-
-  static fromJson(json: JsonMap): MyIssueEntity {
-    return MyIssueEntity.fields.decode(new MyIssueEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return MyIssueEntity.fields.encode(this);
-  }
 }

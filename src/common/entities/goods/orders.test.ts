@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson, type JsonMap } from '@/platform/json';
 import { itRoundTrips, json } from '@/common/entities/record-samples';
-import { RecordDecodeError } from '@/common/entities/record';
+import { RecordDecodeError, type Entity, type RecordType } from '@/common/entities/record';
 import { GoodsHistoryEntity, IssuerInfo, ItemInfo } from './goods-history';
 import {
   GoodsApplyEntity,
@@ -109,7 +109,7 @@ describe('goods order records', () => {
       expect(GoodsOrderEntity.fromJson(json('{"delivery_time":5}')).deliveryTime).toBe(5);
     });
 
-    it.each([MyAdoptEntity, GoodsOrderEntity].map((type) => [type.name, type] as const))(
+    it.each([MyAdoptEntity, GoodsOrderEntity].map((type) => [type.name, type as RecordType<Entity>] as const))(
       '%s skips a text quantity and a list adopter',
       (_name, type) => {
         const order = type.fromJson(json('{"item_order_id":8,"num":"2","user_info":[],"item_info":"x"}'));

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** One picture of a product in the cart. */
-export class CartImgInfo {
+export class CartImgInfo extends Entity {
   imgId?: number;
   url?: string;
   thumbUrl?: JsonValue;
@@ -24,18 +24,10 @@ export class CartImgInfo {
     createTime: field.text('create_time'),
     updateTime: field.text('update_time'),
   });
-
-  static fromJson(json: JsonMap): CartImgInfo {
-    return CartImgInfo.fields.decode(new CartImgInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return CartImgInfo.fields.encode(this);
-  }
 }
 
 /** The variant chosen for a cart line. */
-export class CartProductDetail {
+export class CartProductDetail extends Entity {
   productDetailId?: number;
   productId?: number;
   originalPrice?: string;
@@ -63,18 +55,10 @@ export class CartProductDetail {
     updateTime: field.text('update_time'),
     createTime: field.text('create_time'),
   });
-
-  static fromJson(json: JsonMap): CartProductDetail {
-    return CartProductDetail.fields.decode(new CartProductDetail(), json);
-  }
-
-  toJson(): JsonMap {
-    return CartProductDetail.fields.encode(this);
-  }
 }
 
 /** The product of a cart line. */
-export class CartProduct {
+export class CartProduct extends Entity {
   productId?: number;
   name?: string;
   originalPrice?: string;
@@ -146,18 +130,10 @@ export class CartProduct {
     originalDiscountPrice: field.untyped('original_discount_price'),
     imgInfo: field.records('img_info', CartImgInfo),
   });
-
-  static fromJson(json: JsonMap): CartProduct {
-    return CartProduct.fields.decode(new CartProduct(), json);
-  }
-
-  toJson(): JsonMap {
-    return CartProduct.fields.encode(this);
-  }
 }
 
 /** The organisation that sells a group's lines. */
-export class CartRovozuInfo {
+export class CartRovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -167,18 +143,10 @@ export class CartRovozuInfo {
     headimgurl: field.text('headimgurl'),
     nickname: field.text('nickname'),
   });
-
-  static fromJson(json: JsonMap): CartRovozuInfo {
-    return CartRovozuInfo.fields.decode(new CartRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return CartRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One cart line. */
-export class Cart {
+export class Cart extends Entity {
   cartId?: number;
   userId?: number;
   rovozuId?: number;
@@ -207,18 +175,10 @@ export class Cart {
     // The cart page's tick; every fetch of the cart starts with no line ticked.
     selected: field.clientOnly(() => false),
   });
-
-  static fromJson(json: JsonMap): Cart {
-    return Cart.fields.decode(new Cart(), json);
-  }
-
-  toJson(): JsonMap {
-    return Cart.fields.encode(this);
-  }
 }
 
 /** The cart lines of one selling organisation. */
-export class CartEntity {
+export class CartEntity extends Entity {
   cart?: Cart[];
   rovozuInfo?: CartRovozuInfo;
 
@@ -226,12 +186,4 @@ export class CartEntity {
     cart: field.records('cart', Cart),
     rovozuInfo: field.record('rovozu_info', CartRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): CartEntity {
-    return CartEntity.fields.decode(new CartEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return CartEntity.fields.encode(this);
-  }
 }

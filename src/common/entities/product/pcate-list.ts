@@ -1,8 +1,7 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** A sub-category: one tab of the product list page. */
-export class PcateListChildrenPcate {
+export class PcateListChildrenPcate extends Entity {
   pcateId?: number;
   name?: string;
   fatherPcateId?: string;
@@ -18,18 +17,10 @@ export class PcateListChildrenPcate {
     level: field.integer('level'),
     status: field.integer('status'),
   });
-
-  static fromJson(json: JsonMap): PcateListChildrenPcate {
-    return PcateListChildrenPcate.fields.decode(new PcateListChildrenPcate(), json);
-  }
-
-  toJson(): JsonMap {
-    return PcateListChildrenPcate.fields.encode(this);
-  }
 }
 
 /** A top-level product category with its sub-categories. */
-export class PcateListEntity {
+export class PcateListEntity extends Entity {
   pcateId?: number;
   name?: string;
   fatherPcateId?: string;
@@ -47,12 +38,4 @@ export class PcateListEntity {
     status: field.integer('status'),
     childrenPcate: field.records('children_pcate', PcateListChildrenPcate),
   });
-
-  static fromJson(json: JsonMap): PcateListEntity {
-    return PcateListEntity.fields.decode(new PcateListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return PcateListEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** The purchase that the product detail and cart pages hand to the settlement page. */
-export class ProductCheckEntity {
+export class ProductCheckEntity extends Entity {
   num?: number;
   productId?: number;
   productDetailId?: number;
@@ -18,12 +17,4 @@ export class ProductCheckEntity {
     pickType: field.integer('pick_type'),
     cart: field.integers('cart'),
   });
-
-  static fromJson(json: JsonMap): ProductCheckEntity {
-    return ProductCheckEntity.fields.decode(new ProductCheckEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductCheckEntity.fields.encode(this);
-  }
 }

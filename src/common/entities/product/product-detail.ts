@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** One picture of the product detail's carousel. */
-export class ImgInfo {
+export class ImgInfo extends Entity {
   imgId?: number;
   url?: string;
   thumbUrl?: JsonValue;
@@ -24,18 +24,10 @@ export class ImgInfo {
     createTime: field.text('create_time'),
     updateTime: field.text('update_time'),
   });
-
-  static fromJson(json: JsonMap): ImgInfo {
-    return ImgInfo.fields.decode(new ImgInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ImgInfo.fields.encode(this);
-  }
 }
 
 /** The organisation that sells the product. */
-export class RovozuInfo {
+export class RovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -59,18 +51,10 @@ export class RovozuInfo {
     subscribeCount: field.integer('subscribe_count'),
     discountInfo: field.map('discount_info'),
   });
-
-  static fromJson(json: JsonMap): RovozuInfo {
-    return RovozuInfo.fields.decode(new RovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return RovozuInfo.fields.encode(this);
-  }
 }
 
 /** One value of a specification: one choice chip. */
-export class SkuValue {
+export class SkuValue extends Entity {
   skuValueId?: number;
   skuKeyId?: number;
   name?: string;
@@ -86,18 +70,10 @@ export class SkuValue {
     updateTime: field.text('update_time'),
     createTime: field.text('create_time'),
   });
-
-  static fromJson(json: JsonMap): SkuValue {
-    return SkuValue.fields.decode(new SkuValue(), json);
-  }
-
-  toJson(): JsonMap {
-    return SkuValue.fields.encode(this);
-  }
 }
 
 /** One specification of the product with its values. */
-export class ProductDetailSku {
+export class ProductDetailSku extends Entity {
   skuKeyId?: number;
   name?: string;
   serial?: number;
@@ -109,18 +85,10 @@ export class ProductDetailSku {
     serial: field.integer('serial'),
     skuValue: field.records('sku_value', SkuValue),
   });
-
-  static fromJson(json: JsonMap): ProductDetailSku {
-    return ProductDetailSku.fields.decode(new ProductDetailSku(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductDetailSku.fields.encode(this);
-  }
 }
 
 /** One sellable variant, with its own prices and stock. */
-export class ProductDetailProductDetail {
+export class ProductDetailProductDetail extends Entity {
   productDetailId?: number;
   productId?: number;
   originalPrice?: string;
@@ -148,18 +116,10 @@ export class ProductDetailProductDetail {
     updateTime: field.text('update_time'),
     createTime: field.text('create_time'),
   });
-
-  static fromJson(json: JsonMap): ProductDetailProductDetail {
-    return ProductDetailProductDetail.fields.decode(new ProductDetailProductDetail(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductDetailProductDetail.fields.encode(this);
-  }
 }
 
 /** The product's freight template. */
-export class ProductDetailFreightTpl {
+export class ProductDetailFreightTpl extends Entity {
   freightTplId?: number;
   rovozuId?: number;
   name?: string;
@@ -185,18 +145,10 @@ export class ProductDetailFreightTpl {
     updateTime: field.text('update_time'),
     createTime: field.text('create_time'),
   });
-
-  static fromJson(json: JsonMap): ProductDetailFreightTpl {
-    return ProductDetailFreightTpl.fields.decode(new ProductDetailFreightTpl(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductDetailFreightTpl.fields.encode(this);
-  }
 }
 
 /** The product itself. */
-export class ProductDetailProduct {
+export class ProductDetailProduct extends Entity {
   productId?: number;
   name?: string;
   originalPrice?: string;
@@ -272,18 +224,10 @@ export class ProductDetailProduct {
     imgInfo: field.records('img_info', ImgInfo),
     rovozuInfo: field.record('rovozu_info', RovozuInfo),
   });
-
-  static fromJson(json: JsonMap): ProductDetailProduct {
-    return ProductDetailProduct.fields.decode(new ProductDetailProduct(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductDetailProduct.fields.encode(this);
-  }
 }
 
 /** The answer of "Product/detail". */
-export class ProductDetailEntity {
+export class ProductDetailEntity extends Entity {
   product?: ProductDetailProduct;
   productDetail?: ProductDetailProductDetail[];
   lv?: number;
@@ -297,12 +241,4 @@ export class ProductDetailEntity {
     sku: field.records('sku', ProductDetailSku),
     freightTpl: field.record('freight_tpl', ProductDetailFreightTpl),
   });
-
-  static fromJson(json: JsonMap): ProductDetailEntity {
-    return ProductDetailEntity.fields.decode(new ProductDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** One picture of a listed product. */
-export class ProductListImgInfo {
+export class ProductListImgInfo extends Entity {
   imgId?: number;
   url?: string;
   thumbUrl?: JsonValue;
@@ -24,18 +24,10 @@ export class ProductListImgInfo {
     createTime: field.text('create_time'),
     updateTime: field.text('update_time'),
   });
-
-  static fromJson(json: JsonMap): ProductListImgInfo {
-    return ProductListImgInfo.fields.decode(new ProductListImgInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductListImgInfo.fields.encode(this);
-  }
 }
 
 /** The organisation that sells a listed product. */
-export class ProductListRovozuInfo {
+export class ProductListRovozuInfo extends Entity {
   headimgurl?: string;
   nickname?: string;
   rovozuId?: number;
@@ -47,18 +39,10 @@ export class ProductListRovozuInfo {
     rovozuId: field.integer('rovozu_id'),
     servicePhone: field.text('service_phone'),
   });
-
-  static fromJson(json: JsonMap): ProductListRovozuInfo {
-    return ProductListRovozuInfo.fields.decode(new ProductListRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductListRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One product of the shop as the lists and the product card show it. */
-export class ProductListEntity {
+export class ProductListEntity extends Entity {
   productId?: number;
   name?: string;
   originalPrice?: string;
@@ -130,12 +114,4 @@ export class ProductListEntity {
     imgInfo: field.records('img_info', ProductListImgInfo),
     rovozuInfo: field.record('rovozu_info', ProductListRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): ProductListEntity {
-    return ProductListEntity.fields.decode(new ProductListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductListEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** One line of a shop order. */
-export class ProductOrderDetailProductList {
+export class ProductOrderDetailProductList extends Entity {
   orderProductId?: number;
   productId?: number;
   productDetailId?: number;
@@ -50,18 +50,10 @@ export class ProductOrderDetailProductList {
     rovozuDiscount: field.text('rovozu_discount'),
     lvDiscount: field.text('lv_discount'),
   });
-
-  static fromJson(json: JsonMap): ProductOrderDetailProductList {
-    return ProductOrderDetailProductList.fields.decode(new ProductOrderDetailProductList(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderDetailProductList.fields.encode(this);
-  }
 }
 
 /** The pick-up point of a self pick-up order. */
-export class ProductOrderDetailPickAddressInfo {
+export class ProductOrderDetailPickAddressInfo extends Entity {
   pickAddressId?: number;
   name?: string;
   rovozuId?: number;
@@ -103,18 +95,10 @@ export class ProductOrderDetailPickAddressInfo {
     latitude: field.text('latitude'),
     longitude: field.text('longitude'),
   });
-
-  static fromJson(json: JsonMap): ProductOrderDetailPickAddressInfo {
-    return ProductOrderDetailPickAddressInfo.fields.decode(new ProductOrderDetailPickAddressInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderDetailPickAddressInfo.fields.encode(this);
-  }
 }
 
 /** The organisation that sold the order. */
-export class ProductOrderDetailRovozuInfo {
+export class ProductOrderDetailRovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -124,18 +108,10 @@ export class ProductOrderDetailRovozuInfo {
     headimgurl: field.text('headimgurl'),
     nickname: field.text('nickname'),
   });
-
-  static fromJson(json: JsonMap): ProductOrderDetailRovozuInfo {
-    return ProductOrderDetailRovozuInfo.fields.decode(new ProductOrderDetailRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderDetailRovozuInfo.fields.encode(this);
-  }
 }
 
 /** A shop order with its lines, seller and pick-up point. */
-export class ProductOrderDetailOrder {
+export class ProductOrderDetailOrder extends Entity {
   orderId?: number;
   no?: string;
   payNo?: string;
@@ -235,29 +211,13 @@ export class ProductOrderDetailOrder {
     rovozuInfo: field.record('rovozu_info', ProductOrderDetailRovozuInfo),
     pickAddressInfo: field.record('pick_address_info', ProductOrderDetailPickAddressInfo),
   });
-
-  static fromJson(json: JsonMap): ProductOrderDetailOrder {
-    return ProductOrderDetailOrder.fields.decode(new ProductOrderDetailOrder(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderDetailOrder.fields.encode(this);
-  }
 }
 
 /** The answer of "Order/detail". */
-export class ProductOrderDetailEntity {
+export class ProductOrderDetailEntity extends Entity {
   order?: ProductOrderDetailOrder;
 
   static readonly fields = recordFields<ProductOrderDetailEntity>('cast', {
     order: field.record('order', ProductOrderDetailOrder),
   });
-
-  static fromJson(json: JsonMap): ProductOrderDetailEntity {
-    return ProductOrderDetailEntity.fields.decode(new ProductOrderDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** One line of an order in the order list. */
-export class ProductOrderListProductList {
+export class ProductOrderListProductList extends Entity {
   orderProductId?: number;
   productId?: number;
   productDetailId?: number;
@@ -50,18 +50,10 @@ export class ProductOrderListProductList {
     rovozuDiscount: field.text('rovozu_discount'),
     lvDiscount: field.text('lv_discount'),
   });
-
-  static fromJson(json: JsonMap): ProductOrderListProductList {
-    return ProductOrderListProductList.fields.decode(new ProductOrderListProductList(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderListProductList.fields.encode(this);
-  }
 }
 
 /** The organisation that sold the order. */
-export class ProductOrderListRovozuInfo {
+export class ProductOrderListRovozuInfo extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -71,18 +63,10 @@ export class ProductOrderListRovozuInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): ProductOrderListRovozuInfo {
-    return ProductOrderListRovozuInfo.fields.decode(new ProductOrderListRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderListRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One shop order of the user's order list. */
-export class ProductOrderListEntity {
+export class ProductOrderListEntity extends Entity {
   orderId?: number;
   no?: string;
   payNo?: string;
@@ -180,12 +164,4 @@ export class ProductOrderListEntity {
     productList: field.records('product_list', ProductOrderListProductList),
     rovozuInfo: field.record('rovozu_info', ProductOrderListRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): ProductOrderListEntity {
-    return ProductOrderListEntity.fields.decode(new ProductOrderListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ProductOrderListEntity.fields.encode(this);
-  }
 }

@@ -1,25 +1,17 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The picture of a settlement line. */
-export class SettlementImgInfo {
+export class SettlementImgInfo extends Entity {
   url?: string;
 
   static readonly fields = recordFields<SettlementImgInfo>('cast', {
     url: field.text('url'),
   });
-
-  static fromJson(json: JsonMap): SettlementImgInfo {
-    return SettlementImgInfo.fields.decode(new SettlementImgInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return SettlementImgInfo.fields.encode(this);
-  }
 }
 
 /** One product line of a settlement. */
-export class SettlementProductItem {
+export class SettlementProductItem extends Entity {
   name?: string;
   productDetailId?: JsonValue;
   originalPrice?: string;
@@ -49,18 +41,10 @@ export class SettlementProductItem {
     freightTplId: field.integer('freight_tpl_id'),
     productType: field.integer('product_type'),
   });
-
-  static fromJson(json: JsonMap): SettlementProductItem {
-    return SettlementProductItem.fields.decode(new SettlementProductItem(), json);
-  }
-
-  toJson(): JsonMap {
-    return SettlementProductItem.fields.encode(this);
-  }
 }
 
 /** The lines of one selling organisation in a settlement. */
-export class SettlementProductList {
+export class SettlementProductList extends Entity {
   rovozuName?: string;
   rovozuHeadimgurl?: string;
   rovozuId?: number;
@@ -79,18 +63,10 @@ export class SettlementProductList {
     // The group's freight as text, set by the settlement page once it knows the freight per seller for the chosen address.
     freight: field.clientOnly<string | undefined>(() => undefined),
   });
-
-  static fromJson(json: JsonMap): SettlementProductList {
-    return SettlementProductList.fields.decode(new SettlementProductList(), json);
-  }
-
-  toJson(): JsonMap {
-    return SettlementProductList.fields.encode(this);
-  }
 }
 
 /** A self pick-up point on offer. */
-export class PickAddressList {
+export class PickAddressList extends Entity {
   pickAddressId?: number;
   name?: string;
   rovozuId?: number;
@@ -132,18 +108,10 @@ export class PickAddressList {
     latitude: field.text('latitude'),
     longitude: field.text('longitude'),
   });
-
-  static fromJson(json: JsonMap): PickAddressList {
-    return PickAddressList.fields.decode(new PickAddressList(), json);
-  }
-
-  toJson(): JsonMap {
-    return PickAddressList.fields.encode(this);
-  }
 }
 
 /** The answer of "Order/settlement". */
-export class SettlementEntity {
+export class SettlementEntity extends Entity {
   productList?: SettlementProductList[];
   allPrice?: string;
   type?: number;
@@ -157,12 +125,4 @@ export class SettlementEntity {
     freight: field.untyped('freight'),
     pickAddressList: field.records('pick_address_list', PickAddressList),
   });
-
-  static fromJson(json: JsonMap): SettlementEntity {
-    return SettlementEntity.fields.decode(new SettlementEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return SettlementEntity.fields.encode(this);
-  }
 }

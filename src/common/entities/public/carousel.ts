@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One carousel slide with its content link. */
-export class CarouselEntity {
+export class CarouselEntity extends Entity {
   hrefType?: string;
   hrefValue?: string;
   imgUrl?: string;
@@ -16,12 +16,4 @@ export class CarouselEntity {
     name: field.text('name'),
     hvName: field.untyped('hv_name'),
   });
-
-  static fromJson(json: JsonMap): CarouselEntity {
-    return CarouselEntity.fields.decode(new CarouselEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return CarouselEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One module tile with its content link; width is in percent of the screen width. */
-export class ModuleEntity {
+export class ModuleEntity extends Entity {
   hrefType?: string;
   hrefValue?: string;
   imgUrl?: string;
@@ -18,12 +18,4 @@ export class ModuleEntity {
     hvName: field.untyped('hv_name'),
     width: field.integer('width'),
   });
-
-  static fromJson(json: JsonMap): ModuleEntity {
-    return ModuleEntity.fields.decode(new ModuleEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ModuleEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The test product of a report. */
-export class AnalysisQem {
+export class AnalysisQem extends Entity {
   qemId?: number;
   image?: string;
   name?: string;
@@ -14,18 +14,10 @@ export class AnalysisQem {
     name: field.text('name'),
     isLite: field.integer('is_lite'),
   });
-
-  static fromJson(json: JsonMap): AnalysisQem {
-    return AnalysisQem.fields.decode(new AnalysisQem(), json);
-  }
-
-  toJson(): JsonMap {
-    return AnalysisQem.fields.encode(this);
-  }
 }
 
 /** The counsellor's organisation of a report. */
-export class AnalysisRovozuInfo {
+export class AnalysisRovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -39,18 +31,10 @@ export class AnalysisRovozuInfo {
     servicePhone: field.text('service_phone'),
     companyAddress: field.text('company_address'),
   });
-
-  static fromJson(json: JsonMap): AnalysisRovozuInfo {
-    return AnalysisRovozuInfo.fields.decode(new AnalysisRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return AnalysisRovozuInfo.fields.encode(this);
-  }
 }
 
 /** The bought test that a report belongs to. */
-export class AnalysisTest {
+export class AnalysisTest extends Entity {
   qemTestId?: number;
   rovozuId?: number;
   userId?: number;
@@ -102,18 +86,10 @@ export class AnalysisTest {
     rovozuInfo: field.record('rovozu_info', AnalysisRovozuInfo),
     qem: field.record('qem', AnalysisQem),
   });
-
-  static fromJson(json: JsonMap): AnalysisTest {
-    return AnalysisTest.fields.decode(new AnalysisTest(), json);
-  }
-
-  toJson(): JsonMap {
-    return AnalysisTest.fields.encode(this);
-  }
 }
 
 /** One sub-dimension of a report. */
-export class AnalysisChildren {
+export class AnalysisChildren extends Entity {
   qemCateId?: number;
   fatherCateId?: number;
   name?: string;
@@ -127,18 +103,10 @@ export class AnalysisChildren {
     score: field.untyped('score'),
     questionNum: field.integer('question_num'),
   });
-
-  static fromJson(json: JsonMap): AnalysisChildren {
-    return AnalysisChildren.fields.decode(new AnalysisChildren(), json);
-  }
-
-  toJson(): JsonMap {
-    return AnalysisChildren.fields.encode(this);
-  }
 }
 
 /** One dimension of a report with its sub-dimensions. */
-export class Analysis {
+export class Analysis extends Entity {
   qemCateId?: number;
   fatherCateId?: number;
   name?: string;
@@ -160,18 +128,10 @@ export class Analysis {
     nameData: field.texts('name_data'),
     scoreData: field.list('score_data'),
   });
-
-  static fromJson(json: JsonMap): Analysis {
-    return Analysis.fields.decode(new Analysis(), json);
-  }
-
-  toJson(): JsonMap {
-    return Analysis.fields.encode(this);
-  }
 }
 
 /** The report of a bought test. */
-export class AnalysisEntity {
+export class AnalysisEntity extends Entity {
   test?: AnalysisTest;
   analysis?: Analysis[];
 
@@ -179,12 +139,4 @@ export class AnalysisEntity {
     test: field.record('test', AnalysisTest),
     analysis: field.records('analysis', Analysis),
   });
-
-  static fromJson(json: JsonMap): AnalysisEntity {
-    return AnalysisEntity.fields.decode(new AnalysisEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return AnalysisEntity.fields.encode(this);
-  }
 }

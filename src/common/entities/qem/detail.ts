@@ -1,4 +1,4 @@
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** Prices the server sends with a test product's detail that the app does not keep, though it checks their type. */
@@ -13,7 +13,7 @@ const unusedPrices = recordFields<UncheckedPrices>('cast', {
 });
 
 /** A test product's detail. */
-export class QemDetailEntity {
+export class QemDetailEntity extends Entity {
   qemId?: number;
   name?: string;
   subtitle?: string;
@@ -34,35 +34,30 @@ export class QemDetailEntity {
   priceStr?: JsonValue;
   originalPriceStr?: string;
 
-  static readonly fields = recordFields<QemDetailEntity>('cast', {
-    qemId: field.integer('qem_id'),
-    name: field.text('name'),
-    subtitle: field.text('subtitle'),
-    num: field.integer('num'),
-    // Number of people in a package to that package's price; the detail page builds its package choices from it.
-    price: field.map('price', { write: false }),
-    image: field.text('image'),
-    result: field.untyped('result'),
-    updateTime: field.text('update_time'),
-    createTime: field.untyped('create_time'),
-    time: field.text('time'),
-    status: field.integer('status'),
-    description: field.text('description'),
-    isFishPay: field.integer('is_fish_pay'),
-    limitLv: field.integer('limit_lv'),
-    limitNum: field.integer('limit_num'),
-    isDefault: field.integer('is_default'),
-    isLite: field.integer('is_lite'),
-    priceStr: field.untyped('price_str'),
-    originalPriceStr: field.asText('original_price_str'),
-  });
-
-  static fromJson(json: JsonMap): QemDetailEntity {
-    unusedPrices.decode({}, json);
-    return QemDetailEntity.fields.decode(new QemDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemDetailEntity.fields.encode(this);
-  }
+  static readonly fields = recordFields<QemDetailEntity>(
+    'cast',
+    {
+      qemId: field.integer('qem_id'),
+      name: field.text('name'),
+      subtitle: field.text('subtitle'),
+      num: field.integer('num'),
+      // Number of people in a package to that package's price; the detail page builds its package choices from it.
+      price: field.map('price', { write: false }),
+      image: field.text('image'),
+      result: field.untyped('result'),
+      updateTime: field.text('update_time'),
+      createTime: field.untyped('create_time'),
+      time: field.text('time'),
+      status: field.integer('status'),
+      description: field.text('description'),
+      isFishPay: field.integer('is_fish_pay'),
+      limitLv: field.integer('limit_lv'),
+      limitNum: field.integer('limit_num'),
+      isDefault: field.integer('is_default'),
+      isLite: field.integer('is_lite'),
+      priceStr: field.untyped('price_str'),
+      originalPriceStr: field.asText('original_price_str'),
+    },
+    unusedPrices,
+  );
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** One test product as the test lists and the test card show it. */
-export class QemListEntity {
+export class QemListEntity extends Entity {
   qemId?: number;
   name?: string;
   subtitle?: string;
@@ -46,12 +46,4 @@ export class QemListEntity {
     priceStr: field.untyped('price_str'),
     originalPriceStr: field.untyped('original_price_str'),
   });
-
-  static fromJson(json: JsonMap): QemListEntity {
-    return QemListEntity.fields.decode(new QemListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemListEntity.fields.encode(this);
-  }
 }

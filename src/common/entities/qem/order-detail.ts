@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** The test product of a bought test's detail. */
-export class QemOrderDetailQem {
+export class QemOrderDetailQem extends Entity {
   qemId?: number;
   name?: string;
   subtitle?: string;
@@ -42,18 +42,10 @@ export class QemOrderDetailQem {
     isDefault: field.integer('is_default'),
     isLite: field.integer('is_lite'),
   });
-
-  static fromJson(json: JsonMap): QemOrderDetailQem {
-    return QemOrderDetailQem.fields.decode(new QemOrderDetailQem(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemOrderDetailQem.fields.encode(this);
-  }
 }
 
 /** The counsellor's organisation of a bought test. */
-export class QemOrderDetailRovozuInfo {
+export class QemOrderDetailRovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -67,18 +59,10 @@ export class QemOrderDetailRovozuInfo {
     servicePhone: field.text('service_phone'),
     companyAddress: field.text('company_address'),
   });
-
-  static fromJson(json: JsonMap): QemOrderDetailRovozuInfo {
-    return QemOrderDetailRovozuInfo.fields.decode(new QemOrderDetailRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemOrderDetailRovozuInfo.fields.encode(this);
-  }
 }
 
 /** The buyer of a bought test. */
-export class QemOrderDetailUserInfo {
+export class QemOrderDetailUserInfo extends Entity {
   userId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -88,18 +72,10 @@ export class QemOrderDetailUserInfo {
     headimgurl: field.text('headimgurl'),
     nickname: field.text('nickname'),
   });
-
-  static fromJson(json: JsonMap): QemOrderDetailUserInfo {
-    return QemOrderDetailUserInfo.fields.decode(new QemOrderDetailUserInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemOrderDetailUserInfo.fields.encode(this);
-  }
 }
 
 /** A team member. */
-export class TeamOrderListsUserInfo {
+export class TeamOrderListsUserInfo extends Entity {
   userId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -109,18 +85,10 @@ export class TeamOrderListsUserInfo {
     headimgurl: field.text('headimgurl'),
     nickname: field.text('nickname'),
   });
-
-  static fromJson(json: JsonMap): TeamOrderListsUserInfo {
-    return TeamOrderListsUserInfo.fields.decode(new TeamOrderListsUserInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return TeamOrderListsUserInfo.fields.encode(this);
-  }
 }
 
 /** The bought test of another member of the team. */
-export class TeamOrderLists {
+export class TeamOrderLists extends Entity {
   qemTestId?: number;
   rovozuId?: number;
   userId?: number;
@@ -170,18 +138,10 @@ export class TeamOrderLists {
     assessment: field.untyped('assessment'),
     userInfo: field.record('user_info', TeamOrderListsUserInfo),
   });
-
-  static fromJson(json: JsonMap): TeamOrderLists {
-    return TeamOrderLists.fields.decode(new TeamOrderLists(), json);
-  }
-
-  toJson(): JsonMap {
-    return TeamOrderLists.fields.encode(this);
-  }
 }
 
 /** A bought test's detail with the other members of its team. */
-export class QemOrderDetailEntity {
+export class QemOrderDetailEntity extends Entity {
   qemTestId?: number;
   rovozuId?: number;
   userId?: number;
@@ -237,12 +197,4 @@ export class QemOrderDetailEntity {
     userInfo: field.record('user_info', QemOrderDetailUserInfo),
     qem: field.record('qem', QemOrderDetailQem),
   });
-
-  static fromJson(json: JsonMap): QemOrderDetailEntity {
-    return QemOrderDetailEntity.fields.decode(new QemOrderDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemOrderDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The test product of a bought test. */
-export class QemListOrderQem {
+export class QemListOrderQem extends Entity {
   qemId?: number;
   image?: string;
   name?: string;
@@ -14,18 +14,10 @@ export class QemListOrderQem {
     name: field.text('name'),
     isLite: field.integer('is_lite'),
   });
-
-  static fromJson(json: JsonMap): QemListOrderQem {
-    return QemListOrderQem.fields.decode(new QemListOrderQem(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemListOrderQem.fields.encode(this);
-  }
 }
 
 /** The counsellor's organisation of a bought test. */
-export class QemOrderListRovozuInfo {
+export class QemOrderListRovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -39,18 +31,10 @@ export class QemOrderListRovozuInfo {
     servicePhone: field.text('service_phone'),
     companyAddress: field.text('company_address'),
   });
-
-  static fromJson(json: JsonMap): QemOrderListRovozuInfo {
-    return QemOrderListRovozuInfo.fields.decode(new QemOrderListRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemOrderListRovozuInfo.fields.encode(this);
-  }
 }
 
 /** A bought test in the user's list. */
-export class QemOrderListEntity {
+export class QemOrderListEntity extends Entity {
   qemTestId?: number;
   rovozuId?: number;
   userId?: number;
@@ -102,12 +86,4 @@ export class QemOrderListEntity {
     rovozuInfo: field.record('rovozu_info', QemOrderListRovozuInfo),
     qem: field.record('qem', QemListOrderQem),
   });
-
-  static fromJson(json: JsonMap): QemOrderListEntity {
-    return QemOrderListEntity.fields.decode(new QemOrderListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return QemOrderListEntity.fields.encode(this);
-  }
 }

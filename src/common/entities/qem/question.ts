@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 
 /** The dimension a question belongs to. */
-export class CateInfo {
+export class CateInfo extends Entity {
   qemCateId?: number;
   name?: string;
 
@@ -10,18 +10,10 @@ export class CateInfo {
     qemCateId: field.integer('qem_cate_id'),
     name: field.text('name'),
   });
-
-  static fromJson(json: JsonMap): CateInfo {
-    return CateInfo.fields.decode(new CateInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return CateInfo.fields.encode(this);
-  }
 }
 
 /** One question of a questionnaire with its answer options. */
-export class QQuestion {
+export class QQuestion extends Entity {
   qemQuestionId?: number;
   cateId?: number;
   name?: string;
@@ -44,18 +36,10 @@ export class QQuestion {
     answers: field.map('answers', { always: true }),
     cateInfo: field.record('cate_info', CateInfo),
   });
-
-  static fromJson(json: JsonMap): QQuestion {
-    return QQuestion.fields.decode(new QQuestion(), json);
-  }
-
-  toJson(): JsonMap {
-    return QQuestion.fields.encode(this);
-  }
 }
 
 /** The questionnaire's current question. */
-export class QuestionEntity {
+export class QuestionEntity extends Entity {
   question?: QQuestion;
   current?: number;
   next?: number;
@@ -67,12 +51,4 @@ export class QuestionEntity {
     next: field.integer('next'),
     questionNum: field.integer('question_num'),
   });
-
-  static fromJson(json: JsonMap): QuestionEntity {
-    return QuestionEntity.fields.decode(new QuestionEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return QuestionEntity.fields.encode(this);
-  }
 }

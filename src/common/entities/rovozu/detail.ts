@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One slide of an organisation's cover carousel. */
-export class RovozuDetailCover {
+export class RovozuDetailCover extends Entity {
   rovozuCoverId?: number;
   rovozuId?: number;
   imgUrl?: string;
@@ -30,18 +30,10 @@ export class RovozuDetailCover {
     serial: field.integer('serial'),
     hvName: field.text('hv_name'),
   });
-
-  static fromJson(json: JsonMap): RovozuDetailCover {
-    return RovozuDetailCover.fields.decode(new RovozuDetailCover(), json);
-  }
-
-  toJson(): JsonMap {
-    return RovozuDetailCover.fields.encode(this);
-  }
 }
 
 /** One module tile of an organisation's page. */
-export class RovozuDetailModule {
+export class RovozuDetailModule extends Entity {
   rovozuModuleId?: number;
   rovozuId?: number;
   imgUrl?: string;
@@ -71,18 +63,10 @@ export class RovozuDetailModule {
     serial: field.integer('serial'),
     hvName: field.text('hv_name'),
   });
-
-  static fromJson(json: JsonMap): RovozuDetailModule {
-    return RovozuDetailModule.fields.decode(new RovozuDetailModule(), json);
-  }
-
-  toJson(): JsonMap {
-    return RovozuDetailModule.fields.encode(this);
-  }
 }
 
 /** An organisation's full profile. */
-export class RovozuDetailEntity {
+export class RovozuDetailEntity extends Entity {
   rovozuId?: number;
   introduction?: string;
   headimgurl?: string;
@@ -176,12 +160,4 @@ export class RovozuDetailEntity {
     module: field.records('module', RovozuDetailModule),
     cover: field.records('cover', RovozuDetailCover),
   });
-
-  static fromJson(json: JsonMap): RovozuDetailEntity {
-    return RovozuDetailEntity.fields.decode(new RovozuDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return RovozuDetailEntity.fields.encode(this);
-  }
 }

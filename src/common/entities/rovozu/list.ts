@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One organisation as the organisation lists show it. */
-export class RovozuListEntity {
+export class RovozuListEntity extends Entity {
   rovozuId?: number;
   introduction?: string;
   headimgurl?: string;
@@ -40,12 +39,4 @@ export class RovozuListEntity {
     isSubscribe: field.integer('is_subscribe'),
     project: field.texts('project'),
   });
-
-  static fromJson(json: JsonMap): RovozuListEntity {
-    return RovozuListEntity.fields.decode(new RovozuListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return RovozuListEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** A task already booked for a staff member; times in seconds on the time slots' scale. */
-export class StaffTaskInfo {
+export class StaffTaskInfo extends Entity {
   rovozuStaffTaskId?: number;
   rovozuId?: number;
   rovozuStaffId?: number;
@@ -34,18 +33,10 @@ export class StaffTaskInfo {
     endTime: field.integer('end_time'),
     hours: field.text('hours'),
   });
-
-  static fromJson(json: JsonMap): StaffTaskInfo {
-    return StaffTaskInfo.fields.decode(new StaffTaskInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return StaffTaskInfo.fields.encode(this);
-  }
 }
 
 /** One staff member of an organisation with the tasks booked for them. */
-export class StaffEntity {
+export class StaffEntity extends Entity {
   rovozuStaffId?: number;
   rovozuId?: number;
   userId?: number;
@@ -78,12 +69,4 @@ export class StaffEntity {
     available: field.clientOnly(() => true),
     taskInfo: field.records('task_info', StaffTaskInfo),
   });
-
-  static fromJson(json: JsonMap): StaffEntity {
-    return StaffEntity.fields.decode(new StaffEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return StaffEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** A service category. */
-export class ServiceCateEntity {
+export class ServiceCateEntity extends Entity {
   serviceCateId?: number;
   name?: string;
   imgUrl?: string;
@@ -22,12 +21,4 @@ export class ServiceCateEntity {
     status: field.integer('status'),
     time: field.text('time'),
   });
-
-  static fromJson(json: JsonMap): ServiceCateEntity {
-    return ServiceCateEntity.fields.decode(new ServiceCateEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceCateEntity.fields.encode(this);
-  }
 }

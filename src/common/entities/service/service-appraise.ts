@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The user who wrote a review. */
-export class ServiceAppraiseUserInfo {
+export class ServiceAppraiseUserInfo extends Entity {
   userId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -12,18 +12,10 @@ export class ServiceAppraiseUserInfo {
     headimgurl: field.text('headimgurl'),
     nickname: field.text('nickname'),
   });
-
-  static fromJson(json: JsonMap): ServiceAppraiseUserInfo {
-    return ServiceAppraiseUserInfo.fields.decode(new ServiceAppraiseUserInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceAppraiseUserInfo.fields.encode(this);
-  }
 }
 
 /** A review of a service. */
-export class ServiceAppraiseEntity {
+export class ServiceAppraiseEntity extends Entity {
   serviceOrderReviewId?: number;
   serviceOrderId?: number;
   serviceId?: number;
@@ -51,12 +43,4 @@ export class ServiceAppraiseEntity {
     userId: field.integer('user_id'),
     userInfo: field.record('user_info', ServiceAppraiseUserInfo),
   });
-
-  static fromJson(json: JsonMap): ServiceAppraiseEntity {
-    return ServiceAppraiseEntity.fields.decode(new ServiceAppraiseEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceAppraiseEntity.fields.encode(this);
-  }
 }

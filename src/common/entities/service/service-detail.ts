@@ -1,21 +1,13 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The organisation's discount offer: the app keeps only that there is one, none of its content. */
-export class DiscountInfo {
+export class DiscountInfo extends Entity {
   static readonly fields = recordFields<DiscountInfo>('cast', {});
-
-  static fromJson(json: JsonMap): DiscountInfo {
-    return DiscountInfo.fields.decode(new DiscountInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return DiscountInfo.fields.encode(this);
-  }
 }
 
 /** The organisation that offers the service. */
-export class ServiceDetailRovozuInfo {
+export class ServiceDetailRovozuInfo extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -39,18 +31,10 @@ export class ServiceDetailRovozuInfo {
     subscribeCount: field.integer('subscribe_count'),
     discountInfo: field.record('discount_info', DiscountInfo),
   });
-
-  static fromJson(json: JsonMap): ServiceDetailRovozuInfo {
-    return ServiceDetailRovozuInfo.fields.decode(new ServiceDetailRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceDetailRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One bookable package of a service. */
-export class ServiceDetailExtra {
+export class ServiceDetailExtra extends Entity {
   serviceExtraId?: number;
   serviceId?: string;
   originalPrice?: string;
@@ -82,18 +66,10 @@ export class ServiceDetailExtra {
     hours: field.text('hours'),
     originalDiscountPrice: field.asText('original_discount_price'),
   });
-
-  static fromJson(json: JsonMap): ServiceDetailExtra {
-    return ServiceDetailExtra.fields.decode(new ServiceDetailExtra(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceDetailExtra.fields.encode(this);
-  }
 }
 
 /** One service's detail with its organisation and packages. */
-export class ServiceDetailEntity {
+export class ServiceDetailEntity extends Entity {
   serviceId?: number;
   rovozuId?: number;
   name?: string;
@@ -169,12 +145,4 @@ export class ServiceDetailEntity {
     rovozuInfo: field.record('rovozu_info', ServiceDetailRovozuInfo),
     extra: field.records('extra', ServiceDetailExtra),
   });
-
-  static fromJson(json: JsonMap): ServiceDetailEntity {
-    return ServiceDetailEntity.fields.decode(new ServiceDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The organisation that offers a listed service. */
-export class SerivceListRovozuInfo {
+export class SerivceListRovozuInfo extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -14,18 +14,10 @@ export class SerivceListRovozuInfo {
     headimgurl: field.text('headimgurl'),
     servicePhone: field.text('service_phone'),
   });
-
-  static fromJson(json: JsonMap): SerivceListRovozuInfo {
-    return SerivceListRovozuInfo.fields.decode(new SerivceListRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return SerivceListRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One bookable service as the lists and the service card show it. */
-export class ServiceListEntity {
+export class ServiceListEntity extends Entity {
   serviceId?: number;
   rovozuId?: number;
   name?: string;
@@ -98,12 +90,4 @@ export class ServiceListEntity {
     // Never empty after decoding: no page reads the elements, but the list is always there.
     extra: field.list('extra', { orElse: () => [] }),
   });
-
-  static fromJson(json: JsonMap): ServiceListEntity {
-    return ServiceListEntity.fields.decode(new ServiceListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceListEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The organisation that offers the booked service. */
-export class ServiceOrderDetailRovozuInfo {
+export class ServiceOrderDetailRovozuInfo extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -14,18 +14,10 @@ export class ServiceOrderDetailRovozuInfo {
     headimgurl: field.text('headimgurl'),
     servicePhone: field.text('service_phone'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderDetailRovozuInfo {
-    return ServiceOrderDetailRovozuInfo.fields.decode(new ServiceOrderDetailRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderDetailRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One visit of a service order. */
-export class ServiceOrderDetailAllExtra {
+export class ServiceOrderDetailAllExtra extends Entity {
   serviceOrderExtraId?: number;
   status?: number;
   updateTime?: string;
@@ -55,18 +47,10 @@ export class ServiceOrderDetailAllExtra {
     rovozuStaffTaskId: field.integer('rovozu_staff_task_id'),
     staffInfo: field.untyped('staff_info'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderDetailAllExtra {
-    return ServiceOrderDetailAllExtra.fields.decode(new ServiceOrderDetailAllExtra(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderDetailAllExtra.fields.encode(this);
-  }
 }
 
 /** The service as it was booked. */
-export class ServiceOrderDetailServiceInfo {
+export class ServiceOrderDetailServiceInfo extends Entity {
   serviceId?: number;
   rovozuId?: number;
   name?: string;
@@ -134,18 +118,10 @@ export class ServiceOrderDetailServiceInfo {
     validDays: field.integer('valid_days'),
     hours: field.text('hours'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderDetailServiceInfo {
-    return ServiceOrderDetailServiceInfo.fields.decode(new ServiceOrderDetailServiceInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderDetailServiceInfo.fields.encode(this);
-  }
 }
 
 /** The booked package. */
-export class ServiceOrderDetailServiceExtraInfo {
+export class ServiceOrderDetailServiceExtraInfo extends Entity {
   serviceExtraId?: number;
   serviceId?: string;
   originalPrice?: string;
@@ -175,18 +151,10 @@ export class ServiceOrderDetailServiceExtraInfo {
     validDays: field.integer('valid_days'),
     hours: field.text('hours'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderDetailServiceExtraInfo {
-    return ServiceOrderDetailServiceExtraInfo.fields.decode(new ServiceOrderDetailServiceExtraInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderDetailServiceExtraInfo.fields.encode(this);
-  }
 }
 
 /** One service order with its visits, service and package. */
-export class ServiceOrderDetailEntity {
+export class ServiceOrderDetailEntity extends Entity {
   serviceOrderId?: number;
   no?: string;
   name?: string;
@@ -274,12 +242,4 @@ export class ServiceOrderDetailEntity {
     serviceInfo: field.record('service_info', ServiceOrderDetailServiceInfo),
     serviceExtraInfo: field.record('service_extra_info', ServiceOrderDetailServiceExtraInfo),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderDetailEntity {
-    return ServiceOrderDetailEntity.fields.decode(new ServiceOrderDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The service as it was booked. */
-export class ServiceOrderServiceInfo {
+export class ServiceOrderServiceInfo extends Entity {
   serviceId?: number;
   rovozuId?: number;
   name?: string;
@@ -70,18 +70,10 @@ export class ServiceOrderServiceInfo {
     validDays: field.integer('valid_days'),
     hours: field.text('hours'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderServiceInfo {
-    return ServiceOrderServiceInfo.fields.decode(new ServiceOrderServiceInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderServiceInfo.fields.encode(this);
-  }
 }
 
 /** The staff member of a visit. */
-export class ServiceOrderStaffInfo {
+export class ServiceOrderStaffInfo extends Entity {
   rovozuStaffId?: number;
   rovozuId?: number;
   userId?: number;
@@ -109,18 +101,10 @@ export class ServiceOrderStaffInfo {
     serviceTimes: field.integer('service_times'),
     serviceHours: field.text('service_hours'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderStaffInfo {
-    return ServiceOrderStaffInfo.fields.decode(new ServiceOrderStaffInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderStaffInfo.fields.encode(this);
-  }
 }
 
 /** The order's current visit. */
-export class ServiceOrderExtra {
+export class ServiceOrderExtra extends Entity {
   serviceOrderExtraId?: number;
   status?: number;
   updateTime?: string;
@@ -150,18 +134,10 @@ export class ServiceOrderExtra {
     rovozuStaffTaskId: field.integer('rovozu_staff_task_id'),
     staffInfo: field.record('staff_info', ServiceOrderStaffInfo),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderExtra {
-    return ServiceOrderExtra.fields.decode(new ServiceOrderExtra(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderExtra.fields.encode(this);
-  }
 }
 
 /** The booked package. */
-export class ServiceOrderServiceExtraInfo {
+export class ServiceOrderServiceExtraInfo extends Entity {
   serviceExtraId?: number;
   serviceId?: string;
   originalPrice?: string;
@@ -191,18 +167,10 @@ export class ServiceOrderServiceExtraInfo {
     validDays: field.integer('valid_days'),
     hours: field.text('hours'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderServiceExtraInfo {
-    return ServiceOrderServiceExtraInfo.fields.decode(new ServiceOrderServiceExtraInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderServiceExtraInfo.fields.encode(this);
-  }
 }
 
 /** The organisation that offers the booked service. */
-export class ServiceOrderRovozuInfo {
+export class ServiceOrderRovozuInfo extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -212,18 +180,10 @@ export class ServiceOrderRovozuInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderRovozuInfo {
-    return ServiceOrderRovozuInfo.fields.decode(new ServiceOrderRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One of the user's service orders as the order list shows it. */
-export class ServiceOrderEntity {
+export class ServiceOrderEntity extends Entity {
   serviceOrderId?: number;
   no?: string;
   name?: string;
@@ -312,12 +272,4 @@ export class ServiceOrderEntity {
     serviceExtraInfo: field.record('service_extra_info', ServiceOrderServiceExtraInfo),
     rovozuInfo: field.record('rovozu_info', ServiceOrderRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): ServiceOrderEntity {
-    return ServiceOrderEntity.fields.decode(new ServiceOrderEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceOrderEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One time slot of a bookable day. */
-export class ServiceTimeChild {
+export class ServiceTimeChild extends Entity {
   text?: string;
   isService?: number;
   available?: boolean;
@@ -28,18 +27,10 @@ export class ServiceTimeChild {
     // Cleared by the time page for the slots that clash with the chosen staff member's tasks.
     available: field.clientOnly(() => true),
   });
-
-  static fromJson(json: JsonMap): ServiceTimeChild {
-    return ServiceTimeChild.fields.decode(new ServiceTimeChild(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceTimeChild.fields.encode(this);
-  }
 }
 
 /** One bookable day with its time slots. */
-export class ServiceTimeEntity {
+export class ServiceTimeEntity extends Entity {
   date?: string;
   w?: string;
   child?: ServiceTimeChild[];
@@ -49,12 +40,4 @@ export class ServiceTimeEntity {
     w: field.text('w'),
     child: field.records('child', ServiceTimeChild),
   });
-
-  static fromJson(json: JsonMap): ServiceTimeEntity {
-    return ServiceTimeEntity.fields.decode(new ServiceTimeEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ServiceTimeEntity.fields.encode(this);
-  }
 }

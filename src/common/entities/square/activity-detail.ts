@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The activity as its detail page shows it. */
-export class ActivityDetailActivity {
+export class ActivityDetailActivity extends Entity {
   activityId?: number;
   title?: string;
   subtitle?: string;
@@ -94,18 +94,10 @@ export class ActivityDetailActivity {
     phone: field.text('phone'),
     isJoin: field.integer('is_join'),
   });
-
-  static fromJson(json: JsonMap): ActivityDetailActivity {
-    return ActivityDetailActivity.fields.decode(new ActivityDetailActivity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityDetailActivity.fields.encode(this);
-  }
 }
 
 /** The organisation that runs the activity. */
-export class ActivityDetailRovozu {
+export class ActivityDetailRovozu extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -129,18 +121,10 @@ export class ActivityDetailRovozu {
     mark: field.texts('mark'),
     isSubscribe: field.integer('is_subscribe'),
   });
-
-  static fromJson(json: JsonMap): ActivityDetailRovozu {
-    return ActivityDetailRovozu.fields.decode(new ActivityDetailRovozu(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityDetailRovozu.fields.encode(this);
-  }
 }
 
 /** The answer of "Activity/detail": the activity and its organiser. */
-export class ActivityDetailEntity {
+export class ActivityDetailEntity extends Entity {
   activity?: ActivityDetailActivity;
   rovozu?: ActivityDetailRovozu;
 
@@ -148,12 +132,4 @@ export class ActivityDetailEntity {
     activity: field.record('activity', ActivityDetailActivity),
     rovozu: field.record('rovozu', ActivityDetailRovozu),
   });
-
-  static fromJson(json: JsonMap): ActivityDetailEntity {
-    return ActivityDetailEntity.fields.decode(new ActivityDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The organisation stub of an activity row. */
-export class ActivityListRovozuInfo {
+export class ActivityListRovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -14,18 +14,10 @@ export class ActivityListRovozuInfo {
     nickname: field.text('nickname'),
     isSubscribe: field.integer('is_subscribe'),
   });
-
-  static fromJson(json: JsonMap): ActivityListRovozuInfo {
-    return ActivityListRovozuInfo.fields.decode(new ActivityListRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityListRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One volunteer activity as the lists and the activity card show it. */
-export class ActivityListEntity {
+export class ActivityListEntity extends Entity {
   activityId?: number;
   title?: string;
   subtitle?: string;
@@ -115,12 +107,4 @@ export class ActivityListEntity {
     phone: field.text('phone'),
     rovozuInfo: field.record('rovozu_info', ActivityListRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): ActivityListEntity {
-    return ActivityListEntity.fields.decode(new ActivityListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityListEntity.fields.encode(this);
-  }
 }

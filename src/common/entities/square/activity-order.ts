@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The name and phone given at sign-up. */
-export class ActivityOrderOther {
+export class ActivityOrderOther extends Entity {
   name?: string;
   phone?: string;
 
@@ -10,18 +10,10 @@ export class ActivityOrderOther {
     name: field.text('name'),
     phone: field.text('phone'),
   });
-
-  static fromJson(json: JsonMap): ActivityOrderOther {
-    return ActivityOrderOther.fields.decode(new ActivityOrderOther(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityOrderOther.fields.encode(this);
-  }
 }
 
 /** The organisation that runs the activity signed up for. */
-export class ActivityOrderRovozuInfo {
+export class ActivityOrderRovozuInfo extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -31,18 +23,10 @@ export class ActivityOrderRovozuInfo {
     nickname: field.text('nickname'),
     headimgurl: field.text('headimgurl'),
   });
-
-  static fromJson(json: JsonMap): ActivityOrderRovozuInfo {
-    return ActivityOrderRovozuInfo.fields.decode(new ActivityOrderRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityOrderRovozuInfo.fields.encode(this);
-  }
 }
 
 /** The activity of a sign-up. */
-export class ActivityOrderActivityInfo {
+export class ActivityOrderActivityInfo extends Entity {
   activityId?: number;
   title?: string;
   subtitle?: string;
@@ -138,18 +122,10 @@ export class ActivityOrderActivityInfo {
     signInCode: field.text('sign_in_code'),
     signOutCode: field.text('sign_out_code'),
   });
-
-  static fromJson(json: JsonMap): ActivityOrderActivityInfo {
-    return ActivityOrderActivityInfo.fields.decode(new ActivityOrderActivityInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityOrderActivityInfo.fields.encode(this);
-  }
 }
 
 /** One of the user's activity sign-ups. */
-export class ActivityOrderEntity {
+export class ActivityOrderEntity extends Entity {
   activityFormId?: number;
   activityId?: number;
   userId?: number;
@@ -193,12 +169,4 @@ export class ActivityOrderEntity {
     typeText: field.text('type_text'),
     activityInfo: field.record('activity_info', ActivityOrderActivityInfo),
   });
-
-  static fromJson(json: JsonMap): ActivityOrderEntity {
-    return ActivityOrderEntity.fields.decode(new ActivityOrderEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ActivityOrderEntity.fields.encode(this);
-  }
 }

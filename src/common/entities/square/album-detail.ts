@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The organisation stub of an album entry. */
-export class AlbumDetailRovozuInfo {
+export class AlbumDetailRovozuInfo extends Entity {
   rovozuId?: number;
   headimgurl?: string;
   nickname?: string;
@@ -12,18 +12,10 @@ export class AlbumDetailRovozuInfo {
     headimgurl: field.text('headimgurl'),
     nickname: field.text('nickname'),
   });
-
-  static fromJson(json: JsonMap): AlbumDetailRovozuInfo {
-    return AlbumDetailRovozuInfo.fields.decode(new AlbumDetailRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return AlbumDetailRovozuInfo.fields.encode(this);
-  }
 }
 
 /** An article of an album. */
-export class AlbumDetailArticle {
+export class AlbumDetailArticle extends Entity {
   articleId?: number;
   rovozuId?: number;
   title?: string;
@@ -45,18 +37,10 @@ export class AlbumDetailArticle {
     time: field.text('time'),
     rovozuInfo: field.record('rovozu_info', AlbumDetailRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): AlbumDetailArticle {
-    return AlbumDetailArticle.fields.decode(new AlbumDetailArticle(), json);
-  }
-
-  toJson(): JsonMap {
-    return AlbumDetailArticle.fields.encode(this);
-  }
 }
 
 /** An activity of an album. */
-export class AlbumDetailActivity {
+export class AlbumDetailActivity extends Entity {
   activityId?: number;
   rovozuId?: number;
   personType?: number;
@@ -92,18 +76,10 @@ export class AlbumDetailActivity {
     joinNum: field.integer('join_num'),
     rovozuInfo: field.record('rovozu_info', AlbumDetailRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): AlbumDetailActivity {
-    return AlbumDetailActivity.fields.decode(new AlbumDetailActivity(), json);
-  }
-
-  toJson(): JsonMap {
-    return AlbumDetailActivity.fields.encode(this);
-  }
 }
 
 /** The entries of an album. */
-export class AlbumDetailItemInfo {
+export class AlbumDetailItemInfo extends Entity {
   article?: AlbumDetailArticle[];
   activity?: AlbumDetailActivity[];
 
@@ -111,18 +87,10 @@ export class AlbumDetailItemInfo {
     article: field.records('article', AlbumDetailArticle),
     activity: field.records('activity', AlbumDetailActivity),
   });
-
-  static fromJson(json: JsonMap): AlbumDetailItemInfo {
-    return AlbumDetailItemInfo.fields.decode(new AlbumDetailItemInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return AlbumDetailItemInfo.fields.encode(this);
-  }
 }
 
 /** One album with its entries. */
-export class AlbumDetailEntity {
+export class AlbumDetailEntity extends Entity {
   albumId?: number;
   type?: string;
   title?: string;
@@ -150,12 +118,4 @@ export class AlbumDetailEntity {
     time: field.text('time'),
     itemInfo: field.record('item_info', AlbumDetailItemInfo),
   });
-
-  static fromJson(json: JsonMap): AlbumDetailEntity {
-    return AlbumDetailEntity.fields.decode(new AlbumDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return AlbumDetailEntity.fields.encode(this);
-  }
 }

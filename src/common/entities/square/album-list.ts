@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** One album of the square's album list. */
-export class AlbumListEntity {
+export class AlbumListEntity extends Entity {
   albumId?: number;
   type?: string;
   title?: string;
@@ -28,12 +28,4 @@ export class AlbumListEntity {
     updateTime: field.text('update_time'),
     time: field.text('time'),
   });
-
-  static fromJson(json: JsonMap): AlbumListEntity {
-    return AlbumListEntity.fields.decode(new AlbumListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return AlbumListEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** An article category: one tab of the article list. */
-export class ArticleCateEntity {
+export class ArticleCateEntity extends Entity {
   articleCateId?: number;
   projectId?: number;
   name?: string;
@@ -22,12 +21,4 @@ export class ArticleCateEntity {
     createTime: field.text('create_time'),
     updateTime: field.text('update_time'),
   });
-
-  static fromJson(json: JsonMap): ArticleCateEntity {
-    return ArticleCateEntity.fields.decode(new ArticleCateEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ArticleCateEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The article as its detail page shows it. */
-export class ArticleDetail {
+export class ArticleDetail extends Entity {
   articleId?: number;
   type?: number;
   title?: string;
@@ -42,18 +42,10 @@ export class ArticleDetail {
     cityId: field.integer('city_id'),
     countyId: field.integer('county_id'),
   });
-
-  static fromJson(json: JsonMap): ArticleDetail {
-    return ArticleDetail.fields.decode(new ArticleDetail(), json);
-  }
-
-  toJson(): JsonMap {
-    return ArticleDetail.fields.encode(this);
-  }
 }
 
 /** The organisation that published the article. */
-export class ArticleDetailRovozu {
+export class ArticleDetailRovozu extends Entity {
   rovozuId?: number;
   nickname?: string;
   headimgurl?: string;
@@ -75,18 +67,10 @@ export class ArticleDetailRovozu {
     subscribeCount: field.integer('subscribe_count'),
     isSubscribe: field.integer('is_subscribe'),
   });
-
-  static fromJson(json: JsonMap): ArticleDetailRovozu {
-    return ArticleDetailRovozu.fields.decode(new ArticleDetailRovozu(), json);
-  }
-
-  toJson(): JsonMap {
-    return ArticleDetailRovozu.fields.encode(this);
-  }
 }
 
 /** The answer of "Article/detail": the article and its publisher. */
-export class ArticleDetailEntity {
+export class ArticleDetailEntity extends Entity {
   article?: ArticleDetail;
   rovozu?: ArticleDetailRovozu;
 
@@ -94,12 +78,4 @@ export class ArticleDetailEntity {
     article: field.record('article', ArticleDetail),
     rovozu: field.record('rovozu', ArticleDetailRovozu),
   });
-
-  static fromJson(json: JsonMap): ArticleDetailEntity {
-    return ArticleDetailEntity.fields.decode(new ArticleDetailEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ArticleDetailEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import { field, recordFields } from '@/common/entities/record';
-import { type JsonMap, type JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
+import { type JsonValue } from '@/platform/json';
 
 /** The writing organisation's profile as the article list sends it. */
-export class ArticleListRovozuInfo {
+export class ArticleListRovozuInfo extends Entity {
   rovozuId?: number;
   username?: string;
   sn?: string;
@@ -92,18 +92,10 @@ export class ArticleListRovozuInfo {
     discount: field.untyped('discount'),
     isSubscribe: field.integer('is_subscribe'),
   });
-
-  static fromJson(json: JsonMap): ArticleListRovozuInfo {
-    return ArticleListRovozuInfo.fields.decode(new ArticleListRovozuInfo(), json);
-  }
-
-  toJson(): JsonMap {
-    return ArticleListRovozuInfo.fields.encode(this);
-  }
 }
 
 /** One article as the lists and the article card show it. */
-export class ArticleListEntity {
+export class ArticleListEntity extends Entity {
   articleId?: number;
   type?: number;
   title?: string;
@@ -143,12 +135,4 @@ export class ArticleListEntity {
     countyId: field.integer('county_id'),
     rovozuInfo: field.record('rovozu_info', ArticleListRovozuInfo),
   });
-
-  static fromJson(json: JsonMap): ArticleListEntity {
-    return ArticleListEntity.fields.decode(new ArticleListEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return ArticleListEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One change of a point balance. */
-export class IntegralLogEntity {
+export class IntegralLogEntity extends Entity {
   ubpLogId?: number;
   userId?: number;
   type?: number;
@@ -30,12 +30,4 @@ export class IntegralLogEntity {
     afterNum: field.text('after_num'),
     target: field.text('target'),
   });
-
-  static fromJson(json: JsonMap): IntegralLogEntity {
-    return IntegralLogEntity.fields.decode(new IntegralLogEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return IntegralLogEntity.fields.encode(this);
-  }
 }

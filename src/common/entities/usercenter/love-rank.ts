@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One row of the love ranking. */
-export class LoveRankEntity {
+export class LoveRankEntity extends Entity {
   userId?: number;
   headimgurl?: string;
   love?: number;
@@ -14,12 +13,4 @@ export class LoveRankEntity {
     love: field.integer('love'),
     nickname: field.text('nickname'),
   });
-
-  static fromJson(json: JsonMap): LoveRankEntity {
-    return LoveRankEntity.fields.decode(new LoveRankEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return LoveRankEntity.fields.encode(this);
-  }
 }

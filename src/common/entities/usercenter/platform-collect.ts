@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One kind of personal information the platform collects. */
-export class PlatformCollectChild {
+export class PlatformCollectChild extends Entity {
   name?: string;
   reason?: string;
   scene?: string;
@@ -16,18 +15,10 @@ export class PlatformCollectChild {
     times: field.text('times'),
     content: field.text('content'),
   });
-
-  static fromJson(json: JsonMap): PlatformCollectChild {
-    return PlatformCollectChild.fields.decode(new PlatformCollectChild(), json);
-  }
-
-  toJson(): JsonMap {
-    return PlatformCollectChild.fields.encode(this);
-  }
 }
 
 /** One group of the personal-information list. */
-export class PlatformCollectEntity {
+export class PlatformCollectEntity extends Entity {
   name?: string;
   child?: PlatformCollectChild[];
 
@@ -35,12 +26,4 @@ export class PlatformCollectEntity {
     name: field.text('name'),
     child: field.records('child', PlatformCollectChild),
   });
-
-  static fromJson(json: JsonMap): PlatformCollectEntity {
-    return PlatformCollectEntity.fields.decode(new PlatformCollectEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return PlatformCollectEntity.fields.encode(this);
-  }
 }

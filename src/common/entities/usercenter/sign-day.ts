@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One day of the sign-in week strip, built by the sign-in page from a map of its own. */
-export class SignDayEntity {
+export class SignDayEntity extends Entity {
   week?: number;
   isSign?: boolean = false;
   date?: string;
@@ -16,12 +15,4 @@ export class SignDayEntity {
     isToday: field.boolean('isToday'),
     weekText: field.text('weekText'),
   });
-
-  static fromJson(json: JsonMap): SignDayEntity {
-    return SignDayEntity.fields.decode(new SignDayEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return SignDayEntity.fields.encode(this);
-  }
 }

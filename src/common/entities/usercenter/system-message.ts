@@ -1,8 +1,8 @@
-import type { JsonMap, JsonValue } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import type { JsonValue } from '@/platform/json';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** What a system message points to. */
-export class SystemMessageTarget {
+export class SystemMessageTarget extends Entity {
   targetId?: JsonValue;
   targetType?: string;
 
@@ -10,18 +10,10 @@ export class SystemMessageTarget {
     targetId: field.untyped('target_id'),
     targetType: field.text('target_type'),
   });
-
-  static fromJson(json: JsonMap): SystemMessageTarget {
-    return SystemMessageTarget.fields.decode(new SystemMessageTarget(), json);
-  }
-
-  toJson(): JsonMap {
-    return SystemMessageTarget.fields.encode(this);
-  }
 }
 
 /** One system message. */
-export class SystemMessageEntity {
+export class SystemMessageEntity extends Entity {
   sysmsgId?: number;
   userId?: number;
   content?: string;
@@ -41,12 +33,4 @@ export class SystemMessageEntity {
     target: field.record('target', SystemMessageTarget),
     updateTime: field.text('update_time'),
   });
-
-  static fromJson(json: JsonMap): SystemMessageEntity {
-    return SystemMessageEntity.fields.decode(new SystemMessageEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return SystemMessageEntity.fields.encode(this);
-  }
 }

@@ -1,8 +1,7 @@
-import type { JsonMap } from '@/platform/json';
-import { field, recordFields } from '@/common/entities/record';
+import { Entity, field, recordFields } from '@/common/entities/record';
 
 /** One points task; is_daily 1 marks a daily task. */
-export class TaskEntity {
+export class TaskEntity extends Entity {
   taskId?: number;
   name?: string;
   mark?: string;
@@ -30,12 +29,4 @@ export class TaskEntity {
     status: field.integer('status'),
     completedTimes: field.integer('completed_times'),
   });
-
-  static fromJson(json: JsonMap): TaskEntity {
-    return TaskEntity.fields.decode(new TaskEntity(), json);
-  }
-
-  toJson(): JsonMap {
-    return TaskEntity.fields.encode(this);
-  }
 }

@@ -3,7 +3,6 @@ import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
 import { ImCode, ImConversationType, type ImConversation, type ImMessage } from '@/platform/sdk/im-engine';
-import type { JsonValue } from '@/platform/json';
 import { ConversationEntity } from '@/common/entities/chat/conversation';
 import { PagedList } from '@/common/components/paged-list';
 import { ProfileAPI } from '@/common/apis/profile-api';
@@ -149,7 +148,7 @@ export class ChatController extends Controller {
   private conversationsLoaded(conversations: ImConversation[]): ConversationEntity[] {
     const ownId = imUserId(UserStore.to.profile.userInfo?.userId);
     void RongCloudService.to.loadTotalUnreadCount();
-    return conversations.map((conversation) => ConversationEntity.fromJson(rowOf(conversation, ownId)));
+    return conversations.map((conversation) => rowOf(conversation, ownId));
   }
 
   private messageReceived(message: ImMessage): void {
@@ -170,14 +169,14 @@ export class ChatController extends Controller {
   }
 }
 
-function rowOf(conversation: ImConversation, ownId: string): Map<string, JsonValue> {
+function rowOf(conversation: ImConversation, ownId: string): ConversationEntity {
   const last = conversation.lastMessage;
   const partner = partnerFromExtra(last?.extra, ownId);
-  return new Map<string, JsonValue>([
-    ['targetId', conversation.targetId],
-    ['unReadCount', conversation.unreadCount],
-    ['nickname', partner.nickname],
-    ['headimgurl', partner.headimgurl],
-    ['lastMessage', last?.messageType === 'text' ? (last.text ?? null) : null],
-  ]);
+  return ConversationEntity.of({
+    targetId: conversation.targetId,
+    unReadCount: conversation.unreadCount,
+    nickname: partner.nickname ?? undefined,
+    headimgurl: partner.headimgurl ?? undefined,
+    lastMessage: last?.messageType === 'text' ? last.text : undefined,
+  });
 }

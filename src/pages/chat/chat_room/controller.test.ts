@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '@/platform/registry';
-import { fromPlain, type JsonMap } from '@/platform/json';
+import { ChatMessageEntity } from '@/common/entities/chat/chat-message';
 import {
   ImCode,
   ImConversationType,
@@ -158,7 +158,7 @@ describe('ChatRoomController', () => {
     const room = await open();
     engine.onMessagesLoaded?.(ImCode.ok, [textMessage({ text: '旧的' })]);
     await flush();
-    room.updateMessageList(fromPlain({ isMy: false, content: '新的', sentTime: '2024-1-2 8:5:9' }) as JsonMap);
+    room.updateMessageList(ChatMessageEntity.of({ isMy: false, content: '新的', sentTime: '2024-1-2 8:5:9' }));
     expect(room.state.messageList.map((m) => m.content)).toEqual(['新的', '旧的']);
   });
 

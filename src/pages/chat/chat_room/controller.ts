@@ -2,7 +2,6 @@ import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import type { RouteArgs } from '@/platform/nav';
-import type { JsonMap } from '@/platform/json';
 import {
   ImCode,
   ImConversationType,
@@ -87,8 +86,8 @@ export class ChatRoomController extends Controller {
   }
 
   /** Adds a bubble at the newest end and scrolls there. */
-  updateMessageList(bubble: JsonMap): void {
-    this.state.messageList.unshift(ChatMessageEntity.fromJson(bubble));
+  updateMessageList(bubble: ChatMessageEntity): void {
+    this.state.messageList.unshift(bubble);
     this.jumpToBottom();
   }
 
@@ -127,10 +126,9 @@ export class ChatRoomController extends Controller {
     this.historyPending = false;
     for (const message of messages) {
       if (message.messageType !== 'text') continue;
-      const entity = ChatMessageEntity.fromJson(
+      this.state.messageList.push(
         chatBubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0),
       );
-      this.state.messageList.push(entity);
     }
     this.refreshController.loadFinished(messages.length, this.state.count);
     if (messages.length > 0) this.state.cursor = messages[messages.length - 1].sentTime ?? 0;

@@ -1,6 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
-import { fromPlain, type JsonMap } from '@/platform/json';
 import { ProductAPI } from '@/common/apis/product-api';
 import type { Cart } from '@/common/entities/product/cart';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
@@ -76,9 +75,14 @@ export class CartController extends Controller {
       Loading.showToast('请选择产品');
       return;
     }
-    const check = ProductCheckEntity.fromJson(
-      fromPlain({ num: 0, product_id: 0, product_detail_id: 0, cart, buy_type: 'cart', pick_type: 1 }) as JsonMap,
-    );
+    const check = ProductCheckEntity.of({
+      num: 0,
+      productId: 0,
+      productDetailId: 0,
+      cart,
+      buyType: 'cart',
+      pickType: 1,
+    });
     await Nav.toNamed('/settlement', { check });
     if (this.closed) return;
     this.state.total = Money.zero;

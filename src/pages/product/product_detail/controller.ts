@@ -6,7 +6,6 @@ import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';
-import { fromPlain, type JsonMap } from '@/platform/json';
 import { Get } from '@/platform/registry';
 import { refreshCartCount } from '../cart-count';
 import { firstLoad } from '../first-load';
@@ -185,16 +184,14 @@ export class ProductDetailController extends Controller {
     if (!(await ProductAPI.productCheck(productId, num, pickType, skuKey, buyType))) return;
     Nav.back();
     if (buyType === 1) {
-      const check = ProductCheckEntity.fromJson(
-        fromPlain({
-          num,
-          product_id: productId,
-          product_detail_id: this.state.chosenDetail.productDetailId ?? 0,
-          cart: [],
-          buy_type: 'product',
-          pick_type: pickType,
-        }) as JsonMap,
-      );
+      const check = ProductCheckEntity.of({
+        num,
+        productId,
+        productDetailId: this.state.chosenDetail.productDetailId ?? 0,
+        cart: [],
+        buyType: 'product',
+        pickType,
+      });
       void Nav.toNamed('/settlement', { check });
     } else {
       refreshCartCount();

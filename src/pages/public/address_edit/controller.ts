@@ -20,9 +20,7 @@ function regionText(region: Region): string {
 }
 
 function regionOf(id: number | undefined): CityEntity {
-  const region = new CityEntity();
-  region.id = id;
-  return region;
+  return CityEntity.of({ id });
 }
 
 /**

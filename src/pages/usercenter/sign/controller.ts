@@ -1,6 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Get } from '@/platform/registry';
-import type { JsonValue } from '@/platform/json';
 import { SignDayEntity } from '@/common/entities/usercenter/sign-day';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { StorageService } from '@/common/service/storage-service';
@@ -36,15 +35,13 @@ export class SignController extends Controller {
       const day = i === weekday ? now : new Date(now.getTime() + (i - weekday) * DAY_MS);
       const date = dateText(day);
       week.push(
-        SignDayEntity.fromJson(
-          new Map<string, JsonValue>([
-            ['week', i],
-            ['isSign', this.state.signHistory.includes(date)],
-            ['isToday', i === weekday],
-            ['date', date],
-            ['weekText', this.state.weekdayCharacters[i]],
-          ]),
-        ),
+        SignDayEntity.of({
+          week: i,
+          isSign: this.state.signHistory.includes(date),
+          isToday: i === weekday,
+          date,
+          weekText: this.state.weekdayCharacters[i],
+        }),
       );
     }
     this.state.week = week;
