@@ -1,4 +1,4 @@
-import { JsonReal, realText, type JsonValue } from '@/platform/json';
+import { displayText } from '@/common/utils/display-text';
 import { priceText } from '@/common/utils/money';
 import type { GoodsListEntity } from '@/common/entities/goods/list';
 import type { ProductListEntity } from '@/common/entities/product/product-list';
@@ -29,23 +29,14 @@ export function servicePrice(item: Pick<ServiceListEntity, 'discountPrice' | 'is
   return money(item.discountPrice, item.isFishPay === 0);
 }
 
-/** Any JSON value as the text the server meant ("" for nothing). */
-function valueText(value: JsonValue | undefined): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  if (value instanceof JsonReal) return realText(value.value);
-  return '';
-}
-
 /** Tests are paid in points only when `is_fish_pay` is 1. */
 export function qemPrice(item: Pick<QemListEntity, 'priceStr' | 'isFishPay'>): PriceLook {
-  const text = valueText(item.priceStr);
+  const text = displayText(item.priceStr);
   return item.isFishPay === 1 ? { text: `${text}鱼仔`, color: '#E62129' } : { text: `${text}元`, color: '#F4A361' };
 }
 
 export function qemOriginalPrice(item: Pick<QemListEntity, 'originalPriceStr'>): string {
-  return `${valueText(item.originalPriceStr)}元`;
+  return `${displayText(item.originalPriceStr)}元`;
 }
 
 /** The "限购1次" tag shows only for tests that may be bought once. */

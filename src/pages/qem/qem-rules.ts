@@ -1,19 +1,10 @@
-import { isJsonMap, JsonReal, realText, type JsonValue } from '@/platform/json';
+import { displayText } from '@/common/utils/display-text';
+import { isJsonMap, type JsonValue } from '@/platform/json';
 import { priceText } from '@/common/utils/money';
 
 /** The unit of a test's prices: points ("鱼仔") only for a test paid in points, cash ("元") otherwise. */
 export function priceUnit(isFishPay: number | undefined): string {
   return isFishPay === 1 ? '鱼仔' : '元';
-}
-
-/** A value the server may write as text or as a number, as text; "" when missing. */
-export function valueText(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  if (value instanceof JsonReal) return realText(value.value);
-  if (typeof value === 'boolean') return String(value);
-  return '';
 }
 
 /** One package of a test: its number of people (the price object's key) and its price, both as the server wrote them. */
@@ -25,7 +16,7 @@ export interface QemPackage {
 /** The packages of a test in the order the server's price object lists them. */
 export function packagesOf(price: JsonValue | undefined): QemPackage[] {
   if (!isJsonMap(price)) return [];
-  return [...price.entries()].map(([num, value]) => ({ num, price: valueText(value) }));
+  return [...price.entries()].map(([num, value]) => ({ num, price: displayText(value) }));
 }
 
 /** Order statuses of a bought test. */

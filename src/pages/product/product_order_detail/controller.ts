@@ -8,7 +8,7 @@ import { isFreePostage } from '@/common/utils/money';
 import { confirmed } from '../confirm';
 import { copyText } from '../copy-text';
 import { firstLoad } from '../first-load';
-import { valueText } from '../value-text';
+import { displayText } from '@/common/utils/display-text';
 import { ProductOrderDetailState } from './state';
 
 /** One shop order: delivery or pick-up, logistics, products with refunds, and what its status allows. */
@@ -95,7 +95,7 @@ export class ProductOrderDetailController extends Controller {
   });
 
   copyExpressNo(): void {
-    void copyText(valueText(this.order?.expressNo), '复制运单号成功');
+    void copyText(displayText(this.order?.expressNo), '复制运单号成功');
   }
 
   copyOrderNo(): void {

@@ -1,3 +1,4 @@
+import { displayText } from '@/common/utils/display-text';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
@@ -27,7 +28,8 @@ function timeStampOf(value: JsonValue | undefined): number | undefined {
   return undefined;
 }
 
-function textOf(value: JsonValue | undefined): string {
+/** A payment parameter as the wallet takes it: text as sent, a number without a fraction. */
+function paramText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return '';
   if (typeof value === 'string') return value;
   const number = numberOf(value);
@@ -38,13 +40,13 @@ function wechatRequest(response: JsonMap): WechatPayRequest | undefined {
   const timeStamp = timeStampOf(response.get('timestamp'));
   if (timeStamp === undefined) return undefined;
   return {
-    appId: textOf(response.get('appid')),
-    partnerId: textOf(response.get('partnerid')),
-    prepayId: textOf(response.get('prepayid')),
-    packageValue: textOf(response.get('package')),
-    nonceStr: textOf(response.get('noncestr')),
+    appId: paramText(response.get('appid')),
+    partnerId: paramText(response.get('partnerid')),
+    prepayId: paramText(response.get('prepayid')),
+    packageValue: paramText(response.get('package')),
+    nonceStr: paramText(response.get('noncestr')),
     timeStamp,
-    sign: textOf(response.get('sign')),
+    sign: paramText(response.get('sign')),
   };
 }
 
@@ -112,7 +114,7 @@ export class PayController extends Controller {
       Loading.showToast('兑换成功');
       this.successReturn(true);
     } else {
-      Loading.showToast(textOf(answer.get('msg')));
+      Loading.showToast(displayText(answer.get('msg')));
     }
   }
 

@@ -1,3 +1,4 @@
+import { displayText } from '@/common/utils/display-text';
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
@@ -9,7 +10,7 @@ import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import QemSkuSheet from './widgets/sku-sheet.vue';
-import { packagesOf, priceUnit, valueText, withUnit } from '../qem-rules';
+import { packagesOf, priceUnit, withUnit } from '../qem-rules';
 import { QemDetailState, type QemDetailArgs } from './state';
 
 /** The platform's own counselling centre, always offered first. */
@@ -41,7 +42,7 @@ export class QemDetailController extends Controller {
 
   /** The test's display price with its unit. */
   get price(): string {
-    return withUnit(valueText(this.state.detail.priceStr), this.unit);
+    return withUnit(displayText(this.state.detail.priceStr), this.unit);
   }
 
   /** The struck-through list price, always in cash. */

@@ -6,7 +6,7 @@ import { RefreshController } from '@/common/components/refresh-controller';
 import { PublicAPI } from '@/common/apis/public-api';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { jsonText } from '@/pages/usercenter/json-text';
+import { displayText } from '@/common/utils/display-text';
 import { ProfileState, type ProfileTarget } from './state';
 
 /** The "我的" tab: everything it shows comes from `UserStore`. */
@@ -41,7 +41,7 @@ export class ProfileController extends Controller {
   /** The balances as the profile held now shows them. */
   get balances(): { label: string; value: string; target: ProfileTarget }[] {
     const info = UserStore.to.profile.userInfo;
-    return this.state.balances.map((b) => ({ label: b.label, value: jsonText(info?.[b.field]), target: b.target }));
+    return this.state.balances.map((b) => ({ label: b.label, value: displayText(info?.[b.field]), target: b.target }));
   }
 
   /** The profile page fetches the profile into `UserStore` after an edit, so the block follows by itself. */
