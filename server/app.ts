@@ -9,6 +9,8 @@ import path from 'node:path';
 import { makeContext, send, type ServerContext } from './context';
 import { ok } from './envelope';
 import { Store } from './store';
+import { createWorld } from './data/world';
+import { createRelay } from './im-relay';
 import addressApiRoutes from './routes/address-api';
 import authRoutes from './routes/auth';
 import goodsApiRoutes from './routes/goods-api';
@@ -86,7 +88,10 @@ export async function buildServer(
   installFaults(app);
   await app.register(fastifyStatic, { root: path.join(here, 'static'), prefix: '/static/', decorateReply: false });
 
-  const context = makeContext(app, new Store());
+  const world = createWorld();
+  const relay = createRelay(app, world.accounts);
+  await relay.attach(app);
+  const context = makeContext(app, new Store(), world, relay);
   app.get('/api/health', async (_request, reply) => send(reply, ok('ok')));
   // Each module serves one area of the API; the order is the order of registration.
   for (const register of ROUTE_MODULES) await register(context);

@@ -3,6 +3,8 @@ import { JsonReal, stringifyJson } from '../src/platform/json';
 import { notLoggedIn, type Envelope } from './envelope';
 import { faultedEnvelope, faultOf } from './faults';
 import { hostileData, isHostile } from './hostile';
+import type { World } from './data/world';
+import type { ImRelay } from './im-relay';
 import { Store } from './store';
 
 export type Body = Record<string, unknown>;
@@ -16,6 +18,10 @@ type AnyHandler = Handler<number> | Handler<number | undefined>;
 export interface ServerContext {
   app: FastifyInstance;
   store: Store;
+  /** All data of this server instance. */
+  world: World;
+  /** The IM and push relay of this server instance. */
+  relay: ImRelay;
   /** The user behind the "Token" header, or undefined for a guest or a token that is no longer valid. */
   userOf(request: FastifyRequest): number | undefined;
   /** Registers a POST at /api/<path> that a guest gets "10001" from; the handler always has its user. */
@@ -87,7 +93,7 @@ const INPUT_SCHEMA = {
   },
 } as const;
 
-export function makeContext(app: FastifyInstance, store: Store): ServerContext {
+export function makeContext(app: FastifyInstance, store: Store, world: World, relay: ImRelay): ServerContext {
   const userOf = (request: FastifyRequest): number | undefined => {
     const token = request.headers['token'];
     return typeof token === 'string' ? store.userByToken(token) : undefined;
@@ -106,6 +112,8 @@ export function makeContext(app: FastifyInstance, store: Store): ServerContext {
   return {
     app,
     store,
+    world,
+    relay,
     userOf,
     post(path: string, handler: AnyHandler, options: { login?: boolean } = {}) {
       app.post(`/api/${path}`, { schema: { body: INPUT_SCHEMA } }, wrap(handler, options.login ?? false, bodyOf));

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import websocket from '@fastify/websocket';
 import type { WebSocket } from 'ws';
 import { randomBytes } from 'node:crypto';
-import { userById } from './data/users';
+import type { Accounts } from './data/users';
 import { ImCode } from '../src/platform/sdk/im-engine';
 
 const MAX_TEXT = 5000;
@@ -69,6 +69,8 @@ export class ImRelay {
   private nextMessageId = 1;
   private lastSentTime = 0;
 
+  constructor(private readonly accounts: Accounts) {}
+
   /** A new IM token for an account; every earlier token of it stays valid, as the IM service keeps them. */
   issueToken(userId: number): string {
     const token = `im-${randomBytes(18).toString('base64url')}`;
@@ -82,7 +84,7 @@ export class ImRelay {
 
   /** Sends a notification to the device bound to this user; the number of connected devices reached. */
   sendPush(userId: number, notification: PushNotification): number {
-    const registrationId = userById(userId)?.registration_id ?? '';
+    const registrationId = this.accounts.byId(userId)?.registration_id ?? '';
     if (registrationId === '') return 0;
     const pushData = notification.pushData ?? JSON.stringify({ mobpush_link_k: notification.link ?? '' });
     const sockets = this.pushSockets.get(registrationId) ?? new Set();
@@ -257,12 +259,16 @@ export class ImRelay {
 
 const relays = new WeakMap<FastifyInstance, ImRelay>();
 
-/** The relay of a server, created on first use; route modules and tests reach it through this. */
+/** A relay for a server's accounts, kept so tests can reach it through the server. */
+export function createRelay(app: FastifyInstance, accounts: Accounts): ImRelay {
+  const relay = new ImRelay(accounts);
+  relays.set(app, relay);
+  return relay;
+}
+
+/** The relay a server was built with. */
 export function relayOf(app: FastifyInstance): ImRelay {
-  let relay = relays.get(app);
-  if (!relay) {
-    relay = new ImRelay();
-    relays.set(app, relay);
-  }
+  const relay = relays.get(app);
+  if (!relay) throw new Error('this server has no IM relay');
   return relay;
 }

@@ -118,87 +118,83 @@ function seed(): UserRecord[] {
   ];
 }
 
-let users = seed();
-
-export function allUsers(): readonly UserRecord[] {
-  return users;
-}
-
-/** The account with this id; the record is live, so other modules may change its points or sign-in state. */
-export function userById(id: number | undefined): UserRecord | undefined {
-  return id === undefined ? undefined : users.find((u) => u.user_id === id);
-}
-
-export function userByPhone(phone: string): UserRecord | undefined {
-  return users.find((u) => u.username === phone);
-}
-
-/** The SMS code this stand-in "sends" to a phone number: the account's own, or the one for numbers without an account. */
-export function smsCodeOf(phone: string): string {
-  return userByPhone(phone)?.sms_code ?? NEW_PHONE_SMS_CODE;
-}
-
-/** Whether this SMS code is the one for this phone number (registration, binding and cancellation use it too). */
-export function smsCodeMatches(phone: string, code: unknown): boolean {
-  return typeof code === 'string' && code !== '' && code === smsCodeOf(phone);
-}
-
 /** The code any phone number without an account receives, so registration can be tried. */
 const NEW_PHONE_SMS_CODE = '000000';
 
-/** Adds an account (registration); its id follows the seeded ones. */
-export function addUser(
-  fields: Pick<UserRecord, 'username' | 'password' | 'nickname'> & Partial<UserRecord>,
-): UserRecord {
-  const id = Math.max(...users.map((u) => u.user_id)) + 1;
-  const user: UserRecord = {
-    user_id: id,
-    sms_code: NEW_PHONE_SMS_CODE,
-    sn: `QLJ0${id}`,
-    phone: fields.username,
-    headimgurl: '',
-    sex: '',
-    birthday: '',
-    province: '',
-    unionid: '',
-    red: 0,
-    love: 0,
-    fish: '0',
-    subscribe: 0,
-    lv: 0,
-    identity_lv: 0,
-    celebrity_lv: 0,
-    sign_in_days: 0,
-    is_sign_in: 0,
-    is_birth_set: 0,
-    wait_read_sysmsg: 0,
-    registration_id: '',
-    referrer: '',
-    ...fields,
-  };
-  users.push(user);
-  return user;
-}
+/** The accounts of one server instance: the seeded ones and those registered since. */
+export class Accounts {
+  private readonly users = seed();
 
-/**
- * The referrer named by a registration's "reference_sn": "" when none is named (absent, null or
- * empty), the sn when it belongs to an account, undefined when it names nobody.
- */
-export function referrerOf(value: unknown): string | undefined {
-  if (value === undefined || value === null || value === '') return '';
-  if (typeof value !== 'string') return undefined;
-  const sn = value.trim();
-  return users.some((u) => u.sn === sn && u.username !== '') ? sn : undefined;
-}
+  all(): readonly UserRecord[] {
+    return this.users;
+  }
 
-/** Back to the seeded accounts; for tests. */
-export function resetUsers(): void {
-  users = seed();
+  /** The account with this id; the record is live, so other modules may change its points or sign-in state. */
+  byId(id: number | undefined): UserRecord | undefined {
+    return id === undefined ? undefined : this.users.find((u) => u.user_id === id);
+  }
+
+  byPhone(phone: string): UserRecord | undefined {
+    return this.users.find((u) => u.username === phone);
+  }
+
+  /** The SMS code this stand-in "sends" to a phone number: the account's own, or the one for numbers without an account. */
+  smsCodeOf(phone: string): string {
+    return this.byPhone(phone)?.sms_code ?? NEW_PHONE_SMS_CODE;
+  }
+
+  /** Whether this SMS code is the one for this phone number (registration, binding and cancellation use it too). */
+  smsCodeMatches(phone: string, code: unknown): boolean {
+    return typeof code === 'string' && code !== '' && code === this.smsCodeOf(phone);
+  }
+
+  /** Adds an account (registration); its id follows the seeded ones. */
+  add(fields: Pick<UserRecord, 'username' | 'password' | 'nickname'> & Partial<UserRecord>): UserRecord {
+    const id = Math.max(...this.users.map((u) => u.user_id)) + 1;
+    const user: UserRecord = {
+      user_id: id,
+      sms_code: NEW_PHONE_SMS_CODE,
+      sn: `QLJ0${id}`,
+      phone: fields.username,
+      headimgurl: '',
+      sex: '',
+      birthday: '',
+      province: '',
+      unionid: '',
+      red: 0,
+      love: 0,
+      fish: '0',
+      subscribe: 0,
+      lv: 0,
+      identity_lv: 0,
+      celebrity_lv: 0,
+      sign_in_days: 0,
+      is_sign_in: 0,
+      is_birth_set: 0,
+      wait_read_sysmsg: 0,
+      registration_id: '',
+      referrer: '',
+      ...fields,
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  /**
+   * The referrer named by a registration's "reference_sn": "" when none is named (absent, null or
+   * empty), the sn when it belongs to an account, undefined when it names nobody.
+   */
+  referrerOf(value: unknown): string | undefined {
+    if (value === undefined || value === null || value === '') return '';
+    if (typeof value !== 'string') return undefined;
+    const sn = value.trim();
+    return this.users.some((u) => u.sn === sn && u.username !== '') ? sn : undefined;
+  }
 }
 
 /** The seeded logins, for the start-up banner and the README. */
 export function describeSeedLogins(): string {
-  const lines = users.map((u) => `  ${u.nickname}  手机 ${u.username}  密码 ${u.password}  短信验证码 ${u.sms_code}`);
+  const lines = seed().map((u) => `  ${u.nickname}  手机 ${u.username}  密码 ${u.password}  短信验证码 ${u.sms_code}`);
   return [
     'Seeded logins (password or SMS code):',
     ...lines,

@@ -1,4 +1,3 @@
-import type { ServerContext } from '../context';
 import {
   seedApplications,
   seedGoods,
@@ -17,7 +16,7 @@ import {
   type OrganisationStaff,
 } from './organisations';
 import { neighbours, type Person } from './people';
-import { allUsers, userById } from './users';
+import { Accounts } from './users';
 import { seedProducts, type Product } from './products';
 import { seedQem, type QemTestProduct } from './qem';
 import { seedServices, seedReviews, type Service, type ServiceReview } from './services';
@@ -190,7 +189,7 @@ export interface UserState {
   readMessages: Set<number>;
 }
 
-/** Everything the stand-in server knows, for the life of one server instance. */
+/** Everything the stand-in server knows, for the life of one server instance; nothing lives outside it. */
 export interface World {
   people: Person[];
   organisations: Organisation[];
@@ -211,11 +210,11 @@ export interface World {
   activities: Activity[];
   activityForms: ActivityForm[];
   albums: Album[];
+  /** The accounts that can log in; `users` holds what each of them has done here. */
+  accounts: Accounts;
   users: Map<number, UserState>;
   nextId: (kind: string) => number;
 }
-
-const worlds = new WeakMap<object, World>();
 
 /** Completed gifts between neighbours, for the public wall. */
 function seedWall(people: readonly Person[]): ItemOrder[] {
@@ -254,9 +253,11 @@ function seedWall(people: readonly Person[]): ItemOrder[] {
   }));
 }
 
-function makeWorld(): World {
+/** A freshly seeded world, for one server instance. */
+export function createWorld(): World {
+  const accounts = new Accounts();
   const people = neighbours.map((p) => ({ ...p }));
-  const ids = [...allUsers().map((u) => u.user_id), ...people.map((p) => p.user_id)];
+  const ids = [...accounts.all().map((u) => u.user_id), ...people.map((p) => p.user_id)];
   const counters = new Map<string, number>();
   return {
     people,
@@ -278,6 +279,7 @@ function makeWorld(): World {
     activities: seedAllActivities(),
     activityForms: [],
     albums: seedAlbums(),
+    accounts,
     users: new Map(),
     nextId: (kind) => {
       const next = (counters.get(kind) ?? 1000) + 1;
@@ -285,16 +287,6 @@ function makeWorld(): World {
       return next;
     },
   };
-}
-
-/** The world of one server instance; every route module of that instance shares it. */
-export function worldOf(ctx: ServerContext): World {
-  let world = worlds.get(ctx.store);
-  if (!world) {
-    world = makeWorld();
-    worlds.set(ctx.store, world);
-  }
-  return world;
 }
 
 export function userState(world: World, user: number): UserState {
@@ -429,7 +421,7 @@ export function addPoints(
   time: string,
 ): boolean {
   const state = userState(world, user);
-  const account = userById(user);
+  const account = world.accounts.byId(user);
   const key = type === 1 ? 'fish' : type === 2 ? 'love' : 'red';
   const before = account ? Number(account[key]) : state.points[key];
   if (before + num < 0) return false;
@@ -461,7 +453,7 @@ export function organisationOf(world: World, id: number | undefined): Organisati
 export function cardOf(world: World, id: number): Person {
   const known = personOf(world, id);
   if (known) return known;
-  const account = userById(id);
+  const account = world.accounts.byId(id);
   if (account) {
     const { user_id, nickname, headimgurl, lv, love, red, fish, sex, birthday, province, phone } = account;
     return {
@@ -494,6 +486,6 @@ export function cardOf(world: World, id: number): Person {
 }
 
 /** Accounts allowed to take any item off the shelf (the profile's celebrity level 1). */
-export function isModerator(user: number): boolean {
-  return userById(user)?.celebrity_lv === 1;
+export function isModerator(world: World, user: number): boolean {
+  return world.accounts.byId(user)?.celebrity_lv === 1;
 }

@@ -66,6 +66,23 @@ describe('registration', () => {
     });
     expect(answer).toMatchObject({ status: 0, msg: '推荐码不存在' });
   });
+
+  it('leaves no trace in the next server started in the same process', async () => {
+    const phone = await register();
+    const next = await buildServer();
+    try {
+      const answer = await next.app.inject({
+        method: 'POST',
+        url: '/api/Login/app_login',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ username: phone, password: 'abc123', login_type: 'password' }),
+      });
+      expect(JSON.parse(answer.body)).toMatchObject({ status: 0 });
+      expect(next.context.world.accounts.byPhone(phone)).toBeUndefined();
+    } finally {
+      await next.app.close();
+    }
+  });
 });
 
 describe('password login', () => {

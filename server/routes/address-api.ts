@@ -2,7 +2,7 @@ import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { intOf, isPhone, textOf } from '../data/answer';
 import { fullAddress, regionById, regionName } from '../data/cities';
-import { userState, worldOf, type Address } from '../data/world';
+import { userState, type Address } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 
@@ -31,7 +31,7 @@ function addressRow(a: Address) {
 
 /** The user's address book. The region picker's "City/load" is served with the city picker. */
 export default function addressApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
 
   ctx.post('Address/lists', (_body, user) => ok({ address_list: userState(world, user).addresses.map(addressRow) }), {
     login: true,

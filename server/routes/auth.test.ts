@@ -3,13 +3,17 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { buildServer } from '../app';
-import { allUsers, describeSeedLogins } from '../data/users';
+import { describeSeedLogins, type UserRecord } from '../data/users';
 
 let app: FastifyInstance;
+/** The live accounts of the server under test. */
+let seededAccounts: readonly UserRecord[];
 let base: string;
 
 beforeAll(async () => {
-  ({ app } = await buildServer());
+  const built = await buildServer();
+  app = built.app;
+  seededAccounts = built.context.world.accounts.all();
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
@@ -30,7 +34,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: Json, token?: s
   return (await response.json()) as Json;
 }
 
-const seeded = () => allUsers()[0]!;
+const seeded = () => seededAccounts[0]!;
 
 async function login(user = seeded()): Promise<{ token: string; rongToken: string }> {
   const envelope = await call('POST', 'Login/app_login', {
@@ -65,8 +69,8 @@ async function socketTo(path: string) {
 describe('login', () => {
   it('describes every seeded login with its password and SMS code', () => {
     const text = describeSeedLogins();
-    expect(allUsers().length).toBeGreaterThanOrEqual(3);
-    for (const user of allUsers())
+    expect(seededAccounts.length).toBeGreaterThanOrEqual(3);
+    for (const user of seededAccounts)
       expect(text).toContain(`${user.username}  密码 ${user.password}  短信验证码 ${user.sms_code}`);
   });
 
@@ -125,7 +129,7 @@ describe('profile and push id', () => {
   });
 
   it('moves a device to the account that logged in on it last', async () => {
-    const [one, two] = [allUsers()[0]!, allUsers()[1]!];
+    const [one, two] = [seededAccounts[0]!, seededAccounts[1]!];
     await call('POST', 'Mobpush/bind', { registration_id: 'push-shared' }, (await login(one)).token);
     await call('POST', 'Mobpush/bind', { registration_id: 'push-shared' }, (await login(two)).token);
     expect([one.registration_id, two.registration_id]).toEqual(['', 'push-shared']);
@@ -151,7 +155,7 @@ describe('IM relay', () => {
   });
 
   it('relays a text with the sender the server knows, and counts it unread', async () => {
-    const [one, two] = [allUsers()[0]!, allUsers()[1]!];
+    const [one, two] = [seededAccounts[0]!, seededAccounts[1]!];
     const a = await imClient(one);
     const b = await imClient(two);
     a.send({

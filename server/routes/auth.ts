@@ -1,8 +1,7 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { textOf } from '../data/answer';
-import { allUsers, smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
-import { relayOf } from '../im-relay';
+import type { UserRecord } from '../data/users';
 
 /** The profile answer: keys in the order the app's profile record lists them. */
 function profileOf(user: UserRecord): Map<string, unknown> {
@@ -39,8 +38,8 @@ function profileOf(user: UserRecord): Map<string, unknown> {
 
 /** Login by password or SMS code, the profile, the push id and the IM token; the IM and push relay. */
 export default async function auth(ctx: ServerContext): Promise<void> {
-  const relay = relayOf(ctx.app);
-  await relay.attach(ctx.app);
+  const relay = ctx.relay;
+  const accounts = ctx.world.accounts;
 
   ctx.post('Login/app_login', (body) => {
     const phone = textOf(body.username);
@@ -49,14 +48,14 @@ export default async function auth(ctx: ServerContext): Promise<void> {
     if (type !== 'password' && type !== 'sms_code') return fail('登录方式错误');
     // A password login also takes the user number ("晴岚集账号"); a code can only go to a phone.
     const user =
-      userByPhone(phone) ??
-      (type === 'password' ? allUsers().find((u) => u.sn === phone && u.username !== '') : undefined);
+      accounts.byPhone(phone) ??
+      (type === 'password' ? accounts.all().find((u) => u.sn === phone && u.username !== '') : undefined);
     if (type === 'password') {
       if (typeof body.password !== 'string' || body.password === '') return fail('请输入密码');
       if (!user || user.password !== body.password) return fail('账号或密码错误');
     } else {
       if (typeof body.captcha !== 'string' || body.captcha === '') return fail('请输入验证码');
-      if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+      if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
       if (!user) return fail('该手机号未注册');
     }
     const token = ctx.store.issueToken(user.user_id);
@@ -73,7 +72,7 @@ export default async function auth(ctx: ServerContext): Promise<void> {
   ctx.get(
     'UserCenter/init',
     (_query, userId) => {
-      const user = userById(userId);
+      const user = accounts.byId(userId);
       return user ? ok(profileOf(user)) : fail('用户不存在');
     },
     { login: true },
@@ -82,12 +81,12 @@ export default async function auth(ctx: ServerContext): Promise<void> {
   ctx.post(
     'Mobpush/bind',
     (body, userId) => {
-      const user = userById(userId);
+      const user = accounts.byId(userId);
       if (!user) return fail('用户不存在');
       const id = textOf(body.registration_id);
       if (id === '' || !/^[\w-]{1,80}$/.test(id)) return fail('设备id错误');
       // One device serves one account at a time: the last login on it receives its notifications.
-      for (const other of allUsers()) if (other.registration_id === id) other.registration_id = '';
+      for (const other of accounts.all()) if (other.registration_id === id) other.registration_id = '';
       user.registration_id = id;
       return ok(null, '绑定成功');
     },
@@ -97,7 +96,7 @@ export default async function auth(ctx: ServerContext): Promise<void> {
   ctx.post(
     'Ronghub/get_token',
     (_body, userId) => {
-      if (!userById(userId)) return fail('用户不存在');
+      if (!accounts.byId(userId)) return fail('用户不存在');
       return ok(new Map([['token', relay.issueToken(userId as number)]]));
     },
     { login: true },

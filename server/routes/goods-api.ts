@@ -3,13 +3,13 @@ import { fail, ok, real } from '../envelope';
 import { image, intOf, isPhone, jsonOf, nowText, pageOf, textOf, unixNow } from '../data/answer';
 import { fullAddress, kilometres, regionName } from '../data/cities';
 import { goodsCates, type GoodsItem } from '../data/goods';
-import { cardOf, isModerator, organisationOf, userState, worldOf, type ItemOrder, type World } from '../data/world';
+import { cardOf, isModerator, organisationOf, userState, type ItemOrder, type World } from '../data/world';
 
 const created = '2024-05-01 09:00:00';
 
 /** Goods sharing: items, comments, applications and their orders, drop-off houses, the walls. */
 export default function goodsApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
   const itemOf = (id: unknown) => world.goods.find((g) => g.item_id === intOf(id));
 
   const images = (item: GoodsItem) =>
@@ -429,7 +429,7 @@ export default function goodsApi(ctx: ServerContext) {
   ctx.post(
     'Operate/item',
     (body, user) => {
-      if (!isModerator(user)) return fail('暂无权限');
+      if (!isModerator(world, user)) return fail('暂无权限');
       const item = itemOf(body.item_id);
       if (!item) return fail('物品不存在');
       item.status = 0;

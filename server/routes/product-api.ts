@@ -11,7 +11,7 @@ import {
   type Product,
   type ProductVariant,
 } from '../data/products';
-import { organisationOf, userState, worldOf, type Address, type ProductOrder } from '../data/world';
+import { organisationOf, userState, type Address, type ProductOrder } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 /** Prices are kept as texts of yuan; sums are made in whole fen so that 3 × 19.90 is 59.70. */
@@ -50,7 +50,7 @@ interface Line {
 
 /** The shop: products, categories, the cart, settlement with freight, orders. */
 export default function productApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
   const productOf = (id: unknown) => world.products.find((p) => p.product_id === intOf(id));
   const unitPrice = (line: Line) => fen(line.variant?.discount_price ?? line.product.discount_price);
 

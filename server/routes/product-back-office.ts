@@ -3,7 +3,7 @@ import type { ServerContext } from '../context';
 import { fail, ok, type Envelope } from '../envelope';
 import { intOf, nowText } from '../data/answer';
 import { fromLoopback } from '../im-relay';
-import { addPoints, worldOf } from '../data/world';
+import { addPoints } from '../data/world';
 import { send } from '../context';
 
 const couriers = ['顺丰速运', '中通快递', '京东物流'];
@@ -14,7 +14,7 @@ const couriers = ['顺丰速运', '中通快递', '京东物流'];
  * Tests and the README's walkthrough call these under "/test/", from this machine only.
  */
 export default function productBackOffice(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
 
   const testCall = (path: string, handler: (body: Record<string, unknown>, request: FastifyRequest) => Envelope) =>
     ctx.app.post(path, async (request: FastifyRequest, reply: FastifyReply) => {

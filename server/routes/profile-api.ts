@@ -1,9 +1,8 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
 import { image, intOf, isPhone, nowText, pageOf, textOf } from '../data/answer';
-import { addUser, allUsers, referrerOf, smsCodeMatches, userById, userByPhone, type UserRecord } from '../data/users';
-import { relayOf } from '../im-relay';
-import { addPoints, userState, worldOf } from '../data/world';
+import type { UserRecord } from '../data/users';
+import { addPoints, userState } from '../data/world';
 
 const messages: Array<[string, string | null, unknown]> = [
   ['欢迎加入晴岚集！完善个人资料可获得 30 鱼仔奖励。', 'task', 5],
@@ -15,11 +14,12 @@ const messages: Array<[string, string | null, unknown]> = [
 
 /** The signed-in user: WeChat and Alipay logins and bindings, profile edits, points, ranking, messages, sign-in. */
 export default function profileApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
-  const relay = relayOf(ctx.app);
+  const world = ctx.world;
+  const accounts = world.accounts;
+  const relay = ctx.relay;
   // Outside logins waiting for a phone number, by the key the server handed out.
   const pending = new Map<string, { kind: 'wx' | 'alipay'; identity: string }>();
-  const accountOf = (user: number | undefined) => userById(user);
+  const accountOf = (user: number | undefined) => accounts.byId(user);
 
   const loginResult = (account: UserRecord) => ({
     token: ctx.store.issueToken(account.user_id),
@@ -43,7 +43,7 @@ export default function profileApi(ctx: ServerContext) {
     const code = textOf(body.code);
     if (code === '') return fail('微信授权失败');
     const unionid = unionidOf(code);
-    const account = allUsers().find((u) => u.unionid === unionid);
+    const account = accounts.all().find((u) => u.unionid === unionid);
     if (account) return ok(loginResult(account), '登录成功');
     return { status: 2, msg: '请绑定手机号', data: { key: awaitPhone('wx', unionid) } };
   });
@@ -70,17 +70,17 @@ export default function profileApi(ctx: ServerContext) {
       const waiting = pending.get(textOf(body.key));
       if (!waiting || waiting.kind !== kind) return fail('授权已失效，请重新登录');
       if (!isPhone(phone)) return fail('请输入正确的手机号');
-      if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
-      const referrer = referrerOf(body.reference_sn);
+      if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+      const referrer = accounts.referrerOf(body.reference_sn);
       if (referrer === undefined) return fail('推荐人编号不存在');
-      let account = userByPhone(phone);
+      let account = accounts.byPhone(phone);
       if (account && kind === 'wx' && account.unionid !== '') return fail('该手机号已绑定其他微信');
       if (account && kind === 'alipay' && userState(world, account.user_id).alipayBound)
         return fail('该手机号已绑定其他支付宝账号');
       if (!account) {
         const password = typeof body.password === 'string' ? body.password : '';
         if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
-        account = addUser({ username: phone, password, nickname: `晴岚用户${phone.slice(-4)}`, referrer });
+        account = accounts.add({ username: phone, password, nickname: `晴岚用户${phone.slice(-4)}`, referrer });
       }
       if (kind === 'wx') account.unionid = waiting.identity;
       else Object.assign(userState(world, account.user_id), { alipayBound: true, alipayIdentity: waiting.identity });
@@ -123,7 +123,7 @@ export default function profileApi(ctx: ServerContext) {
       if (code === '') return fail('微信授权失败');
       if (account.unionid !== '') return fail('已绑定微信');
       const unionid = unionidOf(code);
-      if (allUsers().some((u) => u.unionid === unionid)) return fail('该微信已绑定其他账号');
+      if (accounts.all().some((u) => u.unionid === unionid)) return fail('该微信已绑定其他账号');
       account.unionid = unionid;
       return ok(null, '绑定成功');
     },
@@ -177,8 +177,8 @@ export default function profileApi(ctx: ServerContext) {
       if (!account) return fail('用户不存在');
       if (!isPhone(phone) || textOf(body.phone) !== phone) return fail('请输入正确的手机号');
       if (phone === account.username) return fail('新手机号不能与原手机号相同');
-      if (userByPhone(phone)) return fail('该手机号已被其他账号绑定');
-      if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+      if (accounts.byPhone(phone)) return fail('该手机号已被其他账号绑定');
+      if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
       account.username = phone;
       account.phone = phone;
       return ok({ username: phone }, '换绑成功');
@@ -236,7 +236,9 @@ export default function profileApi(ctx: ServerContext) {
 
   ctx.post('UserInfo/love_ranking', () => {
     const everyone = [
-      ...allUsers().map((u) => ({ user_id: u.user_id, headimgurl: u.headimgurl, love: u.love, nickname: u.nickname })),
+      ...accounts
+        .all()
+        .map((u) => ({ user_id: u.user_id, headimgurl: u.headimgurl, love: u.love, nickname: u.nickname })),
       ...world.people.map((p) => ({
         user_id: p.user_id,
         headimgurl: p.headimgurl,

@@ -9,8 +9,7 @@ import type { ServerContext } from '../context';
 import { fail, notLoggedIn, ok, type Envelope } from '../envelope';
 import { intOf, isPhone, nowText, textOf, unixNow } from '../data/answer';
 import { carousels, modules, personalInformation, tasks } from '../data/content';
-import { addUser, referrerOf, smsCodeMatches, smsCodeOf, userById, userByPhone } from '../data/users';
-import { addPoints, cardOf, userState, worldOf, type World } from '../data/world';
+import { addPoints, cardOf, userState, type World } from '../data/world';
 
 const uploads = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'uploads');
 const imageTypes: Record<string, string> = {
@@ -25,7 +24,8 @@ const teamCode = /^qinglanji:team:(\d+)$/;
 
 /** Shared services: carousels, tiles, another user's card, tasks, SMS codes, uploads, scanned codes, payment, registration, cancellation. */
 export default async function publicApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
+  const accounts = world.accounts;
   mkdirSync(uploads, { recursive: true });
   await ctx.app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1 } });
   await ctx.app.register(fastifyStatic, { root: uploads, prefix: '/uploads/', decorateReply: false });
@@ -36,7 +36,8 @@ export default async function publicApi(ctx: ServerContext) {
 
   ctx.post('UserInfo/other_user', (body) => {
     const id = intOf(body.user_id);
-    if (id === undefined || (!userById(id) && !world.people.some((p) => p.user_id === id))) return fail('用户不存在');
+    if (id === undefined || (!accounts.byId(id) && !world.people.some((p) => p.user_id === id)))
+      return fail('用户不存在');
     const p = cardOf(world, id);
     return ok({
       user_info: {
@@ -61,7 +62,7 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post(
     'Task/lists',
     (_body, user) => {
-      const signedToday = userById(user)?.is_sign_in === 1;
+      const signedToday = accounts.byId(user)?.is_sign_in === 1;
       return ok({
         task_list: tasks.map((t, i) => {
           const done = t.mark === 'sign_in' && signedToday ? 1 : 0;
@@ -91,7 +92,7 @@ export default async function publicApi(ctx: ServerContext) {
     if (!isPhone(phone)) return fail('请输入正确的手机号');
     // No SMS leaves the stand-in: the code is printed where the person running it can read it (not in test runs).
     if (process.env.QUIET !== '1' && process.env.VITEST === undefined)
-      console.log(`短信验证码 ${phone}: ${smsCodeOf(phone)}`);
+      console.log(`短信验证码 ${phone}: ${accounts.smsCodeOf(phone)}`);
     return ok(null, '验证码已发送');
   });
 
@@ -219,7 +220,7 @@ export default async function publicApi(ctx: ServerContext) {
       orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100) - Math.round(Number(o.freight) * 100), 0) /
       100;
     const freight = orders.reduce((sum, o) => sum + Math.round(Number(o.freight) * 100), 0) / 100;
-    const account = userById(user);
+    const account = accounts.byId(user);
     const fish = account ? Number(account.fish) : userState(w, user).points.fish;
     if (points && fish < goods) return '鱼仔不足';
     const onPaid = () => {
@@ -271,13 +272,13 @@ export default async function publicApi(ctx: ServerContext) {
     const password = typeof body.password === 'string' ? body.password : '';
     const nickname = textOf(body.nickname);
     if (!isPhone(phone)) return fail('请输入正确的手机号');
-    if (userByPhone(phone)) return fail('该手机号已注册');
-    if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+    if (accounts.byPhone(phone)) return fail('该手机号已注册');
+    if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
     if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
     if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
-    const referrer = referrerOf(body.reference_sn);
+    const referrer = accounts.referrerOf(body.reference_sn);
     if (referrer === undefined) return fail('推荐码不存在');
-    addUser({ username: phone, password, nickname, referrer });
+    accounts.add({ username: phone, password, nickname, referrer });
     return ok(null, '注册成功');
   });
 
@@ -285,9 +286,9 @@ export default async function publicApi(ctx: ServerContext) {
     const phone = textOf(body.username);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!isPhone(phone)) return fail('请输入正确的手机号');
-    const account = userByPhone(phone);
+    const account = accounts.byPhone(phone);
     if (!account) return fail('该手机号未注册');
-    if (!smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
+    if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
     if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
     account.password = password;
     // Whoever held the old password is signed out everywhere.
@@ -298,9 +299,9 @@ export default async function publicApi(ctx: ServerContext) {
   ctx.post(
     'UserCenter/cancel_account',
     (body, user) => {
-      const account = userById(user);
+      const account = accounts.byId(user);
       if (!account) return notLoggedIn();
-      if (!smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
+      if (!accounts.smsCodeMatches(account.username, body.captcha)) return fail('验证码错误');
       // The record stays for what others hold of it (orders, messages); the account can no longer log in.
       Object.assign(account, {
         username: '',

@@ -2,7 +2,7 @@ import type { ServerContext } from '../context';
 import { fail, ok, real } from '../envelope';
 import { image, intOf, nowText, pageOf, textOf } from '../data/answer';
 import { qemCates, resultText, type QemTestProduct } from '../data/qem';
-import { cardOf, organisationOf, worldOf, type QemTest } from '../data/world';
+import { cardOf, organisationOf, type QemTest } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 
@@ -15,7 +15,7 @@ const onReportScale = (score: number, steps: number) => (steps > 1 ? 1 + ((score
 
 /** Paid tests: products, counsellors, orders, the questionnaire and the report. */
 export default function qemApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
   const qemOf = (id: unknown) => world.qem.find((q) => q.qem_id === intOf(id));
   const priceMap = (pairs: Array<[string, string]>) => new Map(pairs);
 

@@ -3,11 +3,11 @@ import { fail, notLoggedIn, ok } from '../envelope';
 import { image, intOf, pageOf, textOf } from '../data/answer';
 import type { Organisation } from '../data/organisations';
 import { organisationListRow, organisationRecord } from '../data/organisation-row';
-import { organisationOf, userState, worldOf } from '../data/world';
+import { organisationOf, userState } from '../data/world';
 
 /** Organisations: the list with its filters, one organisation's profile, following. */
 export default function rovozuApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
   const follows = (user: number | undefined) =>
     user === undefined ? new Set<number>() : userState(world, user).follows;
 

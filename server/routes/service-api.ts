@@ -4,7 +4,7 @@ import { image, intOf, nowText, numbersOf, pageOf, textOf, unixNow } from '../da
 import { regionName } from '../data/cities';
 import type { OrganisationStaff } from '../data/organisations';
 import { serviceCates, staffBusyPeriods, type Service, type ServicePackage } from '../data/services';
-import { cardOf, organisationOf, userState, worldOf, type ServiceOrder, type ServiceVisit } from '../data/world';
+import { cardOf, organisationOf, userState, type ServiceOrder, type ServiceVisit } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 const slotHours = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18];
@@ -25,7 +25,7 @@ const dateText = (seconds: number) => shanghaiDate(seconds).toISOString().slice(
 
 /** Bookable services: catalogue, detail with packages, days and slots with staff, orders and reviews. */
 export default function serviceApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
   const serviceOf = (id: unknown) => world.services.find((s) => s.service_id === intOf(id));
   const staffOf = (s: Service) => world.staff.filter((m) => m.kind === 'tz' && m.rovozu_id === s.rovozu_id);
 

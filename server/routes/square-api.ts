@@ -4,14 +4,14 @@ import { image, intOf, isPhone, nowText, numbersOf, pageOf, textOf, unixNow } fr
 import { regionName } from '../data/cities';
 import { articleCates, type Activity, type Article } from '../data/square';
 import { organisationRecord } from '../data/organisation-row';
-import { userByPhone } from '../data/users';
-import { organisationOf, userState, worldOf, type ActivityForm } from '../data/world';
+import { organisationOf, userState, type ActivityForm } from '../data/world';
 
 const stamp = '2024-05-01 09:00:00';
 
 /** The community square: activities and sign-ups, articles and their categories, albums. */
 export default function squareApi(ctx: ServerContext) {
-  const world = worldOf(ctx);
+  const world = ctx.world;
+  const accounts = world.accounts;
   const followed = (user: number | undefined, org: number) =>
     user !== undefined && userState(world, user).follows.has(org);
   const activityOf = (id: unknown) => world.activities.find((a) => a.activity_id === intOf(id));
@@ -366,7 +366,7 @@ export default function squareApi(ctx: ServerContext) {
   // Test support, never called by the app: the organisation approves, in its own system, every sign-up of the
   // user with this phone number that is under review.
   ctx.post('StandIn/approve_activity_signups', (body) => {
-    const account = userByPhone(textOf(body.phone));
+    const account = accounts.byPhone(textOf(body.phone));
     if (!account) return fail('用户不存在');
     const waiting = world.activityForms.filter((f) => f.user_id === account.user_id && f.status === 0);
     if (waiting.length === 0) return fail('没有待审核的报名');

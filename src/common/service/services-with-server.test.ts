@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { buildServer } from '../../../server/app';
 import { relayOf } from '../../../server/im-relay';
-import { allUsers, resetUsers, userById, type UserRecord } from '../../../server/data/users';
+import { Accounts, type UserRecord } from '../../../server/data/users';
+import type { World } from '../../../server/data/world';
 import { Get } from '@/platform/registry';
 import { MemoryStore } from '@/platform/device/memory-store';
 import { configureStandIns, createImEngine, resetSdks } from '@/platform/sdk';
@@ -38,15 +39,19 @@ const { LocationStore } = await import('@/common/store/location-store');
 const { ProfileAPI } = await import('@/common/apis/profile-api');
 
 let app: FastifyInstance;
+let world: World;
 let base: string;
 
-beforeAll(async () => {
-  ({ app } = await buildServer());
+// A fresh server for each test, so what one test binds or changes never reaches the next.
+beforeEach(async () => {
+  const built = await buildServer();
+  ({ app } = built);
+  world = built.context.world;
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
 });
-afterAll(() => app.close());
+afterEach(() => app.close());
 
 beforeEach(() => {
   HttpUtil.setServerAddress(base);
@@ -60,7 +65,6 @@ beforeEach(() => {
 afterEach(() => {
   Get.reset();
   resetSdks();
-  resetUsers();
   vi.clearAllMocks();
 });
 
@@ -75,7 +79,7 @@ async function startUp(device: MemoryStore) {
   return UserStore.to;
 }
 
-const [first, second] = allUsers();
+const [first, second] = new Accounts().all();
 
 describe('the session against the stand-in server', () => {
   it('logs a seeded user in, and a later start-up with the stored token is logged in before the first page', async () => {
@@ -100,7 +104,7 @@ describe('the session against the stand-in server', () => {
     const returning = await startUp(device);
     expect(returning.isLogin).toBe(true);
     expect(returning.profile.userInfo?.userId).toBe(first!.user_id);
-    expect(userById(first!.user_id)?.registration_id).toMatch(/^push-/);
+    expect(world.accounts.byId(first!.user_id)?.registration_id).toMatch(/^push-/);
     expect(loading.showError).not.toHaveBeenCalled();
   });
 
