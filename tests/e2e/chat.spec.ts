@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from './fixtures';
 import WebSocket from 'ws';
-import { agreementAnswered, freshAccount, storeLogin, type Account } from './support';
+import { agreementAnswered, freshAccount, storeLogin, swipe, type Account } from './support';
 
 interface Session extends Account {
   userId: number;
@@ -168,5 +168,39 @@ test.describe('chat', () => {
     await expect(chatTab(page).locator('.chat-item')).toHaveCount(2);
     await expect(chatTab(page).locator('.chat-item').filter({ hasText: '第一条' })).toContainText('匿名用户');
     await expect(chatTab(page).locator('.chat-item').filter({ hasText: '第二条' })).toContainText('丙用户');
+  });
+
+  test('older history loads above as the user scrolls up, and what was on screen stays in place', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const a = await chatAccount(request, '翻页甲');
+    const b = await chatAccount(request, '翻页乙');
+    for (let i = 1; i <= 25; i++) await sendFromOutside(baseURL!, b, a, `第${i}条`, extraOf(b, a));
+    await agreementAnswered(page);
+    await storeLogin(page, a);
+    await page.goto('/');
+    await openChats(page);
+    await chatTab(page).locator('.chat-item').filter({ hasText: '翻页乙' }).tap();
+
+    const list = room(page).locator('.zuv-refresh');
+    const bubble = (text: string) =>
+      room(page)
+        .locator('.chat-message')
+        .filter({ hasText: new RegExp(`^${text}`) });
+    // The newest message opens at the bottom; the first page holds the newest 20.
+    await expect(bubble('第25条')).toBeInViewport();
+    await expect(room(page).locator('.chat-message')).toHaveCount(20);
+    await expect(bubble('第5条')).toHaveCount(0);
+
+    for (let i = 0; i < 6 && (await bubble('第5条').count()) === 0; i++) await swipe(page, list, 400);
+    await expect(room(page).locator('.chat-message')).toHaveCount(25);
+    // The older page went in above: the oldest of the first page is still on screen, the newest is not.
+    await expect(bubble('第6条')).toBeInViewport();
+    await expect(bubble('第25条')).not.toBeInViewport();
+    await swipe(page, list, 400);
+    await expect(bubble('第1条')).toBeInViewport();
+    await expect(room(page).locator('.zuv-refresh__footer')).toHaveAttribute('data-state', 'noMore');
   });
 });

@@ -1,32 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-import { agreementAnswered, freshAccount, loginThroughPage, storePrefs, type Account } from './support';
+import { agreementAnswered, freshAccount, loginThroughPage, storePrefs, swipe, type Account } from './support';
 
 const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`).last();
 const cards = (scope: Locator) => scope.locator('.zuv-goods-item');
 const cardNames = (scope: Locator) => scope.locator('.zuv-goods-item__fact.wide .value').allInnerTexts();
-
-/**
- * A finger drawn over a view: up (negative) scrolls on, down (positive) from the top pulls to refresh.
- * A pull starts on text, not on a picture: a picture that finishes loading under the finger is
- * replaced, and the rest of that touch would go to the element that left the page.
- */
-async function swipe(page: Page, at: Locator, yDistance: number): Promise<void> {
-  const box = (await at.boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const from = yDistance < 0 ? box.y + box.height - 60 : box.y + Math.min(60, box.height / 2);
-  const finger = await page.context().newCDPSession(page);
-  const point = (y: number) => [{ x, y: Math.round(y), id: 1, radiusX: 5, radiusY: 5, force: 1 }];
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-  for (let i = 1; i <= 12; i++) {
-    await finger.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from + (yDistance * i) / 12),
-    });
-    await page.waitForTimeout(16);
-  }
-  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await finger.detach();
-}
 
 /** A city chosen on an earlier visit, as the city picker stores it. */
 function cityPref(id: number, name: string): Record<string, string> {

@@ -163,6 +163,39 @@ test.describe('organisation page', () => {
     await first.locator('.van-tab').filter({ hasText: '资讯' }).tap();
     await expect(first.locator('[data-section="vyx"] .zuv-article-item').first()).toContainText('晴岚公益服务中心');
   });
+  test('an organisation opened again from one of its products keeps the first page on its section and scroll', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '回环测试', PREFIX);
+    await loginThroughPage(page, account);
+    const first = await openOrganisation(page, '晴岚公益服务中心');
+    await first.locator('.van-tab').filter({ hasText: '资讯' }).tap();
+    await expect(first.locator('[data-section="vyx"] .zuv-article-item').first()).toBeVisible();
+    await first.locator('.van-tab').filter({ hasText: '商品' }).tap();
+    const product = first.locator('[data-section="product"] .zuv-tile').last();
+    await product.scrollIntoViewIfNeeded();
+    const scrolled = await scroller(first).evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await product.tap();
+
+    const detail = top(page, '/productDetail');
+    await detail.locator('.product-detail__rovozu').tap();
+    await expect(page.locator('.nav-page[data-route="/rovozuDetail"]')).toHaveCount(2);
+    const again = top(page, '/rovozuDetail');
+    await expect(again.locator('.van-nav-bar__title')).toHaveText('晴岚公益服务中心');
+    // The second page is its own: it opens on its first section, and moving it leaves the first alone.
+    await expect(again.locator('.van-tab--active')).toHaveText('首页');
+    await again.locator('.van-tab').filter({ hasText: '活动' }).tap();
+    await expect(again.locator('[data-section="gygc"] .zuv-activity-item').first()).toBeVisible();
+
+    await page.goBack();
+    await expect(page.locator('.nav-page[data-route="/rovozuDetail"]')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('.nav-page[data-route="/productDetail"]')).toHaveCount(0);
+    await expect(first.locator('.van-tab--active')).toHaveText('商品');
+    await expect(product).toBeVisible();
+    expect(await scroller(first).evaluate((el) => el.scrollTop)).toBe(scrolled);
+  });
 });
 
 test.describe('organisation search and ranking', () => {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** The prefix under which the Capacitor preferences keep their keys in the browser's storage. */
 const PREFS = 'CapacitorStorage.';
@@ -109,4 +109,27 @@ export async function loginThroughPage(page: Page, account: Credentials): Promis
   await fillLogin(page, account);
   await expect(page.getByText('点击登录')).toBeHidden();
   await tabs.getByText('晴岚集', { exact: true }).tap();
+}
+
+/**
+ * A finger drawn over a view: up (negative) scrolls on, down (positive) from the top pulls to refresh.
+ * A pull starts on text, not on a picture: a picture that finishes loading under the finger is
+ * replaced, and the rest of that touch would go to the element that left the page.
+ */
+export async function swipe(page: Page, at: Locator, yDistance: number): Promise<void> {
+  const box = (await at.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const from = yDistance < 0 ? box.y + box.height - 60 : box.y + Math.min(60, box.height / 2);
+  const finger = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x, y: Math.round(y), id: 1, radiusX: 5, radiusY: 5, force: 1 }];
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= 12; i++) {
+    await finger.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + (yDistance * i) / 12),
+    });
+    await page.waitForTimeout(16);
+  }
+  await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await finger.detach();
 }

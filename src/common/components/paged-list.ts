@@ -5,8 +5,19 @@ import { RefreshController } from './refresh-controller';
 /** Rows a list asks for at a time; the endpoint wrappers send it as "limit". */
 export const PAGE_SIZE = 10;
 
-/** Fetches one page (counted from 1). A transport failure rejects; a refusal of the server resolves with no rows. */
+/**
+ * Fetches one page (counted from 1). A transport failure rejects; a refusal of the server resolves with no rows,
+ * or rejects with `LoadRefused` when the list should offer another try.
+ */
 export type PageFetcher<T> = (page: number, limit: number) => Promise<T[]>;
+
+/** A page the fetcher could not get and has already told the user about; the list only offers another try. */
+export class LoadRefused extends Error {
+  constructor(reason = 'the page was refused') {
+    super(reason);
+    this.name = 'LoadRefused';
+  }
+}
 
 export interface PagedListState<T> {
   /** Until the first page has arrived or failed. */
@@ -188,5 +199,6 @@ export class PagedTabs<T> {
 }
 
 function report(error: unknown): void {
+  if (error instanceof LoadRefused) return;
   if (!NetworkErrorHandler.handle(error)) console.error(error);
 }

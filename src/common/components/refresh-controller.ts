@@ -18,6 +18,7 @@ const afterFrame: Later = (run) => {
 export class RefreshController {
   readonly status = reactive({ header: 'idle' as HeaderState, footer: 'idle' as FooterState });
   private refreshRequest: (() => void) | undefined;
+  private startRequest: (() => void) | undefined;
   private disposed = false;
 
   constructor(private readonly later: Later = afterFrame) {}
@@ -107,13 +108,24 @@ export class RefreshController {
     else if (!dragging && this.status.footer === 'canLoading') this.status.footer = 'idle';
   }
 
+  /** Glides the list to its start: the top, or in a reversed list the newest end at the bottom. */
+  showStart(): void {
+    this.startRequest?.();
+  }
+
   /** The frame's part: where a refresh requested from code is carried out. */
   attach(run: (() => void) | undefined): void {
     this.refreshRequest = run;
   }
 
+  /** The frame's part: where a glide to the start is carried out. */
+  attachStart(run: (() => void) | undefined): void {
+    this.startRequest = run;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.refreshRequest = undefined;
+    this.startRequest = undefined;
   }
 }

@@ -297,7 +297,7 @@ describe('ChatController', () => {
       const room = openRoom('1_8');
       engine.onMessageReceived?.(textMessage({ text: '在吗' }));
       await flush();
-      expect(room.state.messageList[0]).toMatchObject({ isMy: false, content: '在吗', sentTime: '2023-5-7 9:3:8' });
+      expect(room.messageList[0]).toMatchObject({ isMy: false, content: '在吗', sentTime: '2023-5-7 9:3:8' });
       expect(engine.callsOf('clearUnreadCount').map((args) => args[1])).toContain('1_8');
       expect(tone.played).toBe(0);
       expect(engine.callsOf('loadConversations')).toHaveLength(1);
@@ -308,7 +308,7 @@ describe('ChatController', () => {
       const room = openRoom('1_9');
       engine.onMessageReceived?.(textMessage());
       await flush();
-      expect(room.state.messageList).toEqual([]);
+      expect(room.messageList).toEqual([]);
       expect(tone.played).toBe(0);
       expect(engine.callsOf('loadConversations')).toHaveLength(1);
     });
@@ -323,8 +323,8 @@ describe('ChatController', () => {
         sentTime: undefined as unknown as number,
       });
       await flush();
-      expect(room.state.messageList[0].content).toBe('');
-      expect(room.state.messageList[0].sentTime).toMatch(/^19(69|70)-\d+-\d+ \d+:\d+:\d+$/);
+      expect(room.messageList[0].content).toBe('');
+      expect(room.messageList[0].sentTime).toMatch(/^19(69|70)-\d+-\d+ \d+:\d+:\d+$/);
     });
   });
 

@@ -63,7 +63,7 @@ describe('ChatRoomController', () => {
     ]);
   });
 
-  it('turns a page of 20 with 3 images into 17 bubbles, keeps paging and moves the cursor to the oldest', async () => {
+  it('turns a page of 20 with 3 images into 17 bubbles, keeps paging and asks next for what came before the oldest', async () => {
     const room = await open();
     const page = Array.from({ length: 20 }, (_, i) =>
       textMessage({
@@ -75,44 +75,78 @@ describe('ChatRoomController', () => {
     );
     engine.onMessagesLoaded?.(ImCode.ok, page);
     await settle();
-    expect(room.state.messageList).toHaveLength(17);
-    expect(room.state.messageList[0]).toMatchObject({ isMy: false, content: '第0条' });
-    expect(room.state.messageList[1]).toMatchObject({ isMy: true, content: '第1条' });
-    expect(room.state.cursor).toBe(20_000 - 19 * 100);
+    expect(room.messageList).toHaveLength(17);
+    expect(room.messageList[0]).toMatchObject({ isMy: false, content: '第0条' });
+    expect(room.messageList[1]).toMatchObject({ isMy: true, content: '第1条' });
     expect(room.refreshController.footerState).toBe('idle');
     expect(engine.callsOf('clearUnreadCount').map((args) => args[1])).toEqual(['1_8']);
     expect(engine.callsOf('loadTotalUnreadCount')).toHaveLength(1);
+    void room.getHistoryMessage();
+    await flush();
+    expect(engine.callsOf('loadMessages')[1]?.[3]).toBe(20_000 - 19 * 100);
+    engine.onMessagesLoaded?.(ImCode.ok, [textMessage({ text: '更早的', sentTime: 100 })]);
+    await settle();
+    expect(room.messageList.at(-1)?.content).toBe('更早的');
+    expect(room.refreshController.footerState).toBe('noMore');
   });
 
-  it('ends the paging and keeps the cursor after an empty page', async () => {
+  it('ends the paging after an empty page', async () => {
     const room = await open();
-    const cursor = room.state.cursor;
     engine.onMessagesLoaded?.(ImCode.ok, undefined);
     await settle();
-    expect(room.state.cursor).toBe(cursor);
+    expect(room.history.isEmpty).toBe(true);
     expect(room.refreshController.footerState).toBe('noMore');
+    await room.getHistoryMessage();
+    expect(engine.callsOf('loadMessages')).toHaveLength(1);
+  });
+
+  it('keeps a message that arrives while the first page is on its way, at the newest end', async () => {
+    const room = await open();
+    room.updateMessageList(ChatMessageEntity.of({ isMy: false, content: '刚到的', sentTime: '2024-1-2 8:5:9' }));
+    engine.onMessagesLoaded?.(ImCode.ok, [textMessage({ text: '旧的' })]);
+    await flush();
+    expect(room.messageList.map((m) => m.content)).toEqual(['刚到的', '旧的']);
   });
 
   it('does not fetch the same page twice while one is on its way', async () => {
     const room = await open();
     await room.getHistoryMessage();
     expect(engine.callsOf('loadMessages')).toHaveLength(1);
-    engine.onMessagesLoaded?.(ImCode.ok, [textMessage()]);
+    engine.onMessagesLoaded?.(
+      ImCode.ok,
+      Array.from({ length: 20 }, (_, i) => textMessage({ sentTime: 5_000 - i })),
+    );
     await flush();
-    await room.getHistoryMessage();
+    void room.getHistoryMessage();
+    await flush();
     expect(engine.callsOf('loadMessages')).toHaveLength(2);
   });
 
-  it('tells the user when the history is refused and leaves list and cursor alone', async () => {
+  it('tells the user when the history is refused and offers another try from the same moment', async () => {
     await registerServices();
     ({ engine } = registerFakeIm());
     engine.messagesCode = 30001;
     const room = new ChatRoomController({ targetId: '1_8' });
-    const cursor = room.state.cursor;
     await room.getHistoryMessage();
     expect(Loading.showToast).toHaveBeenCalledWith('获取历史信息错误，请重试');
-    expect(room.state.messageList).toEqual([]);
-    expect(room.state.cursor).toBe(cursor);
+    expect(room.messageList).toEqual([]);
+    expect(room.history.failed).toBe(true);
+    engine.messagesCode = ImCode.ok;
+    void room.getHistoryMessage();
+    await flush();
+    engine.onMessagesLoaded?.(ImCode.ok, [textMessage({ text: '终于' })]);
+    await flush();
+    expect(room.messageList.map((m) => m.content)).toEqual(['终于']);
+    const [first, again] = engine.callsOf('loadMessages');
+    expect(again?.[3]).toBe(first?.[3]);
+  });
+
+  it('offers another try when the IM service answers a page with an error code', async () => {
+    const room = await open();
+    engine.onMessagesLoaded?.(30001, []);
+    await settle();
+    expect(Loading.showToast).toHaveBeenCalledWith('获取历史信息错误，请重试');
+    expect(room.history.failed).toBe(true);
   });
 
   it('refuses to send an empty text', async () => {
@@ -137,7 +171,7 @@ describe('ChatRoomController', () => {
     expect(engine.sent[0].extra).toBe(
       '{"userOne":{"nickname":"小林","headimgurl":"me.png","id":"1_7"},"userTwo":{"nickname":"阿梅","headimgurl":"mei.png","id":"1_8"}}',
     );
-    expect(room.state.messageList[0]).toMatchObject({ isMy: true, content: '你好', sentTime: '2024-1-2 8:5:9' });
+    expect(room.messageList[0]).toMatchObject({ isMy: true, content: '你好', sentTime: '2024-1-2 8:5:9' });
     expect(room.input.text).toBe('');
   });
 
@@ -151,7 +185,7 @@ describe('ChatRoomController', () => {
     await room.sendMessage();
     expect(Loading.showToast).toHaveBeenCalledWith('发送失败');
     expect(room.input.text).toBe('你好');
-    expect(room.state.messageList).toEqual([]);
+    expect(room.messageList).toEqual([]);
   });
 
   it('puts an arriving message at the newest end, before older history', async () => {
@@ -159,7 +193,7 @@ describe('ChatRoomController', () => {
     engine.onMessagesLoaded?.(ImCode.ok, [textMessage({ text: '旧的' })]);
     await flush();
     room.updateMessageList(ChatMessageEntity.of({ isMy: false, content: '新的', sentTime: '2024-1-2 8:5:9' }));
-    expect(room.state.messageList.map((m) => m.content)).toEqual(['新的', '旧的']);
+    expect(room.messageList.map((m) => m.content)).toEqual(['新的', '旧的']);
   });
 
   it('takes back its history callback when it closes, leaving one installed by another room', async () => {
@@ -168,7 +202,8 @@ describe('ChatRoomController', () => {
     room.onClose();
     expect(engine.onMessagesLoaded).toBeUndefined();
     const other = new ChatRoomController({ targetId: '1_9' });
-    await other.getHistoryMessage();
+    void other.getHistoryMessage();
+    await flush();
     const installed = engine.onMessagesLoaded;
     room.onClose();
     expect(engine.onMessagesLoaded).toBe(installed);

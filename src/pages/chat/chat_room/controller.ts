@@ -10,31 +10,47 @@ import {
   ImTimeOrder,
   type ImMessage,
 } from '@/platform/sdk/im-engine';
-import { ChatMessageEntity } from '@/common/entities/chat/chat-message';
-import { RefreshController } from '@/common/components/refresh-controller';
+import type { ChatMessageEntity } from '@/common/entities/chat/chat-message';
+import { LoadRefused, PagedList } from '@/common/components/paged-list';
+import type { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { chatBubble, imUserId, messageExtra } from '@/pages/chat/im-message';
-import { ChatRoomState } from './state';
-import { MessageScroll } from './message-scroll';
+import { ChatRoomState, type ChatRow } from './state';
 
 /** One-to-one chat with one partner: history page by page, arriving messages, sending text. */
 export class ChatRoomController extends Controller {
   readonly state: ChatRoomState;
   readonly input = new TextController();
-  readonly scroll = new MessageScroll();
-  readonly refreshController = new RefreshController();
+  /** The history, newest first; older pages are added at the end, which the reversed list shows at the top. */
+  readonly history: PagedList<ChatRow>;
   /** A history page is on its way; a second pull must not fetch the same messages again. */
-  private historyPending = false;
+  private fetching = false;
+  /** The history page the IM engine is asked for; its answer comes through the engine's callback. */
+  private waiting: { resolve: (messages: ImMessage[]) => void; reject: (error: Error) => void } | undefined;
   /** The IM engine's history callback this room installed; taken back when the room closes. */
-  private readonly historyCallback = (_code: number, messages?: ImMessage[]): void =>
-    void this.historyLoaded(messages ?? []);
+  private readonly historyCallback = (code: number, messages?: ImMessage[]): void => {
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    if (code === ImCode.ok) waiting?.resolve(messages ?? []);
+    else waiting?.reject(this.refused());
+  };
 
   constructor(args: RouteArgs = {}) {
     super();
     this.state = reactive(new ChatRoomState(args));
+    this.history = new PagedList((page, limit) => this.fetchHistory(page, limit), { pageSize: this.state.count });
+  }
+
+  /** The bubbles on screen, newest first. */
+  get messageList(): ChatMessageEntity[] {
+    return this.history.rows.flatMap((row) => (row.bubble ? [row.bubble] : []));
+  }
+
+  get refreshController(): RefreshController {
+    return this.history.refresh;
   }
 
   override onInit(): void {
@@ -46,33 +62,63 @@ export class ChatRoomController extends Controller {
     const engine = Get.tryFind(RongCloudService)?._engine;
     // Another room opened on top may have installed its own by now; only this room's is taken back.
     if (engine?.onMessagesLoaded === this.historyCallback) engine.onMessagesLoaded = undefined;
-    this.scroll.dispose();
-    this.refreshController.dispose();
+    this.history.dispose();
     super.onClose();
   }
 
-  /** Loads the next older page of the history. */
+  /** Loads the next older page of the history; a page on its way is not asked for again. */
   async getHistoryMessage(): Promise<void> {
-    if (this.historyPending) return;
-    this.historyPending = true;
+    if (this.fetching) return;
+    await (this.history.state.page === 0 ? this.history.reload() : this.history.loadMore());
+  }
+
+  private async fetchHistory(page: number, limit: number): Promise<ChatRow[]> {
+    this.fetching = true;
+    try {
+      return await this.historyPage(page, limit);
+    } finally {
+      this.fetching = false;
+    }
+  }
+
+  private async historyPage(page: number, limit: number): Promise<ChatRow[]> {
+    const before = page === 1 ? this.state.cursor : (this.history.rows.at(-1)?.sentTime ?? this.state.cursor);
     const engine = RongCloudService.to._engine;
+    const answer = new Promise<ImMessage[]>((resolve, reject) => (this.waiting = { resolve, reject }));
+    engine.onMessagesLoaded = this.historyCallback;
     const code = await engine.loadMessages(
       ImConversationType.private,
       this.state.targetId,
       null,
-      this.state.cursor,
+      before,
       ImTimeOrder.before,
       ImMessageOperationPolicy.localRemote,
-      this.state.count,
+      limit,
     );
     if (code !== ImCode.ok) {
-      this.historyPending = false;
-      Loading.showToast('获取历史信息错误，请重试');
-      // Report the failure so the footer offers another try instead of spinning on.
-      this.refreshController.loadFailed();
-      return;
+      this.waiting = undefined;
+      throw this.refused();
     }
-    engine.onMessagesLoaded = this.historyCallback;
+    const messages = await answer;
+    const rows = messages.map((message) => ({
+      sentTime: message.sentTime ?? 0,
+      bubble:
+        message.messageType === 'text'
+          ? chatBubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0)
+          : undefined,
+    }));
+    if (!this.closed) {
+      await this.clearUnReadCount();
+      void RongCloudService.to.loadTotalUnreadCount();
+    }
+    // Messages that arrived while the first page was on its way stay at the newest end.
+    return page === 1 ? [...this.history.rows, ...rows] : rows;
+  }
+
+  /** Tells the user the history could not be had; the list then offers another try. */
+  private refused(): LoadRefused {
+    Loading.showToast('获取历史信息错误，请重试');
+    return new LoadRefused('the IM service refused the history');
   }
 
   /** Clears the conversation's unread count up to now. */
@@ -87,12 +133,12 @@ export class ChatRoomController extends Controller {
 
   /** Adds a bubble at the newest end and scrolls there. */
   updateMessageList(bubble: ChatMessageEntity): void {
-    this.state.messageList.unshift(bubble);
+    this.history.update((rows) => rows.unshift({ bubble, sentTime: Date.now() }));
     this.jumpToBottom();
   }
 
   jumpToBottom(): void {
-    this.scroll.animateToBottom();
+    this.history.refresh.showStart();
   }
 
   async sendMessage(): Promise<void> {
@@ -119,20 +165,5 @@ export class ChatRoomController extends Controller {
     }
     this.input.clear();
     this.updateMessageList(chatBubble(true, text, Date.now()));
-  }
-
-  private async historyLoaded(messages: ImMessage[]): Promise<void> {
-    if (this.closed) return;
-    this.historyPending = false;
-    for (const message of messages) {
-      if (message.messageType !== 'text') continue;
-      this.state.messageList.push(
-        chatBubble(message.direction !== ImMessageDirection.receive, message.text ?? '', message.sentTime ?? 0),
-      );
-    }
-    this.refreshController.loadFinished(messages.length, this.state.count);
-    if (messages.length > 0) this.state.cursor = messages[messages.length - 1].sentTime ?? 0;
-    await this.clearUnReadCount();
-    void RongCloudService.to.loadTotalUnreadCount();
   }
 }

@@ -5,16 +5,25 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/**
+ * One message of the room's history, newest first. Messages other than text
+ * have no bubble and are not shown, but stay in the list: a page of 20 with an
+ * image in it is still a full page, and the oldest one is where the next page starts.
+ */
+export interface ChatRow {
+  bubble?: ChatMessageEntity;
+  /** When it was sent (ms). */
+  sentTime: number;
+}
+
 export class ChatRoomState {
   /** The partner's IM user id. */
   targetId: string;
   chatNickanme: string;
   chatHead: string;
-  /** The next history page asks for messages sent before this time (ms). */
+  /** The first history page asks for messages sent before this time (ms), the room's opening. */
   cursor = Date.now();
   count = 20;
-  /** Newest first: entry 0 sits at the bottom of the room. */
-  messageList: ChatMessageEntity[] = [];
 
   constructor(args: RouteArgs = {}) {
     this.targetId = text(args.targetId, '');
