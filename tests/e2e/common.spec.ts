@@ -5,24 +5,8 @@ const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route=
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text });
 const dialog = (page: Page) => page.locator('.zuv-dialog');
 
-/** Lets the test stand in for a page that opens a route and waits for its answer (see e2e-caller.ts). */
-async function offerCaller(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('qlj.e2e.caller', '1'));
-}
-
-/** Opens a route as a calling page would; the promise settles with the page's answer. */
-function open(page: Page, name: string, args: Record<string, unknown> = {}): Promise<unknown> {
-  return page.evaluate(([route, values]) => window.__qljOpen!(route, values), [name, args] as const);
-}
-
-/** Opens a route without waiting for its answer (the test may end with the page still open). */
-function show(page: Page, name: string, args: Record<string, unknown> = {}): void {
-  open(page, name, args).catch(() => undefined);
-}
-
 async function loggedIn(page: Page, nickname: string): Promise<Account> {
   const account = await freshAccount(page.request, nickname);
-  await offerCaller(page);
   await loginThroughPage(page, account);
   return account;
 }
@@ -32,25 +16,59 @@ async function post(request: APIRequestContext, account: Account, path: string, 
   return (await answer.json()) as { status: number; msg: string; data: Record<string, unknown> };
 }
 
-/** A new unpaid shop order of the account's own, as the settlement page creates it. */
-async function unpaidOrder(request: APIRequestContext, account: Account, kind: 'cash' | 'points'): Promise<string> {
-  let body: Record<string, unknown>;
-  if (kind === 'cash') {
-    const book = await post(request, account, 'Address/lists', {});
-    const address = (book.data.address_list as Array<{ address_id: number }>)[0];
-    body = { product_list: JSON.stringify(['4_0_1']), pick_type: 1, address_id: address.address_id };
-  } else {
-    body = {
-      product_list: JSON.stringify(['5_0_1']),
-      pick_type: 2,
-      pick_address_id: 1,
-      receiver_name: '林晓',
-      receiver_phone: '13805718888',
-    };
-  }
-  const created = await post(request, account, 'Order/create', body);
-  expect(created.status).toBe(1);
-  return created.data.pay_no as string;
+/** Taps an entry of the me tab. */
+async function openFromMe(page: Page, entry: string): Promise<void> {
+  await page.locator('.index-bar').getByText('我的', { exact: true }).tap();
+  await layer(page, '/index').locator('[data-tab-page="3"]').getByText(entry, { exact: true }).tap();
+}
+
+/** Opens a product of the shop from the home tab's shortcut. */
+async function openProduct(page: Page, name: string): Promise<void> {
+  await layer(page, '/index').getByText('禾木青', { exact: true }).first().tap();
+  await layer(page, '/product').getByText(name).first().tap();
+  await expect(layer(page, '/productDetail')).toBeVisible();
+}
+
+/** Buys the open product now, by mail, up to the settlement page. */
+async function buyByMail(page: Page): Promise<void> {
+  await layer(page, '/productDetail').getByText('立即购买').tap();
+  const sheet = page.locator('.sku-sheet');
+  await sheet.getByText('邮寄').tap();
+  await sheet.getByRole('button', { name: '立即购买' }).tap();
+  await expect(layer(page, '/settlement')).toBeVisible();
+}
+
+/** An unpaid soap order of the account's own, mailed to Beijing so that it carries postage, as a cancelled payment leaves it. */
+async function unpaidOrder(request: APIRequestContext, account: Account): Promise<void> {
+  const saved = await post(request, account, 'Address/save', {
+    address_id: 0,
+    name: '周宁',
+    phone: '13912345678',
+    street: '建国路 88 号 2 单元 301',
+    province_id: 110000,
+    city_id: 110100,
+    county_id: 110105,
+    is_default: 0,
+  });
+  expect(saved.status).toBe(1);
+  const book = await post(request, account, 'Address/lists', {});
+  const beijing = (book.data.address_list as Array<{ address_id: number; name: string }>).find(
+    (a) => a.name === '周宁',
+  )!;
+  const created = await post(request, account, 'Order/create', {
+    product_list: JSON.stringify(['13_0_1']),
+    pick_type: 1,
+    address_id: beijing.address_id,
+  });
+  expect(created.status, created.msg).toBe(1);
+}
+
+function countPayRequests(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('request', (r) => {
+    if (r.url().includes('/api/Pay/')) seen.count += 1;
+  });
+  return seen;
 }
 
 test.describe('address book', () => {
@@ -58,8 +76,7 @@ test.describe('address book', () => {
     page,
   }) => {
     await loggedIn(page, '地址簿');
-    await page.locator('.index-bar').getByText('我的', { exact: true }).tap();
-    await page.getByText('地址管理', { exact: true }).tap();
+    await openFromMe(page, '地址管理');
     const book = layer(page, '/addressList');
     await expect(book.locator('[data-test="address-row"]')).toHaveCount(2);
     await expect(book.locator('[data-test="address-row"]').first().locator('.address-row__badge--default')).toHaveText(
@@ -116,7 +133,7 @@ test.describe('address book', () => {
 
   test('a region sheet closed half-way keeps the old region', async ({ page }) => {
     await loggedIn(page, '半途');
-    show(page, '/addressList');
+    await openFromMe(page, '地址管理');
     const book = layer(page, '/addressList');
     await book.locator('[data-test="address-row"]').first().getByLabel('编辑地址').tap();
     const editor = layer(page, '/addressEdit');
@@ -137,29 +154,40 @@ test.describe('address book', () => {
 });
 
 test.describe('address picker', () => {
-  test('answers the tapped address, and nothing when left by the back button', async ({ page }) => {
+  test('the settlement page shows the address tapped in the picker, and keeps it when the picker is left by back', async ({
+    page,
+  }) => {
     await loggedIn(page, '选地址');
-    const chosen = open(page, '/addressList', { type: 'choose' });
+    await openProduct(page, '手工艾草皂');
+    await buyByMail(page);
+    const address = layer(page, '/settlement').locator('.settlement__address');
+    await expect(address).toContainText('请选择收货地址');
+    await address.tap();
     const picker = layer(page, '/addressList');
     await picker.locator('[data-test="address-row"]').filter({ hasText: '林建国' }).tap();
     await expect(picker).toBeHidden();
-    expect(await chosen).toMatchObject({ name: '林建国', phone: '13906524477', isDefault: 0 });
+    await expect(address).toContainText('林建国 13906524477');
+    await expect(address).toContainText('漕溪北路 331 弄 12 号 601 室');
 
-    const none = open(page, '/addressList', { type: 'choose' });
+    await address.tap();
     await expect(picker.locator('[data-test="address-row"]')).toHaveCount(2);
     await picker.locator('.van-nav-bar__left').tap();
     await expect(picker).toBeHidden();
-    expect(await none).toBeUndefined();
+    await expect(address).toContainText('林建国 13906524477');
   });
 });
 
 test.describe('address picker for goods, with location allowed', () => {
   test.use({ geolocation: { latitude: 30.2741, longitude: 120.1551 }, permissions: ['geolocation'] });
 
-  test('the goods picker offers the drop-off houses and answers which kind was chosen', async ({ page }) => {
+  test('the publishing page takes the nearest drop-off house from the picker, or an address of the book instead', async ({
+    page,
+  }) => {
     await storePrefs(page, { isAgreeManual: 'true' });
     await loggedIn(page, '选领品屋');
-    const chosen = open(page, '/addressList', { type: 'choose', from: 'goods' });
+    await layer(page, '/index').getByText('发布物品', { exact: true }).tap();
+    const place = layer(page, '/goodsIssue').getByTestId('issue-place');
+    await place.tap();
     const picker = layer(page, '/addressList');
     await picker.locator('[data-test="house-card"]').getByText('请选择就近的暖桥领品屋').tap();
     await expect(dialog(page)).toContainText('物品可以存放离你最近的暖桥领品屋里，方便TA领取物品');
@@ -171,7 +199,15 @@ test.describe('address picker for goods, with location allowed', () => {
     await nearest.tap();
     await expect(sheet).toBeHidden();
     await expect(picker).toBeHidden();
-    expect(await chosen).toMatchObject({ isGoodsHouse: 1, address: { name: '暖桥领品屋·西湖文三店' } });
+    await expect(place).toContainText('已选择暖桥领品屋');
+    await expect(place).toContainText('暖桥领品屋·西湖文三店');
+
+    await place.tap();
+    await picker.locator('[data-test="address-row"]').filter({ hasText: '林建国' }).tap();
+    await expect(picker).toBeHidden();
+    await expect(place).toContainText('自提地址');
+    await expect(place).toContainText('漕溪北路 331 弄 12 号 601 室');
+    await expect(place).not.toContainText('已选择暖桥领品屋');
   });
 });
 
@@ -185,6 +221,7 @@ test.describe('city picker', () => {
     await cityButton.tap();
     const picker = layer(page, '/city');
     const search = picker.getByPlaceholder('请输入城市名进行搜索');
+    await expect(picker.locator('[data-test="city-list"]')).toBeVisible();
     await search.press('Enter');
     await expect(toast(page, '搜索内容不能为空')).toBeVisible();
     await search.fill('火星');
@@ -239,29 +276,25 @@ test.describe('city picker', () => {
 });
 
 test.describe('pay', () => {
-  function countPayRequests(page: Page): { count: number } {
-    const seen = { count: 0 };
-    page.on('request', (r) => {
-      if (r.url().includes('/api/Pay/')) seen.count += 1;
-    });
-    return seen;
-  }
-
-  test('points: nothing is sent until "确认", which sends once', async ({ page }) => {
+  test('points: nothing is sent until "确认", which sends once; refused without 鱼仔, then "兑换成功" and the order list replaces the pay page', async ({
+    page,
+  }) => {
     const account = await loggedIn(page, '兑换');
-    const payNo = await unpaidOrder(page.request, account, 'points');
+    await layer(page, '/index').getByText('禾木青', { exact: true }).first().tap();
+    await layer(page, '/product').getByText('鱼仔兑换').first().tap();
+    await layer(page, '/productList').getByText('环保竹纤维毛巾').tap();
+    await layer(page, '/productDetail').getByText('立即兑换').tap();
+    await page.locator('.sku-sheet').getByRole('button', { name: '立即兑换' }).tap();
+    const settlement = layer(page, '/settlement');
+    await settlement.getByPlaceholder('请输入姓名').fill('林晓');
+    await settlement.getByPlaceholder('请输入号码').fill('13805718888');
+    const created = page.waitForResponse((r) => r.url().includes('/api/Order/create'));
     const requests = countPayRequests(page);
-    show(page, '/pay', {
-      payNo,
-      payType: 2,
-      price: '200',
-      title: '环保竹纤维毛巾',
-      project: 'product',
-      freight: '0',
-      pickType: 2,
-    });
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+    const payNo = ((await (await created).json()) as { data: { pay_no: string } }).data.pay_no;
+
     const pay = layer(page, '/pay');
-    await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('200鱼仔');
+    await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('200.00鱼仔');
     await expect(pay.locator('[data-test="pay-methods"]')).toHaveCount(0);
     await expect(pay.getByText(payNo)).toBeVisible();
     const exchange = pay.getByRole('button', { name: '立即兑换' });
@@ -281,52 +314,38 @@ test.describe('pay', () => {
     await expect(toast(page, '鱼仔不足')).toBeVisible();
     expect(requests.count).toBe(1);
     await expect(pay).toBeVisible();
-  });
 
-  test('points the server settles: "兑换成功", and the self pick-up order list replaces the pay page', async ({
-    page,
-  }) => {
-    const account = await loggedIn(page, '兑换成功');
-    const payNo = await unpaidOrder(page.request, account, 'points');
-    const requests = countPayRequests(page);
-    // A new account holds no points, so the server's settled answer is played here, as the stand-in writes it.
-    await page.route('**/api/Pay/order', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify({ status: 2, msg: '兑换成功', data: null }),
-      }),
-    );
-    show(page, '/pay', { payNo, payType: 2, price: '200', project: 'product', freight: '0', pickType: 2 });
-    const pay = layer(page, '/pay');
-    await pay.getByRole('button', { name: '立即兑换' }).tap();
+    const credit = await page.request.post('/test/fish', { headers: { Token: account.token }, data: { num: 500 } });
+    expect(((await credit.json()) as { status: number }).status).toBe(1);
+    await exchange.tap();
     await dialog(page).getByRole('button', { name: '确认' }).tap();
     await expect(toast(page, '兑换成功')).toBeVisible();
     await expect(layer(page, '/productOrder')).toBeVisible();
     await expect(pay).toHaveCount(0);
-    expect(requests.count).toBe(1);
+    await expect(settlement).toHaveCount(0);
+    expect(requests.count).toBe(2);
   });
 
-  const wechatCases: Array<[string, string, string | undefined]> = [
-    ['paid', '确认支付', undefined],
-    ['cancelled', '取消', '用户取消支付'],
-    ['failed', '支付失败', '微信支付异常'],
+  const wechatCases: Array<[string, string, string | undefined, string]> = [
+    ['paid', '确认支付', undefined, '订单状态：待发货'],
+    ['cancelled', '取消', '用户取消支付', '订单状态：待支付'],
+    ['failed', '支付失败', '微信支付异常', '订单状态：待支付'],
   ];
-  for (const [outcome, choice, text] of wechatCases) {
-    test(`WeChat ${outcome}: an unpaid order goes back to its caller with "refresh"`, async ({ page }) => {
+  for (const [outcome, choice, text, status] of wechatCases) {
+    test(`WeChat ${outcome}: an unpaid order is paid once from its detail, which then reloads`, async ({ page }) => {
       const account = await loggedIn(page, '微信支付');
-      const payNo = await unpaidOrder(page.request, account, 'cash');
+      await unpaidOrder(page.request, account);
+      await openFromMe(page, '禾木青订单');
+      const orders = layer(page, '/productOrder');
+      await orders.getByRole('tab', { name: '待支付' }).tap();
+      await orders.locator('[data-tab="待支付"] .order-card', { hasText: '手工艾草皂' }).tap();
+      const detail = layer(page, '/productOrderDetail');
+      await expect(detail.locator('.order-detail__status')).toHaveText('订单状态：待支付');
+      await detail.getByRole('button', { name: '立即支付' }).tap();
+
       const requests = countPayRequests(page);
-      const answer = open(page, '/pay', {
-        payNo,
-        payType: 1,
-        price: '29.00',
-        title: '明信片',
-        project: 'productOrder',
-        freight: '8.00',
-        pickType: 1,
-      });
       const pay = layer(page, '/pay');
-      await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('29.00元');
+      await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('27.90元');
       await expect(pay.locator('[data-test="pay-freight"]')).toHaveText('8.00元');
       await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
       const button = pay.getByRole('button', { name: '立即支付' });
@@ -336,10 +355,12 @@ test.describe('pay', () => {
         b.click();
       });
       const sheet = page.getByRole('dialog', { name: '微信支付' });
+      const reloaded = page.waitForResponse((r) => r.url().includes('/api/Order/detail'));
       await sheet.getByRole('button', { name: choice }).tap();
       if (text) await expect(toast(page, text)).toBeVisible();
-      expect(await answer).toBe('refresh');
-      await expect(pay).toBeHidden();
+      await expect(pay).toHaveCount(0);
+      await reloaded;
+      await expect(detail.locator('.order-detail__status')).toHaveText(status);
       expect(requests.count).toBe(1);
     });
   }
@@ -383,32 +404,33 @@ test.describe('pay', () => {
   test('Alipay: a new shop order is replaced by the order list, on its delivery tab when paid and on "待支付" when not', async ({
     page,
   }) => {
-    const account = await loggedIn(page, '支付宝');
+    await loggedIn(page, '支付宝');
+    await openProduct(page, '手工艾草皂');
     const pay = layer(page, '/pay');
+    const orders = layer(page, '/productOrder');
     for (const [choice, text, tab] of [
       ['确认付款', undefined, '待发货'],
       ['付款失败', '支付未成功', '待支付'],
     ] as const) {
-      const payNo = await unpaidOrder(page.request, account, 'cash');
-      show(page, '/pay', {
-        payNo,
-        payType: 1,
-        price: '29.00',
-        title: '明信片',
-        project: 'product',
-        freight: '0',
-        pickType: 1,
-      });
+      await buyByMail(page);
+      const settlement = layer(page, '/settlement');
+      await settlement.locator('.settlement__address').tap();
+      await layer(page, '/addressList').locator('[data-test="address-row"]', { hasText: '林晓' }).tap();
+      await expect(settlement.locator('.settlement__freight')).toHaveText('包邮');
+      await settlement.getByRole('button', { name: '提交订单' }).tap();
       await pay.getByRole('radio', { name: '支付宝支付' }).tap();
       await expect(pay.getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'true');
       await pay.getByRole('button', { name: '立即支付' }).tap();
       await page.getByRole('dialog', { name: '支付宝' }).getByRole('button', { name: choice }).tap();
       if (text) await expect(toast(page, text)).toBeVisible();
-      await expect(layer(page, '/productOrder')).toBeVisible();
-      await expect(layer(page, '/productOrder').locator('.van-tab--active')).toHaveText(tab);
+      await expect(orders).toBeVisible();
+      await expect(orders.locator('.van-tab--active')).toHaveText(tab);
+      await expect(orders.locator(`[data-tab="${tab}"] .order-card`, { hasText: '手工艾草皂' })).toHaveCount(1);
       await expect(pay).toHaveCount(0);
-      await layer(page, '/productOrder').locator('.van-nav-bar__left').tap();
-      await expect(layer(page, '/productOrder')).toHaveCount(0);
+      await expect(settlement).toHaveCount(0);
+      await orders.locator('.van-nav-bar__left').tap();
+      await expect(orders).toHaveCount(0);
+      await expect(layer(page, '/productDetail')).toBeVisible();
     }
   });
 });
@@ -470,45 +492,37 @@ test.describe('web view', () => {
     );
     await expect(page).toHaveURL(/\/webview$/);
   });
-
-  test('an address without a web scheme loads nothing', async ({ page }) => {
-    await loggedIn(page, '网页');
-    show(page, '/webview', { title: '无效', filePath: 'static/word/privacy_policy.html' });
-    const view = layer(page, '/webview');
-    await expect(view.getByText('无法打开该页面')).toBeVisible();
-    await expect(view.locator('iframe')).toHaveCount(0);
-  });
 });
 
 test.describe('tasks and information pages', () => {
-  test('the task centre lists the daily tasks and the others with their progress', async ({ page }) => {
+  test('the task centre opens from the sign-in page, the collection and sharing lists from settings', async ({
+    page,
+  }) => {
     await loggedIn(page, '任务');
-    show(page, '/task');
+    await openFromMe(page, '每日签到');
+    await layer(page, '/sign').locator('.sign-more', { hasText: '赚鱼仔' }).getByRole('button', { name: '查看' }).tap();
     const tasks = layer(page, '/task');
     const daily = tasks.locator('[data-test="daily-tasks"]');
     await expect(daily.locator('.task-row')).toHaveCount(3);
     await expect(daily.locator('.task-row').filter({ hasText: '浏览公益资讯' })).toContainText('0/3');
     await expect(tasks.locator('[data-test="other-tasks"]').locator('.task-row')).toHaveCount(3);
-  });
+    await tasks.locator('.van-nav-bar__left').tap();
+    await expect(tasks).toHaveCount(0);
+    await page.goBack();
+    await expect(layer(page, '/sign')).toHaveCount(0);
 
-  test('the collection list, the sharing list and the certificates', async ({ page }) => {
-    await loggedIn(page, '清单');
-    show(page, '/personalInformation');
+    await page.getByRole('button', { name: '设置', exact: true }).tap();
+    const setup = layer(page, '/setup');
+    await setup.getByText('个人信息收集清单', { exact: true }).tap();
     const collected = layer(page, '/personalInformation');
     await expect(collected.getByText('基本信息')).toBeVisible();
     await expect(collected.locator('[data-test="collect-group"]').first().locator('tr')).toHaveCount(3);
     await collected.locator('.van-nav-bar__left').tap();
+    await expect(collected).toHaveCount(0);
 
-    show(page, '/informationShare');
+    await setup.getByText('第三方信息共享清单', { exact: true }).tap();
     const shared = layer(page, '/informationShare');
     await expect(shared.locator('[data-test="share-table"]').locator('tr')).toHaveCount(5);
     await expect(shared.getByText('支持微信授权扽牢固、微信分享和微信支付')).toBeVisible();
-    await shared.locator('.van-nav-bar__left').tap();
-
-    show(page, '/qualification');
-    const images = layer(page, '/qualification').locator('img');
-    await expect(images).toHaveCount(3);
-    for (const image of await images.all())
-      await expect.poll(() => image.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   });
 });

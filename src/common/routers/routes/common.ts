@@ -1,6 +1,5 @@
 import type { AddressEntity } from '@/common/entities/address/address';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
-import { offerCallerToTests } from '@/pages/public/e2e-caller';
 import { route } from '../route';
 
 /** The pay hand-off's project codes: a new or an unpaid shop order, a new test order, a new or an unpaid service order. */
@@ -62,8 +61,6 @@ declare module '@/platform/nav/types' {
     '/qualification': Record<string, never>;
   }
 }
-
-offerCallerToTests();
 
 /** Pages the areas share: payment, addresses, city, tasks, web view and the information pages. */
 export const commonRoutes = [
