@@ -4,7 +4,9 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import mobileForever from 'postcss-mobile-forever';
 import { fileURLToPath, URL } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import path from 'node:path';
 import { contentSecurityPolicy } from './csp.config';
 
 const version = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
@@ -51,6 +53,27 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
   return firstScreen.has(id) ? 'first-screen' : null;
 }
 
+/**
+ * An inline font becomes a file of its own: inside the style sheet it made the sheet, which holds
+ * back the first paint, several times larger, for a font the first screen shows one glyph of.
+ */
+const fontCache = fileURLToPath(new URL('./node_modules/.cache/fonts/', import.meta.url));
+function fontAsFile(part: string, sheet: string | undefined): string {
+  const inline = /url\(\s*["']?data:font\/(woff2?);(?:charset=[\w-]+;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/.exec(part);
+  if (!inline || !sheet) return part;
+  const body = Buffer.from(inline[2], 'base64');
+  const file = path.join(
+    fontCache,
+    `inline-font-${createHash('sha256').update(body).digest('hex').slice(0, 12)}.${inline[1]}`,
+  );
+  if (!existsSync(file)) {
+    mkdirSync(fontCache, { recursive: true });
+    writeFileSync(file, body);
+  }
+  const relative = path.relative(path.dirname(sheet), file).split(path.sep).join('/');
+  return part.replace(inline[0], `url("${relative}")`);
+}
+
 const apiTarget = process.env.VITE_DEV_API ?? 'http://127.0.0.1:5173';
 
 export default defineConfig({
@@ -85,6 +108,7 @@ export default defineConfig({
               decl.value = decl.value
                 .split(/,(?![^(]*\))/)
                 .filter((part) => !/url\(\s*["']?(?:https?:)?\/\//.test(part))
+                .map((part) => fontAsFile(part, decl.source?.input.file))
                 .join(',');
             },
           },

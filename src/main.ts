@@ -8,6 +8,7 @@ import { NetworkErrorHandler } from '@/common/utils/network-error';
 import { captureBrowserLaunchLink } from '@/platform/device/browser-launch-link';
 import { configureStandIns } from '@/platform/sdk';
 import { settings } from '@/common/config/settings';
+import { startHomeCarousel } from '@/pages/home/carousel-head-start';
 
 const FIRST_ROUTE = '/index';
 
@@ -22,6 +23,7 @@ function prefetchFirstPage(): void {
 
 async function main(): Promise<void> {
   prefetchFirstPage();
+  startHomeCarousel();
   captureBrowserLaunchLink();
   configureStandIns({ serverUrl: () => settings.serverUrl });
   await Global.init();

@@ -3,9 +3,11 @@ import { Get } from '@/platform/registry';
 import { PublicAPI } from '@/common/apis/public-api';
 import { SquareApi } from '@/common/apis/square-api';
 import { PagedList } from '@/common/components/paged-list';
+import { afterFirstScreen } from '@/common/utils/after-first-screen';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { HOME_TAB, IndexController } from '@/pages/index/index/controller';
 import { HomeState } from './state';
+import { homeCarousel } from './carousel-head-start';
 
 /** The news categories of the home page. */
 const NEWS_CATEGORIES = '2,3,4,5,6';
@@ -27,14 +29,17 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    // The three loads run side by side; each fills only its own part.
+    // The three loads each fill only their own part. The news sit below the first screen: they are
+    // asked for once it is up, so the carousel's picture and the tiles have the network to themselves.
     void this.getCarousel();
     void this.getModule();
-    void this.articles.reload();
+    void afterFirstScreen().then(() => {
+      if (!this.closed) void this.articles.reload();
+    });
   }
 
   async getCarousel(): Promise<void> {
-    const slides = await PublicAPI.getCarousel('index');
+    const slides = await homeCarousel();
     this.state.carouselList.push(...slides);
   }
 
