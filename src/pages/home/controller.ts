@@ -3,7 +3,6 @@ import { Get } from '@/platform/registry';
 import { PublicAPI } from '@/common/apis/public-api';
 import { SquareApi } from '@/common/apis/square-api';
 import { PagedList } from '@/common/components/paged-list';
-import { afterFirstScreen } from '@/common/utils/after-first-screen';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { HOME_TAB, IndexController } from '@/pages/index/index/controller';
 import { HomeState } from './state';
@@ -29,13 +28,10 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    // The three loads each fill only their own part. The news sit below the first screen: they are
-    // asked for once it is up, so the carousel's picture and the tiles have the network to themselves.
+    // The three loads run side by side; each fills only its own part.
     void this.getCarousel();
     void this.getModule();
-    void afterFirstScreen().then(() => {
-      if (!this.closed) void this.articles.reload();
-    });
+    void this.articles.reload();
   }
 
   async getCarousel(): Promise<void> {

@@ -4,6 +4,7 @@ import { Get } from '@/platform/registry';
 import { ConfigService } from '@/common/service/config-service';
 import { StorageKeys, StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
+import { afterFirstPaint } from '@/common/utils/after-first-paint';
 import { ShellTabStore } from '@/common/store/shell-tab-store';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvAgree from '@/common/components/zuv-agree.vue';
@@ -37,6 +38,8 @@ export class IndexController extends Controller {
   /** First start: the agreement until it has been answered once, then the app links. */
   async init(): Promise<void> {
     if (!Get.find(StorageService).getBool(StorageKeys.isReadManual)) {
+      // Built after the tabs' first paint, in a task of its own; it fades in all the same.
+      await afterFirstPaint();
       // Not waited for: a launching link opens its page above the dialog.
       this.showAgreement();
     }
