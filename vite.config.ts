@@ -4,11 +4,75 @@ import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import mobileForever from 'postcss-mobile-forever';
 import { fileURLToPath, URL } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import path from 'node:path';
 import { contentSecurityPolicy } from './csp.config';
 
 const version = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
+
+/**
+ * The modules the first screen runs right after start-up (the tab shell, the home tab and what they
+ * import, the storage and app plugins of the browser) travel as one lazy chunk: a phone on a slow
+ * network pays one round trip for them instead of dozens. Grouped alone, the modules that index.html
+ * loads too would be cut out of the entry into shared chunks and preloads; a higher group keeps them.
+ */
+const firstScreenRoots = [
+  'src/pages/index/index/view.vue',
+  'src/pages/index/index/binding.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+].map((file) => fileURLToPath(new URL(file, import.meta.url)));
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/**
+ * Vant's index re-exports every component: walking through it would claim the whole library. A
+ * component a template uses comes with the import of its style, which names the component instead.
+ */
+const barrel = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/;
+const vantStyle = /[\\/]node_modules[\\/]vant[\\/]es[\\/][\w-]+[\\/]style[\\/]index\.mjs$/;
+
+function staticClosure(roots: string[], graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (seen.has(id) || barrel.test(id)) continue;
+    seen.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    if (vantStyle.test(id)) queue.push(id.replace(/style[\\/]index\.mjs$/, 'index.mjs'));
+  }
+  return seen;
+}
+
+let firstScreen: Set<string> | undefined;
+function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
+  firstScreen ??= staticClosure(firstScreenRoots, graph);
+  return firstScreen.has(id) ? 'first-screen' : null;
+}
+
+/**
+ * An inline font becomes a file of its own: inside the style sheet it made the sheet, which holds
+ * back the first paint, several times larger, for a font the first screen shows one glyph of.
+ */
+const fontCache = fileURLToPath(new URL('./node_modules/.cache/fonts/', import.meta.url));
+function fontAsFile(part: string, sheet: string | undefined): string {
+  const inline = /url\(\s*["']?data:font\/(woff2?);(?:charset=[\w-]+;)?base64,([A-Za-z0-9+/=]+)["']?\s*\)/.exec(part);
+  if (!inline || !sheet) return part;
+  const body = Buffer.from(inline[2], 'base64');
+  const file = path.join(
+    fontCache,
+    `inline-font-${createHash('sha256').update(body).digest('hex').slice(0, 12)}.${inline[1]}`,
+  );
+  if (!existsSync(file)) {
+    mkdirSync(fontCache, { recursive: true });
+    writeFileSync(file, body);
+  }
+  const relative = path.relative(path.dirname(sheet), file).split(path.sep).join('/');
+  return part.replace(inline[0], `url("${relative}")`);
+}
 
 const apiTarget = process.env.VITE_DEV_API ?? 'http://127.0.0.1:5173';
 
@@ -44,6 +108,7 @@ export default defineConfig({
               decl.value = decl.value
                 .split(/,(?![^(]*\))/)
                 .filter((part) => !/url\(\s*["']?(?:https?:)?\/\//.test(part))
+                .map((part) => fontAsFile(part, decl.source?.input.file))
                 .join(',');
             },
           },
@@ -61,7 +126,26 @@ export default defineConfig({
     port: 5174,
     proxy: { '/api': apiTarget, '/static': apiTarget, '/uploads': apiTarget, '/im': { target: apiTarget, ws: true } },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What index.html loads stays in the entry; only the rest of the first screen's code is grouped.
+            { name: 'index', tags: ['$initial'], priority: 2, includeDependenciesRecursively: false },
+            {
+              name: (id, ctx) => firstScreenChunk(id, ctx),
+              debugName: 'first-screen',
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],

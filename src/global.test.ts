@@ -34,7 +34,7 @@ vi.mock('@/common/service/config-service', () => ({ ConfigService: fakeService('
 vi.mock('@/common/service/rong-cloud-service', () => ({ RongCloudService: fakeService('RongCloudService') }));
 
 const { Global } = await import('./global');
-const order = ['StorageService', 'UserStore', 'ModpushService', 'LocationStore', 'ConfigService', 'RongCloudService'];
+const order = ['StorageService', 'UserStore', 'ModpushService', 'LocationStore', 'ConfigService'];
 
 describe('Global.init', () => {
   beforeEach(() => {
@@ -59,6 +59,8 @@ describe('Global.init', () => {
       'status bar',
       'loading',
       ...order.flatMap((name) => [`init ${name}`, `ready ${name}`, `put ${name}`]),
+      // The IM engine is made on first use; a guest's start-up does not wait for its code.
+      'put RongCloudService',
     ]);
     expect(Global.failures).toEqual([]);
   });
@@ -66,8 +68,8 @@ describe('Global.init', () => {
   it('still registers every service when one fails to start, and remembers the failure', async () => {
     failing.add('ConfigService');
     await Global.init();
-    expect(events.filter((e) => e.startsWith('put '))).toEqual(order.map((name) => `put ${name}`));
-    expect(events.indexOf('init RongCloudService')).toBeGreaterThan(events.indexOf('put ConfigService'));
+    expect(events.filter((e) => e.startsWith('put '))).toEqual([...order, 'RongCloudService'].map((n) => `put ${n}`));
+    expect(events.indexOf('put RongCloudService')).toBeGreaterThan(events.indexOf('put ConfigService'));
     expect(Global.failures).toHaveLength(1);
     expect(Global.failures[0]).toMatch(/ConfigService.*network down/);
   });

@@ -12,7 +12,11 @@ interface Initialisable<T> {
   init(): Promise<T>;
 }
 
-/** Start-up: the platform first, then the long-lived services strictly in order, each ready before the next. */
+/**
+ * Start-up: the platform first, then the long-lived services strictly in order, each ready before
+ * the next. The IM engine is not waited for: a returning user's starts behind the first screen,
+ * a guest's when they log in.
+ */
 export class Global {
   /** Texts of the steps that failed; the app still opens, as a guest, and says so once. */
   static readonly failures: string[] = [];
@@ -27,7 +31,9 @@ export class Global {
     await Global.register(ModpushService, () => new ModpushService());
     await Global.register(LocationStore, () => new LocationStore());
     await Global.register(ConfigService, () => new ConfigService());
-    await Global.register(RongCloudService, () => new RongCloudService());
+    const im = Get.put(RongCloudService, new RongCloudService(), { permanent: true });
+    // A failed load is tried again when the chat tab connects.
+    if (UserStore.to.hasToken) im.ready().catch(() => undefined);
   }
 
   static setSystemUi(): Promise<void> {

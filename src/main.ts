@@ -8,12 +8,26 @@ import { NetworkErrorHandler } from '@/common/utils/network-error';
 import { captureBrowserLaunchLink } from '@/platform/device/browser-launch-link';
 import { configureStandIns } from '@/platform/sdk';
 import { settings } from '@/common/config/settings';
+import { startHomeCarousel } from '@/pages/home/carousel-head-start';
+
+const FIRST_ROUTE = '/index';
+
+/** Starts fetching the first page's code at once, so it downloads while start-up reads the settings. */
+function prefetchFirstPage(): void {
+  const first = getPages().find((route) => route.name === FIRST_ROUTE);
+  if (!first) return;
+  // A failed fetch here is tried again, and reported, when the navigator opens the page.
+  first.page().catch(() => undefined);
+  if (typeof first.binding === 'function') first.binding().catch(() => undefined);
+}
 
 async function main(): Promise<void> {
+  prefetchFirstPage();
+  startHomeCarousel();
   captureBrowserLaunchLink();
   configureStandIns({ serverUrl: () => settings.serverUrl });
   await Global.init();
-  await startNavigation(getPages(), '/index');
+  await startNavigation(getPages(), FIRST_ROUTE);
   const app = createApp(MyApp);
   NetworkErrorHandler.install(app);
   app.mount('#app');

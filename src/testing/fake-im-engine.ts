@@ -93,7 +93,7 @@ export class FakeImEngine implements ImEngine {
 /** Registers an IM service whose engine is a new `FakeImEngine`. */
 export function registerFakeIm(): { engine: FakeImEngine; im: RongCloudService } {
   const engine = new FakeImEngine();
-  const im = new RongCloudService();
+  const im = new RongCloudService(async () => engine);
   vi.spyOn(im, '_engine', 'get').mockReturnValue(engine);
   Get.put(RongCloudService, im);
   return { engine, im };

@@ -7,6 +7,7 @@ import { Get } from '@/platform/registry';
 /** The app's one IM engine and the total unread count that the chats tab shows as a dot. */
 export class RongCloudService {
   private engine: ImEngine | undefined;
+  private creating: Promise<ImEngine> | undefined;
   /** Observable: views reading it are redrawn when it changes. */
   readonly totalUnreadCount: Ref<number> = ref(0);
 
@@ -27,8 +28,21 @@ export class RongCloudService {
   }
 
   async init(): Promise<RongCloudService> {
-    this.engine ??= await this.createEngine();
+    await this.ready();
     return this;
+  }
+
+  /** The engine, created on first use: its code is not part of the first screen's. */
+  ready(): Promise<ImEngine> {
+    this.creating ??= this.createEngine().then(
+      (engine) => (this.engine = engine),
+      (error: unknown) => {
+        // A failed load (the chunk did not arrive) is tried again by the next use.
+        this.creating = undefined;
+        throw error;
+      },
+    );
+    return this.creating;
   }
 
   async loadTotalUnreadCount(): Promise<void> {

@@ -6,6 +6,7 @@ import { PagedList } from '@/common/components/paged-list';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { HOME_TAB, IndexController } from '@/pages/index/index/controller';
 import { HomeState } from './state';
+import { homeCarousel } from './carousel-head-start';
 
 /** The news categories of the home page. */
 const NEWS_CATEGORIES = '2,3,4,5,6';
@@ -34,7 +35,7 @@ export class HomeController extends Controller {
   }
 
   async getCarousel(): Promise<void> {
-    const slides = await PublicAPI.getCarousel('index');
+    const slides = await homeCarousel();
     this.state.carouselList.push(...slides);
   }
 

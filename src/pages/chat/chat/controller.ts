@@ -86,9 +86,9 @@ export class ChatController extends Controller {
   /** Signs in to the IM service; after every login too. */
   async connect(): Promise<void> {
     if (UserStore.to.isLogin !== true) return;
+    const engine = await RongCloudService.to.ready();
     let token = Get.find(StorageService).getString(StorageKeys.rongToken);
     if (token === '') token = (await ProfileAPI.getRongToken()) ?? '';
-    const engine = RongCloudService.to._engine;
     const code = await engine.connect(token, 0);
     if (code !== ImCode.ok) return;
     engine.onConnected = (connected) => {

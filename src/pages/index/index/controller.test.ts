@@ -5,7 +5,7 @@ import { StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
 import { ME_TAB, ShellTabStore } from '@/common/store/shell-tab-store';
 import type { AppLinks } from '@/platform/device/app-links';
-import { IndexController } from './controller';
+import { HOME_TAB, IndexController } from './controller';
 
 class FakeLinks implements AppLinks {
   listener: ((link: string | undefined) => void) | undefined;
@@ -36,46 +36,12 @@ function shell(
 beforeEach(() => Get.reset());
 afterEach(() => vi.restoreAllMocks());
 
-describe('tab animations', () => {
-  it('are not there before onInit', () => {
-    const controller = new IndexController(new FakeLinks(), vi.fn());
-    expect(() => controller.lottieController0).toThrow();
-  });
-
-  it('may be made only once', () => {
+describe('tabs', () => {
+  it('open on the home tab and switch to the tapped one', () => {
     const { controller } = shell();
-    expect(() => controller.onInit()).toThrow();
-  });
-
-  it('play the chosen tab from its first frame and reset the others', () => {
-    const { controller } = shell();
-    controller.lottieController0.value.value = 1;
-    const forward = vi.spyOn(controller.lottieController2, 'forward');
+    expect(controller.state.page).toBe(HOME_TAB);
     controller.changeCurrent(2);
     expect(controller.state.page).toBe(2);
-    expect(forward).toHaveBeenCalledTimes(1);
-    expect(controller.lottieController0.value.value).toBe(0);
-    expect(controller.lottieController2.value.value).toBe(1);
-  });
-
-  it.each<[number, boolean]>([
-    [0, true],
-    [1, false],
-    [2, false],
-    [3, false],
-  ])('tab %i plays its icon once loaded: %s', (index, plays) => {
-    const { controller } = shell();
-    const forward = vi.spyOn(controller.tabAnimation(index), 'forward');
-    controller.iconLoaded(index);
-    expect(forward).toHaveBeenCalledTimes(plays ? 1 : 0);
-  });
-
-  it('change nothing visible when the selected tab is tapped again', () => {
-    const { controller } = shell();
-    controller.changeCurrent(2);
-    controller.changeCurrent(2);
-    expect(controller.lottieController2.value.value).toBe(1);
-    expect([0, 1, 3].map((i) => controller.tabAnimation(i).value.value)).toEqual([0, 0, 0]);
   });
 
   it('follow a tab asked for through the shell-tab store, until the shell closes', () => {

@@ -4,21 +4,19 @@ import { Get } from '@/platform/registry';
 import { ConfigService } from '@/common/service/config-service';
 import { StorageKeys, StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
+import { afterFirstPaint } from '@/common/utils/after-first-paint';
 import { ShellTabStore } from '@/common/store/shell-tab-store';
-import { AnimationController } from '@/common/components/animation-controller';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvAgree from '@/common/components/zuv-agree.vue';
 import { CapacitorAppLinks, type AppLinks } from '@/platform/device/app-links';
 import { IndexState } from './state';
 
-const TAB_COUNT = 4;
 /** The tab the shell opens on. */
 export const HOME_TAB = 0;
 
-/** The tab shell: the selected tab, the four icon animations, the first-start step and app links. */
+/** The tab shell: the selected tab, the first-start step and app links. */
 export class IndexController extends Controller {
   readonly state = reactive(new IndexState());
-  private readonly lottie: Array<AnimationController | undefined> = [undefined, undefined, undefined, undefined];
   private detachTabs: (() => void) | undefined;
 
   constructor(
@@ -28,53 +26,8 @@ export class IndexController extends Controller {
     super();
   }
 
-  private animation(index: number): AnimationController {
-    const controller = this.lottie[index];
-    if (!controller) throw new Error(`the animation of tab ${index} is not made yet`);
-    return controller;
-  }
-
-  private assign(index: number, controller: AnimationController): void {
-    if (this.lottie[index]) throw new Error(`the animation of tab ${index} is made already`);
-    this.lottie[index] = controller;
-  }
-
-  get lottieController0(): AnimationController {
-    return this.animation(0);
-  }
-  set lottieController0(controller: AnimationController) {
-    this.assign(0, controller);
-  }
-  get lottieController1(): AnimationController {
-    return this.animation(1);
-  }
-  set lottieController1(controller: AnimationController) {
-    this.assign(1, controller);
-  }
-  get lottieController2(): AnimationController {
-    return this.animation(2);
-  }
-  set lottieController2(controller: AnimationController) {
-    this.assign(2, controller);
-  }
-  get lottieController3(): AnimationController {
-    return this.animation(3);
-  }
-  set lottieController3(controller: AnimationController) {
-    this.assign(3, controller);
-  }
-
-  /** The animation of one tab's icon, by tab index. */
-  tabAnimation(index: number): AnimationController {
-    return this.animation(index);
-  }
-
   override onInit(): void {
     super.onInit();
-    this.lottieController0 = new AnimationController();
-    this.lottieController2 = new AnimationController();
-    this.lottieController1 = new AnimationController();
-    this.lottieController3 = new AnimationController();
     this.detachTabs = ShellTabStore.to.attach((tab) => this.changeCurrent(tab));
   }
 
@@ -85,6 +38,8 @@ export class IndexController extends Controller {
   /** First start: the agreement until it has been answered once, then the app links. */
   async init(): Promise<void> {
     if (!Get.find(StorageService).getBool(StorageKeys.isReadManual)) {
+      // Built after the tabs' first paint, in a task of its own; it fades in all the same.
+      await afterFirstPaint();
       // Not waited for: a launching link opens its page above the dialog.
       this.showAgreement();
     }
@@ -110,22 +65,11 @@ export class IndexController extends Controller {
     }
   }
 
-  /** A tab's icon has loaded: the home icon plays once at start, the others wait at their first frame. */
-  iconLoaded(index: number): void {
-    if (index === HOME_TAB) this.animation(HOME_TAB).forward();
-  }
-
   changeCurrent(index: number): void {
     this.state.page = index;
-    for (let tab = 0; tab < TAB_COUNT; tab++) {
-      const animation = this.animation(tab);
-      if (tab === index) animation.forward();
-      else animation.reset();
-    }
   }
 
   override onClose(): void {
-    for (const controller of this.lottie) controller?.dispose();
     this.detachTabs?.();
     super.onClose();
   }
