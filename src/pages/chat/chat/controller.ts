@@ -10,7 +10,7 @@ import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { StorageService, StorageKeys } from '@/common/service/storage-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { ChatRoomController } from '@/pages/chat/chat_room/controller';
+import { openChatRoom } from '@/pages/chat/open-room';
 import { chatBubble, imUserId, partnerFromExtra } from '@/pages/chat/im-message';
 import { ChatState } from './state';
 import toneUrl from './tips.wav?url';
@@ -156,7 +156,7 @@ export class ChatController extends Controller {
     const text = message.text ?? '';
     const targetId = message.targetId ?? '';
     const sentTime = message.sentTime ?? 0;
-    const room = Nav.topController(ChatRoomController);
+    const room = openChatRoom();
     if (room) {
       if (room.state.targetId === targetId) {
         room.updateMessageList(chatBubble(false, text, sentTime));

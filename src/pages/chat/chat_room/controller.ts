@@ -18,6 +18,7 @@ import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { chatBubble, imUserId, messageExtra } from '@/pages/chat/im-message';
+import { provideChatRoom } from '@/pages/chat/open-room';
 import { ChatRoomState, type ChatRow } from './state';
 
 /** One-to-one chat with one partner: history page by page, arriving messages, sending text. */
@@ -167,3 +168,5 @@ export class ChatRoomController extends Controller {
     this.updateMessageList(chatBubble(true, text, Date.now()));
   }
 }
+
+provideChatRoom(ChatRoomController);
