@@ -10,7 +10,7 @@ import { makeContext, send, type ServerContext } from './context';
 import { ok } from './envelope';
 import { Store } from './store';
 import { createWorld } from './data/world';
-import { createRelay } from './im-relay';
+import { ImRelay } from './im-relay';
 import addressApiRoutes from './routes/address-api';
 import authRoutes from './routes/auth';
 import goodsApiRoutes from './routes/goods-api';
@@ -89,7 +89,7 @@ export async function buildServer(
   await app.register(fastifyStatic, { root: path.join(here, 'static'), prefix: '/static/', decorateReply: false });
 
   const world = createWorld();
-  const relay = createRelay(app, world.accounts);
+  const relay = new ImRelay(world.accounts);
   await relay.attach(app);
   const context = makeContext(app, new Store(), world, relay);
   app.get('/api/health', async (_request, reply) => send(reply, ok('ok')));

@@ -256,19 +256,3 @@ export class ImRelay {
     if (set?.size === 0) map.delete(key);
   }
 }
-
-const relays = new WeakMap<FastifyInstance, ImRelay>();
-
-/** A relay for a server's accounts, kept so tests can reach it through the server. */
-export function createRelay(app: FastifyInstance, accounts: Accounts): ImRelay {
-  const relay = new ImRelay(accounts);
-  relays.set(app, relay);
-  return relay;
-}
-
-/** The relay a server was built with. */
-export function relayOf(app: FastifyInstance): ImRelay {
-  const relay = relays.get(app);
-  if (!relay) throw new Error('this server has no IM relay');
-  return relay;
-}

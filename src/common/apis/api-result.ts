@@ -1,11 +1,5 @@
-import { RecordDecodeError, decodeRecord, typeName } from '@/common/entities/record';
+import { RecordDecodeError, decodeRecord, typeName, type RecordType } from '@/common/entities/record';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
-
-/** A record class as the wrappers use it; its instances give the record type. */
-export interface Decodes<T> {
-  prototype: T;
-  fromJson(json: JsonMap): NoInfer<T>;
-}
 
 function wrong(path: string, expected: string, value: JsonValue | undefined): never {
   throw new RecordDecodeError(path, `expected ${expected}, got ${typeName(value)}`);
@@ -28,19 +22,19 @@ export class ApiResult {
   }
 
   /** The records under `key`, in array order; nothing on failure. */
-  static list<T>(value: JsonValue, key: string, type: Decodes<T>): T[] {
+  static list<T>(value: JsonValue, key: string, type: RecordType<T>): T[] {
     if (value === null) return [];
     return ApiResult.records(ApiResult.object(value).get(key), key, type);
   }
 
   /** Each element of an array of objects decoded as a record. */
-  static records<T>(array: JsonValue | undefined, key: string, type: Decodes<T>): T[] {
+  static records<T>(array: JsonValue | undefined, key: string, type: RecordType<T>): T[] {
     if (!Array.isArray(array)) wrong(key, 'an array', array);
     return array.map((element, i) => decodeRecord(type, element, `${key}[${i}]`));
   }
 
   /** The record under `key`, or the payload itself when `key` is null; undefined on failure. */
-  static record<T>(value: JsonValue, key: string | null, type: Decodes<T>): T | undefined {
+  static record<T>(value: JsonValue, key: string | null, type: RecordType<T>): T | undefined {
     if (value === null) return undefined;
     const data = ApiResult.object(value);
     const json = key === null ? data : data.get(key);

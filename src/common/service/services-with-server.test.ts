@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { buildServer } from '../../../server/app';
-import { relayOf } from '../../../server/im-relay';
+import type { ImRelay } from '../../../server/im-relay';
 import { Accounts, type UserRecord } from '../../../server/data/users';
 import type { World } from '../../../server/data/world';
 import { Get } from '@/platform/registry';
@@ -40,6 +40,7 @@ const { ProfileAPI } = await import('@/common/apis/profile-api');
 
 let app: FastifyInstance;
 let world: World;
+let relay: ImRelay;
 let base: string;
 
 // A fresh server for each test, so what one test binds or changes never reaches the next.
@@ -47,6 +48,7 @@ beforeEach(async () => {
   const built = await buildServer();
   ({ app } = built);
   world = built.context.world;
+  relay = built.context.relay;
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   base = typeof address === 'object' && address ? `http://127.0.0.1:${address.port}` : '';
@@ -129,7 +131,7 @@ describe('the session against the stand-in server', () => {
     await startUp(device);
     await UserStore.to.loginIn((await ProfileAPI.login(first!.username, first!.password, '', 'password'))!);
     await vi.waitFor(() =>
-      expect(relayOf(app).sendPush(first!.user_id, { title: '订单通知', content: '有新的申请', ...payload })).toBe(1),
+      expect(relay.sendPush(first!.user_id, { title: '订单通知', content: '有新的申请', ...payload })).toBe(1),
     );
     await vi.waitFor(() => expect(toNamed).toHaveBeenCalledWith(...route));
   });

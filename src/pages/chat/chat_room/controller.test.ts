@@ -78,7 +78,7 @@ describe('ChatRoomController', () => {
     expect(room.messageList).toHaveLength(17);
     expect(room.messageList[0]).toMatchObject({ isMy: false, content: '第0条' });
     expect(room.messageList[1]).toMatchObject({ isMy: true, content: '第1条' });
-    expect(room.refreshController.footerState).toBe('idle');
+    expect(room.history.refresh.footerState).toBe('idle');
     expect(engine.callsOf('clearUnreadCount').map((args) => args[1])).toEqual(['1_8']);
     expect(engine.callsOf('loadTotalUnreadCount')).toHaveLength(1);
     void room.getHistoryMessage();
@@ -87,7 +87,7 @@ describe('ChatRoomController', () => {
     engine.onMessagesLoaded?.(ImCode.ok, [textMessage({ text: '更早的', sentTime: 100 })]);
     await settle();
     expect(room.messageList.at(-1)?.content).toBe('更早的');
-    expect(room.refreshController.footerState).toBe('noMore');
+    expect(room.history.refresh.footerState).toBe('noMore');
   });
 
   it('ends the paging after an empty page', async () => {
@@ -95,7 +95,7 @@ describe('ChatRoomController', () => {
     engine.onMessagesLoaded?.(ImCode.ok, undefined);
     await settle();
     expect(room.history.isEmpty).toBe(true);
-    expect(room.refreshController.footerState).toBe('noMore');
+    expect(room.history.refresh.footerState).toBe('noMore');
     await room.getHistoryMessage();
     expect(engine.callsOf('loadMessages')).toHaveLength(1);
   });

@@ -12,7 +12,6 @@ import {
 } from '@/platform/sdk/im-engine';
 import type { ChatMessageEntity } from '@/common/entities/chat/chat-message';
 import { LoadRefused, PagedList } from '@/common/components/paged-list';
-import type { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
@@ -48,10 +47,6 @@ export class ChatRoomController extends Controller {
   /** The bubbles on screen, newest first. */
   get messageList(): ChatMessageEntity[] {
     return this.history.rows.flatMap((row) => (row.bubble ? [row.bubble] : []));
-  }
-
-  get refreshController(): RefreshController {
-    return this.history.refresh;
   }
 
   override onInit(): void {
