@@ -155,7 +155,10 @@ export class ProductAPI {
   /** Refunds one order line (its id given) or, with no line, the whole order. */
   static async refundProductOrder(orderId: number | null, orderProductId: number | null): Promise<boolean> {
     return ApiResult.action(
-      await HttpUtil.instance.post('order/refund', { data: { order_product_id: orderProductId, order_id: orderId } }),
+      await HttpUtil.instance.post('order/refund', {
+        data: { order_product_id: orderProductId, order_id: orderId },
+        showLoading: true,
+      }),
     );
   }
 
