@@ -33,7 +33,8 @@ for (const screen of SCREENS) {
       await setFault(page, fault);
       await screen.open(page);
       await expect(top(page), where).toHaveAttribute('data-route', screen.route);
-      await page.waitForTimeout(700);
+      await screen.act?.(page);
+      await watch.settled(where);
       await expectNoSpinner(page, where);
       expectSoundToasts(await watch.toasts(), where);
       await setFault(page, undefined);
@@ -46,6 +47,7 @@ for (const screen of SCREENS) {
       await screen.approach?.(page);
       await screen.open(page);
       await expect(top(page)).toHaveAttribute('data-route', screen.route);
+      await watch.settled(`${where}, then without it`);
       await expectNoSpinner(page, `${where}, then without it`);
       await expect(top(page).getByText('加载失败')).toHaveCount(0);
       if (screen.route !== '/index') await backToShell(page, screen);
