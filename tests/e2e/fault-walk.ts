@@ -97,9 +97,9 @@ export async function expectNoSpinner(page: Page, where = '', timeout = RECEIVE_
   ).toHaveCount(0, { timeout });
 }
 
-/** What a toast may say after a fault: one Chinese sentence, never a value or an exception of the code. */
-export function expectSoundToasts(toasts: string[], where: string): void {
-  expect(toasts.length, `${where}: toasts ${JSON.stringify(toasts)}`).toBeLessThanOrEqual(1);
+/** What a toast may say after a fault: a Chinese sentence (at most `most` of them), never a value or an exception of the code. */
+export function expectSoundToasts(toasts: string[], where: string, most = 1): void {
+  expect(toasts.length, `${where}: toasts ${JSON.stringify(toasts)}`).toBeLessThanOrEqual(most);
   for (const text of toasts) {
     expect(text, where).toMatch(/[\u4e00-\u9fff]/);
     expect(text, where).not.toMatch(/null|undefined|NaN|Error|error|\[object/);
