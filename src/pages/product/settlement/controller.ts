@@ -91,7 +91,12 @@ export class SettlementController extends Controller {
   /** Until the new address's postage is known, the one before it is no figure to pay on. */
   async getFreight(): Promise<void> {
     this.state.freight = '';
-    this.state.freight = await ProductAPI.getFregiht(this.freightRequest());
+    this.state.freightPending = true;
+    try {
+      this.state.freight = await ProductAPI.getFregiht(this.freightRequest());
+    } finally {
+      this.state.freightPending = false;
+    }
   }
 
   async getSingleFreight(): Promise<void> {
