@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, type Account } from './support';
+import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, shanghaiMinutes, type Account } from './support';
 
 /** The bought tests of fresh accounts get phone numbers of their own. */
 const PHONES = '137';
@@ -233,22 +233,6 @@ test('an app link opens a test order at a cold start, for a guest through the lo
   await expect(page.getByText('亲子关系评估')).toBeVisible();
   await expect(page.getByText('订单状态：待答题').first()).toBeVisible();
 });
-
-/** "YYYY-MM-DD HH:MM" on Shanghai's clock for every minute from `from` to now. */
-function shanghaiMinutes(from: number): string[] {
-  const format = (ms: number) =>
-    new Intl.DateTimeFormat('sv-SE', {
-      timeZone: 'Asia/Shanghai',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-    }).format(ms);
-  const minutes: string[] = [];
-  for (let at = from - 60_000; at <= Date.now() + 60_000; at += 60_000) minutes.push(format(at));
-  return minutes;
-}
 
 /** From the test's detail through its sheet (first package, first organisation) and the settlement to "/pay". */
 async function buyFromDetail(page: Page, test: string): Promise<void> {

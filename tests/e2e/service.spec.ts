@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { freshAccount, loginThroughPage, type Account } from './support';
+import { freshAccount, loginThroughPage, shanghaiMinutes, type Account } from './support';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -308,22 +308,6 @@ test('a detail or a chooser that fails to load offers a retry; two pages of the 
   await time.getByRole('button', { name: '重新加载' }).tap();
   await expect(time.locator('[data-test="day"]')).toHaveCount(7);
 });
-
-/** "YYYY-MM-DD HH:MM" on Shanghai's clock for every minute from `from` to now. */
-function shanghaiMinutes(from: number): string[] {
-  const format = (ms: number) =>
-    new Intl.DateTimeFormat('sv-SE', {
-      timeZone: 'Asia/Shanghai',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-    }).format(ms);
-  const minutes: string[] = [];
-  for (let at = from - 60_000; at <= Date.now() + 60_000; at += 60_000) minutes.push(format(at));
-  return minutes;
-}
 
 test.describe('with the browser and the server in UTC', () => {
   test.use({ timezoneId: 'UTC' });
