@@ -10,6 +10,7 @@ import { StorageKeys, StorageService } from '@/common/service/storage-service';
 import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
+import { LocationUtil } from '@/common/utils/location-util';
 import { Loading } from '@/common/utils/loading';
 import { activityPlace, amapNavigation, type ActivityPlace } from './activity-place';
 import { ActivityDetailState } from './state';
@@ -123,6 +124,12 @@ export class ActivityDetailController extends Controller {
 
   onMapRefused(): void {
     if (!this.closed) this.state.isMapRefused = true;
+  }
+
+  /** The first-start agreement once more; once agreed, the map is built afresh with the consent. */
+  async askAgreement(): Promise<void> {
+    await LocationUtil.showAgreement();
+    if (!this.closed && Get.find(StorageService).getBool(StorageKeys.isAgreeManual)) this.state.isMapRefused = false;
   }
 
   /** Follows the organiser, or stops; without an organisation id nothing is sent. */
