@@ -445,10 +445,10 @@ test.describe('organisation sheet, square bar and long names at 360 px', () => {
     await loginThroughPage(page, account);
     await shell(page).getByText('晴岚集公益').tap();
     const avatar = top(page, '/square').locator('.zuv-project-appbar__avatar');
-    await expect(avatar.locator('img')).toBeVisible();
-    expect(await avatar.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
-      true,
-    );
+    const portrait = avatar.getByRole('img', { name: '默认头像' });
+    await expect(portrait).toBeVisible();
+    const box = (await portrait.boundingBox())!;
+    expect([box.width, box.height].map(Math.round)).toEqual([30, 30]);
     expect(await underFinger(avatar)).toBe(true);
   });
 
