@@ -362,9 +362,12 @@ test.describe('wish page', () => {
   });
 });
 
-/** Answers `path` from the stand-in server with every `key` text made one long unbroken word. */
+/**
+ * Answers `path` from the stand-in server with every `key` text made one long
+ * unbroken word; Latin letters, since a line may break between any two Chinese characters.
+ */
 async function longTexts(page: Page, path: string, key: string): Promise<void> {
-  const word = '没有空格的很长名字'.repeat(40);
+  const word = `长名${'LongUnbrokenName'.repeat(20)}`;
   await page.route(`**/api/${path}`, async (route) => {
     const answer = await route.fetch();
     const body = (await answer.text()).replace(new RegExp(`"${key}":"[^"]*"`, 'g'), `"${key}":"${word}"`);
@@ -378,6 +381,15 @@ async function underFinger(locator: Locator): Promise<boolean> {
     const box = el.getBoundingClientRect();
     const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     return hit !== null && el.contains(hit);
+  });
+}
+
+/** Where the text inside `locator` ends at the right, wherever it overflows its box. */
+async function textRight(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
   });
 }
 
@@ -419,9 +431,11 @@ test.describe('organisation sheet, square bar and long names at 360 px', () => {
     await detail.getByRole('button', { name: 'rir资料' }).tap();
     const follow = sheet(page).getByRole('button', { name: /关注/ });
     await expect(follow).toBeVisible();
-    expect(await underFinger(follow)).toBe(true);
-    const nickname = (await sheet(page).locator('.rovozu-info__nickname').boundingBox())!;
-    expect(nickname.x + nickname.width).toBeLessThanOrEqual((await follow.boundingBox())!.x);
+    // Polled: the sheet slides up before it settles under the finger.
+    await expect.poll(() => underFinger(follow)).toBe(true);
+    expect(await textRight(sheet(page).locator('.rovozu-info__nickname'))).toBeLessThanOrEqual(
+      (await follow.boundingBox())!.x,
+    );
     await page.mouse.click(180, 40);
     await expect(sheet(page)).toBeHidden();
 
@@ -437,6 +451,7 @@ test.describe('organisation sheet, square bar and long names at 360 px', () => {
       const [rewardBox, rowBox] = [(await reward.boundingBox())!, (await row.boundingBox())!];
       expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(360);
       expect(rewardBox.x + rewardBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+      expect(await textRight(row.locator('.task-row__name'))).toBeLessThanOrEqual(rewardBox.x);
       expect(await underFinger(reward)).toBe(true);
     }
   });
