@@ -348,3 +348,19 @@ test.describe('with the browser and the server in UTC', () => {
     expect(minutes.map((m) => m.slice(11))).toContain(valid.slice(11, 16));
   });
 });
+
+test('the category tabs underline the chosen label across its whole width', async ({ page }) => {
+  await loggedIn(page);
+  await page.getByText('共享家政', { exact: true }).tap();
+  await route(page, '/service').locator('[data-test="cate"]').filter({ hasText: '养老陪护' }).tap();
+  const cate = route(page, '/serviceCate');
+  await expect(cate.getByText('居家养老陪护')).toBeVisible();
+  const label = cate.locator('.van-tab--active .van-tab__text');
+  await expect(label).toHaveText('养老陪护');
+  const [labelWidth, underline] = await label.evaluate((el) => [
+    el.getBoundingClientRect().width,
+    getComputedStyle(el, '::after').width,
+  ]);
+  expect(labelWidth).toBeGreaterThan(0);
+  expect(underline).toBe(`${labelWidth}px`);
+});
