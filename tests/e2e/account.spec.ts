@@ -32,7 +32,13 @@ async function openApp(page: Page): Promise<void> {
 }
 
 /** From the me tab of a guest to the login page. */
+/** The tabs take taps once every page above them has left (after a back, that takes a moment). */
+async function onTabs(page: Page): Promise<void> {
+  await expect(page.locator('.nav-page:not([data-route="/index"])')).toHaveCount(0);
+}
+
 async function openLogin(page: Page): Promise<void> {
+  await onTabs(page);
   await tabs(page).getByText('我的', { exact: true }).tap();
   await page.getByText('点击登录').tap();
   await expect(loginPage(page)).toBeVisible();
@@ -44,6 +50,7 @@ async function tickAgreement(page: Page): Promise<void> {
 }
 
 async function openSetup(page: Page): Promise<void> {
+  await onTabs(page);
   await tabs(page).getByText('我的', { exact: true }).tap();
   await shell(page).getByRole('button', { name: '设置', exact: true }).tap();
   await expect(routePage(page, '/setup')).toBeVisible();
