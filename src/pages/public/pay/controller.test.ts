@@ -166,7 +166,7 @@ describe('PayController', () => {
   ])('posts a %s payment to %s', async (project, path) => {
     const request = vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(envelope(0, null, 'x'));
     await page({ payNo: 'N', payType: 1, project }).controller.pay();
-    expect(request.mock.calls[0]![2]).toBe(path);
+    expect(request.mock.calls[0][2]).toBe(path);
   });
 
   it('shows a refusal of the server and stays; a second tap asks again', async () => {
@@ -229,7 +229,7 @@ describe('PayController', () => {
     );
     const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
     await p.controller.pay();
-    expect(p.wechatPay.mock.calls[0]![0]).toEqual({
+    expect(p.wechatPay.mock.calls[0][0]).toEqual({
       appId: 'wx1',
       partnerId: '16',
       prepayId: 'wx9',
