@@ -240,6 +240,15 @@ describe('PayController', () => {
     });
   });
 
+  it('hands WeChat a parameter written as a list or a map as empty text, a number as its digits', async () => {
+    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(
+      envelope(1, { response: { ...wechatResponse, partnerid: 16, prepayid: ['wx9'], sign: { s: 1 } } }),
+    );
+    const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
+    await p.controller.pay();
+    expect(p.wechatPay.mock.calls[0][0]).toMatchObject({ partnerId: '16', prepayId: '', sign: '' });
+  });
+
   it('does not hand WeChat a timestamp that is not a number, and stays', async () => {
     vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(
       envelope(1, { response: { ...wechatResponse, timestamp: 'soon' } }),
