@@ -17,7 +17,7 @@ class BrowserXhr {
   withCredentials = true;
   open(): void {}
   setRequestHeader(_name: string, value: string): void {
-    if (/[^\u0000-\u00ff]/.test(value))
+    if ([...value].some((c) => c.charCodeAt(0) > 0xff))
       throw new DOMException(
         "Failed to execute 'setRequestHeader' on 'XMLHttpRequest': String contains non ISO-8859-1 code point.",
         'SyntaxError',

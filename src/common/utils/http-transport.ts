@@ -27,7 +27,11 @@ export class TransportError extends Error {
 
 /** Whether a text can travel as an HTTP header value: Latin-1 only, no line break, no NUL. */
 export function isHeaderValue(value: string): boolean {
-  return !/[^\u0000-\u00ff]|[\u0000\r\n]/.test(value);
+  for (let i = 0; i < value.length; i++) {
+    const unit = value.charCodeAt(i);
+    if (unit > 0xff || unit === 0 || unit === 0x0a || unit === 0x0d) return false;
+  }
+  return true;
 }
 
 function statusChecked(request: TransportRequest, status: number, text: string): TransportResponse {
