@@ -1,3 +1,4 @@
+import { settings } from '@/common/config/settings';
 import { isWebAddress } from '@/common/utils/web-address';
 
 /**
@@ -9,11 +10,18 @@ import { isWebAddress } from '@/common/utils/web-address';
 const CACHE_NAME = 'zuv-images-v1';
 const MEMORY_LIMIT = 400;
 
-/** Only web pictures and pictures of the app itself; anything else is shown as a failed picture. */
+/**
+ * Only pictures of the app itself and of its picture hosts (the build setting
+ * the page's policy follows too); anything else is shown as a failed picture,
+ * as the policy would block it anyway.
+ */
 export function isImageAddress(url: string): boolean {
   if (url.trim() === '') return false;
   if (/^data:image\//i.test(url) || url.startsWith('blob:')) return true;
-  return isWebAddress(url, typeof location !== 'undefined' ? location.href : 'http://localhost/');
+  const page = typeof location !== 'undefined' ? location.href : 'http://localhost/';
+  if (!isWebAddress(url, page)) return false;
+  const origin = new URL(url, page).origin;
+  return origin === new URL(page).origin || settings.imageHosts.includes(origin);
 }
 
 export class ImageCache {
