@@ -5,7 +5,7 @@ import type { ProductOrderDetailProductList } from '@/common/entities/product/pr
 import { exclusive } from '@/common/utils/exclusive';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { isFreePostage } from '@/common/utils/money';
-import { confirmed } from '../confirm';
+import { confirm } from '@/common/components/confirm';
 import { copyText } from '../copy-text';
 import { firstLoad } from '../first-load';
 import { displayText } from '@/common/utils/display-text';
@@ -63,19 +63,19 @@ export class ProductOrderDetailController extends Controller {
    * sent does nothing, so a double tap sends one request.
    */
   readonly askRefundLine = exclusive(async (line: ProductOrderDetailProductList) => {
-    if (await confirmed('是否申请退款？')) await this.refundOrder(null, line.orderProductId ?? null);
+    if (await confirm('是否申请退款？')) await this.refundOrder(null, line.orderProductId ?? null);
   });
 
   readonly askRefundOrder = exclusive(async () => {
-    if (await confirmed('是否申请退款？')) await this.refundOrder(this.order?.orderId ?? null, null);
+    if (await confirm('是否申请退款？')) await this.refundOrder(this.order?.orderId ?? null, null);
   });
 
   readonly askCancel = exclusive(async () => {
-    if (await confirmed('是否取消订单')) await this.cancelOrder();
+    if (await confirm('是否取消订单')) await this.cancelOrder();
   });
 
   readonly askConfirm = exclusive(async () => {
-    if (await confirmed('是否确认收货')) await this.confirmOrder();
+    if (await confirm('是否确认收货')) await this.confirmOrder();
   });
 
   /** Pays or exchanges the unpaid order by its own number; a payment that ended answers "refresh". */
