@@ -29,12 +29,12 @@ function timeStampOf(value: JsonValue | undefined): number | undefined {
   return undefined;
 }
 
-/** A payment parameter as the wallet takes it: text as sent, a number without a fraction. */
+/** A payment parameter as the wallet takes it: text as sent, a number without a fraction; a list or a map is none. */
 function paramText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string' || typeof value === 'boolean') return String(value);
   const number = numberOf(value);
-  return number === undefined ? String(value) : String(number);
+  return number === undefined ? '' : String(number);
 }
 
 function wechatRequest(response: JsonMap): WechatPayRequest | undefined {
