@@ -67,6 +67,8 @@ describe('AddressEditController', () => {
     [{ name: '林晓' }, '请填写收货人手机号码'],
     [{ name: '林晓', phone: '13805718888' }, '请填写详细街道/门牌号'],
     [{ name: '林晓', phone: '13805718888', street: '文三路' }, '请选择省市县'],
+    [{ name: '\u200b\u3000' }, '请填写收货人姓名'],
+    [{ name: '林晓', phone: '13805718888', street: '\u3000\u2060' }, '请填写详细街道/门牌号'],
   ])('checks %o in order and stops at "%s" without a request', async (fields, text) => {
     const save = vi.spyOn(AddressApi, 'saveAddress');
     const c = new AddressEditController({});

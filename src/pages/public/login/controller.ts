@@ -10,7 +10,7 @@ import { TextController } from '@/common/components/text-controller';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { UserStore } from '@/common/store/user-store';
 import { alipayAuthorise } from '@/common/utils/alipay-auth';
-import { firstFailure } from '@/common/utils/field-rules';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
 import { ConversationListService } from '@/common/service/conversation-list';
@@ -74,9 +74,9 @@ export class LoginController extends Controller {
       return;
     }
     const failure = firstFailure([
-      [this.accountController.text === '', '账号不能为空'],
-      [!this.state.isPasswordForm && this.codeController.text === '', '请输入验证码'],
-      [this.state.isPasswordForm && this.passwordController.text === '', '请输入登录密码'],
+      [isBlank(this.accountController.text), '账号不能为空'],
+      [!this.state.isPasswordForm && isBlank(this.codeController.text), '请输入验证码'],
+      [this.state.isPasswordForm && isBlank(this.passwordController.text), '请输入登录密码'],
     ]);
     if (failure) {
       Loading.showError(failure);
