@@ -78,6 +78,33 @@ test.describe('goods', () => {
     await empty.tap();
     await expect(route(page, '/city')).toBeVisible();
   });
+
+  test('a refused list keeps the cards it showed, and a refused first page offers "重新加载"', async ({ page }) => {
+    const account = await freshAccount(page.request, '领品被拒', '135');
+    await agreementAnswered(page);
+    await storePrefs(page, cityPref(330100, '杭州市'));
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await expect(cards(goods)).toHaveCount(10);
+    const shown = await cardNames(goods);
+
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'nomsg@Item/lists' });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/Item/lists'));
+    await swipe(page, goods.locator('.goods-page__cate-name').first(), 300);
+    await refused;
+    await expect(page.locator('.van-toast').filter({ hasText: '请求失败，请稍后再试' })).toBeVisible();
+    await expect(goods.locator('.van-pull-refresh__head')).toBeEmpty();
+    expect(await cardNames(goods)).toEqual(shown);
+
+    await back(page, '/goods');
+    await openGoods(page);
+    await expect(goods.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(goods.getByText('该城市下暂无物品,点击切换城市')).toHaveCount(0);
+    await expect(page.locator('.van-toast:visible')).toHaveCount(1);
+    await page.context().setExtraHTTPHeaders({});
+    await goods.getByRole('button', { name: '重新加载' }).tap();
+    await expect(cards(goods)).toHaveCount(10);
+  });
 });
 
 const back = (page: Page, name: string) => route(page, name).locator('.van-nav-bar__left').first().tap();
