@@ -431,6 +431,42 @@ test.describe('goods wall', () => {
         .getByRole('button', { name: '查看更多' }),
     ).toHaveCount(0);
   });
+
+  const openWall = async (page: Page) => {
+    await agreementAnswered(page);
+    await page.goto('/');
+    await page.locator('.home-discover').getByText('暖桥墙').tap();
+    return route(page, '/goodsWall');
+  };
+
+  test('a count lost in transport counts 0: the banner adds up the applications that arrived', async ({ page }) => {
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'drop@itemOrder/history' });
+    const applications = page.waitForResponse((r) => r.url().endsWith('/api/itemApply/history'));
+    const wall = await openWall(page);
+    const answer = (await (await applications).json()) as {
+      data: { item_apply_list: Array<{ form_info: Array<{ num: number }> }> };
+    };
+    const lines = answer.data.item_apply_list.flatMap((a) => a.form_info).reduce((sum, line) => sum + line.num, 0);
+    expect(lines).toBeGreaterThan(0);
+    await expect(wall.getByTestId('wall-total')).toHaveText(`共送出${lines}件物品`);
+
+    // The first page of 公益墙 went the same way: it offers another try.
+    await page.context().setExtraHTTPHeaders({});
+    await wall.getByRole('button', { name: '重新加载' }).tap();
+    await expect(wall.getByTestId('wall-history')).toHaveCount(10);
+  });
+
+  test('a first page of 慈善墙 lost in transport offers "重新加载", which lists it', async ({ page }) => {
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'drop@itemApply/history' });
+    const wall = await openWall(page);
+    await expect(wall.getByTestId('wall-history')).toHaveCount(10);
+    await wall.locator('.van-tab').filter({ hasText: '慈善墙' }).tap();
+    const retry = wall.getByRole('button', { name: '重新加载' });
+    await expect(retry).toBeVisible();
+    await page.context().setExtraHTTPHeaders({});
+    await retry.tap();
+    await expect(wall.getByTestId('wall-apply')).toHaveCount(10);
+  });
 });
 
 test.describe('drop-off houses', () => {
