@@ -219,6 +219,19 @@ test.describe('goods detail', () => {
     await expect(thread.getByTestId('message-reply')).toHaveCount(2);
   });
 
+  test('an item of an organisation the answer does not describe offers no follow button', async ({ page }) => {
+    // The server's answer with the organisation block left out, as it comes for an organisation it no longer knows.
+    await page.route('**/api/Item/detail**', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/"rovozu":\{[^{}]*\}/, '"rovozu":null');
+      await route.fulfill({ response, body });
+    });
+    const detail = await openItem(page, '学生书包', '不关注的人', '暖桥志愿者协会');
+    await expect(detail.getByRole('button', { name: '分享' })).toBeVisible();
+    await expect(detail.locator('.goods-detail__issuer-name')).toHaveText('暖桥志愿者协会');
+    await expect(detail.getByRole('button', { name: /^(关注|已关注)$/ })).toHaveCount(0);
+  });
+
   test('following an organisation giver shows in the followed strip; unfollowing takes it away', async ({ page }) => {
     const detail = await openItem(page, '学生书包', '关注的人', '暖桥志愿者协会');
     await expect(detail.getByRole('button', { name: '私信' })).toHaveCount(0);
