@@ -142,6 +142,7 @@ test.describe('goods search', () => {
     await expect(search.locator('.zuv-goods-item').filter({ hasText: '儿童绘本一套' }).first()).toBeVisible();
 
     const field = search.getByPlaceholder('请输入物品名称进行搜索');
+    expect((await field.boundingBox())?.height).toBeCloseTo(45, 0);
     const chips = search.locator('.goods-search__chip');
     await field.tap();
     await expect(chips).toHaveText(['绘本']);
@@ -183,6 +184,34 @@ test.describe('giver', () => {
     await expect(giver.locator('.zuv-goods-item__nickname')).toHaveText(
       Array(await cards(giver).count()).fill('林晓岚'),
     );
+  });
+
+  test("the giver's header waits for the first page of their goods, whatever arrived before", async ({ page }) => {
+    const account = await freshAccount(page.request, '等一等的人', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '九成新羽绒服');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/Item/lists', async (r) => {
+      await held;
+      await r.continue();
+    });
+    const user = page.waitForResponse((r) => r.url().endsWith('/api/UserInfo/other_user'));
+    await search
+      .locator('.zuv-goods-item')
+      .filter({ hasText: '林晓岚' })
+      .first()
+      .locator('.zuv-goods-item__issuer')
+      .tap();
+    const giver = route(page, '/goodsUser');
+    await user;
+    await expect(giver.locator('.zuv-load-page')).toBeVisible();
+    await expect(giver.locator('.goods-user__header')).toHaveCount(0);
+    release();
+    await expect(giver.locator('.goods-user__nickname')).toHaveText('林晓岚');
+    await expect(cards(giver).first()).toBeVisible();
   });
 });
 
@@ -463,10 +492,20 @@ test.describe('goods wall', () => {
     expect(lines).toBeGreaterThan(0);
     await expect(wall.getByTestId('wall-total')).toHaveText(`共送出${lines}件物品`);
 
-    // The first page of 公益墙 went the same way: it offers another try.
+    // The wall has no pull-down: dragging it down from the top asks for nothing again.
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/itemApply/history')) asked++;
+    });
+    await swipe(page, wall.getByTestId('wall-total'), 300);
+
+    // The first page of 公益墙 went the same way as the count: it offers another try.
     await page.context().setExtraHTTPHeaders({});
+    const history = page.waitForResponse((r) => r.url().endsWith('/api/itemOrder/history'));
     await wall.getByRole('button', { name: '重新加载' }).tap();
+    await history;
     await expect(wall.getByTestId('wall-history')).toHaveCount(10);
+    expect(asked).toBe(0);
   });
 
   test('a first page of 慈善墙 lost in transport offers "重新加载", which lists it', async ({ page }) => {
@@ -483,7 +522,7 @@ test.describe('goods wall', () => {
 });
 
 test.describe('drop-off houses', () => {
-  test("lists the chosen city's houses with their distances from the position found by the city picker", async ({
+  test("lists the chosen city's houses by the position found by the city picker, with no distance on a card", async ({
     browser,
   }) => {
     const context = await browser.newContext({
@@ -501,10 +540,9 @@ test.describe('drop-off houses', () => {
     await page.locator('.home-discover').getByText('暖桥领品屋').tap();
     const houses = route(page, '/goodsHouse').getByTestId('house');
     await expect(houses).toHaveCount(3);
-    await expect(houses.nth(0).locator('.goods-house__distance')).toHaveText(/^\d+(\.\d+)?km$/);
-    await expect(houses.nth(1).locator('.goods-house__distance')).toHaveText(/^\d+(\.\d+)?km$/);
+    await expect(houses.first().locator('.goods-house__street')).not.toBeEmpty();
+    await expect(route(page, '/goodsHouse').getByText(/\d\s*km/)).toHaveCount(0);
     const unmapped = houses.filter({ hasText: '暖桥领品屋·拱墅运河店' });
-    await expect(unmapped.locator('.goods-house__distance')).toHaveText('');
     await expect(unmapped.getByRole('button', { name: '导航' })).toHaveCount(0);
     await expect(houses.nth(0).getByRole('button', { name: '导航' })).toBeVisible();
     await expect(houses.nth(0).getByRole('button', { name: '电话' })).toBeVisible();
