@@ -228,6 +228,24 @@ test.describe('login through WeChat', () => {
     expect(sent).toEqual([]);
   });
 
+  for (const [button, sheet, allow, path] of [
+    ['微信登录', '微信登录', '允许', 'Login/wx_app_login'],
+    ['支付宝登录', '支付宝授权', '同意', 'Login/alipay_app_login'],
+  ] as const)
+    test(`a ${button} answer refused without a message still says why in its toast`, async ({ page }) => {
+      await openApp(page);
+      await openLogin(page);
+      await tickAgreement(page);
+      await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': `nomsg@${path}` });
+      const answered = page.waitForResponse((r) => r.url().includes(`/api/${path}`));
+      await loginPage(page).getByRole('button', { name: button }).tap();
+      await answerSheet(page, sheet, allow);
+      await answered;
+      await expect(toast(page, '请求失败，请稍后再试')).toBeVisible();
+      await expect(page.locator('.van-toast:visible')).toHaveText(['请求失败，请稍后再试']);
+      await expect(loginPage(page)).toBeVisible();
+    });
+
   test('a WeChat account bound on the binding page logs that user in; unbinding it is asked first', async ({
     page,
   }) => {

@@ -141,7 +141,7 @@ export class HttpUtil {
       Loading.showError(NOT_LOGGED_IN_TEXT);
       return null;
     }
-    Loading.showToast(postFailureText(envelope.get('msg')));
+    Loading.showToast(refusalText(envelope.get('msg')));
     return null;
   }
 
@@ -185,7 +185,10 @@ function failureText(msg: JsonValue | undefined): string {
   return typeof msg === 'string' && msg.trim() !== '' ? msg : GENERIC_FAILURE_TEXT;
 }
 
-/** A POST refusal shows whatever the server put in "msg", written out as text when it is not one. */
-function postFailureText(msg: JsonValue | undefined): string {
+/**
+ * What a refusal says: whatever the server put in "msg", written out as text when it is not one, or the
+ * generic failure text when it says nothing. Pages that read a whole envelope themselves use it too.
+ */
+export function refusalText(msg: JsonValue | undefined): string {
   return msg === undefined || msg === null || typeof msg === 'string' ? failureText(msg) : stringifyJson(msg);
 }

@@ -12,6 +12,7 @@ import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { UserStore } from '@/common/store/user-store';
 import { alipayAuthorise } from '@/common/utils/alipay-auth';
 import { firstFailure } from '@/common/utils/field-rules';
+import { refusalText } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
 import { ChatController } from '@/pages/chat/chat/controller';
@@ -140,7 +141,7 @@ export class LoginController extends Controller {
       // The phone-binding page has logged in and connected already.
       if (bound === 'bindingSuccess' && !this.closed) Nav.back();
     } else {
-      Loading.showToast(textIn(answer, 'msg'));
+      Loading.showToast(refusalText(answer.get('msg')));
     }
   }
 

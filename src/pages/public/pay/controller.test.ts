@@ -180,6 +180,17 @@ describe('PayController', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['without a message', fromPlain({ status: 0 })],
+    ['with an empty message', fromPlain({ status: 0, msg: ' ' })],
+    ['with a message that is not a text', fromPlain({ status: 0, msg: null })],
+  ])('names a refusal %s with the failure text', async (_, answer) => {
+    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(answer as JsonMap);
+    const p = page({ payNo: 'N', payType: 1, project: 'product' });
+    await p.controller.pay();
+    expect(toasts).toEqual(['请求失败，请稍后再试']);
+  });
+
   it('sends one request for a double tap', async () => {
     let answer!: (value: JsonMap) => void;
     const request = vi.spyOn(PublicAPI, 'getPayResponse').mockReturnValue(new Promise((resolve) => (answer = resolve)));

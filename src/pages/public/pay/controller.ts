@@ -1,4 +1,4 @@
-import { displayText } from '@/common/utils/display-text';
+import { refusalText } from '@/common/utils/http-util';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
@@ -114,7 +114,7 @@ export class PayController extends Controller {
       Loading.showToast('兑换成功');
       this.successReturn(true);
     } else {
-      Loading.showToast(displayText(answer.get('msg')));
+      Loading.showToast(refusalText(answer.get('msg')));
     }
   }
 
