@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import WebSocket from 'ws';
-import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, type Account } from './support';
+import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const PASSWORD = 'qlj-e2e-1';
 
@@ -469,5 +469,34 @@ test.describe('logout and cancellation', () => {
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).tap();
     await expect(toast(page, '账号或密码错误')).toBeVisible();
     await expect(loginPage(page)).toBeVisible();
+  });
+});
+
+test.describe('city picker', () => {
+  test('"定位失败" when no city answers for the position, and a failed "重新定位" keeps the city found before', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+    await context.setExtraHTTPHeaders({ 'x-stand-in-fault': 'nomsg@City/get_city_by_ll' });
+    // Agreed to the privacy policy too, which locating needs.
+    await storePrefs(page, { isAgreeManual: 'true' });
+    await openApp(page);
+    await page.locator('.home-page__city').tap();
+    const city = routePage(page, '/city');
+    const located = city.locator('.city-location__city');
+    await expect(located).toHaveText('定位失败');
+
+    await context.setExtraHTTPHeaders({});
+    await city.getByRole('button', { name: '重新定位' }).tap();
+    await expect(located).toHaveText('杭州市');
+
+    await context.setExtraHTTPHeaders({ 'x-stand-in-fault': 'drop@City/get_city_by_ll' });
+    await city.getByRole('button', { name: '重新定位' }).tap();
+    await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
+    await expect(located).toHaveText('杭州市');
+    await located.tap();
+    await expect(routePage(page, '/city')).toHaveCount(0);
   });
 });
