@@ -500,3 +500,25 @@ test.describe('city picker', () => {
     await expect(routePage(page, '/city')).toHaveCount(0);
   });
 });
+
+test.describe('address editor', () => {
+  test('the region sheet asks for the provinces again when they failed as the editor opened', async ({ page }) => {
+    const account = await freshAccount(page.request, '地址重试');
+    await loginThroughPage(page, account);
+    await tabs(page).getByText('我的', { exact: true }).tap();
+    await shell(page).locator('[data-tab-page="3"]').getByText('地址管理', { exact: true }).tap();
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'nomsg@City/load' });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/City/load'));
+    await routePage(page, '/addressList').getByRole('button', { name: '新增收货地址' }).tap();
+    await refused;
+    await expect(toast(page, '请求失败，请稍后再试')).toBeVisible();
+
+    await page.context().setExtraHTTPHeaders({});
+    await routePage(page, '/addressEdit').getByPlaceholder('省/市/县').tap();
+    const sheet = page.locator('.region-sheet');
+    await sheet.locator('[data-level="0"]').getByText('浙江省', { exact: true }).tap();
+    await sheet.locator('[data-level="1"]').getByText('杭州市', { exact: true }).tap();
+    await sheet.locator('[data-level="2"]').getByText('西湖区', { exact: true }).tap();
+    await expect(routePage(page, '/addressEdit').getByPlaceholder('省/市/县')).toHaveValue('浙江省杭州市西湖区');
+  });
+});
