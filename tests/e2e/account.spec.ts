@@ -352,29 +352,13 @@ test.describe('registration and password reset', () => {
     await expect(shell(page).locator('.profile-user__nickname')).toHaveText('新来的邻居');
   });
 
-  test('resets the password with an SMS code, then logs in with the new one only', async ({ page }) => {
-    const account = await freshAccount(page.request, '忘记密码的人', '136');
+  test('the login page leads to registration and to no password reset', async ({ page }) => {
     await openApp(page);
     await openLogin(page);
-    await loginPage(page).getByText('忘记密码').tap();
-    const form = routePage(page, '/forgotPassword');
-    await form.getByPlaceholder('请输入手机号码').fill(account.phone);
-    await form.getByRole('button', { name: '获取验证码' }).tap();
-    await expect(form.locator('.zuv-code-button')).toHaveText(/^(30|29)s$/);
-    await form.getByPlaceholder('短信验证码').fill('000000');
-    await form.getByPlaceholder('请设置新的登录密码').fill('new-pass-2');
-    await form.getByRole('button', { name: '重置密码' }).tap();
-    await expect(form).toBeHidden();
     const login = loginPage(page);
-    await login.getByPlaceholder('手机号码 / 晴岚集账号 / 电子邮件').fill(account.phone);
-    await login.getByPlaceholder('账号密码').fill(PASSWORD);
-    await tickAgreement(page);
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
-    await expect(toast(page, '账号或密码错误')).toBeVisible();
-    await login.getByPlaceholder('账号密码').fill('new-pass-2');
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
-    await expect(login).toBeHidden();
-    await expect(shell(page).locator('.profile-user__nickname')).toHaveText('忘记密码的人');
+    await expect(login.getByText('立即注册')).toBeVisible();
+    await expect(login.getByText('忘记密码')).toHaveCount(0);
+    await expect(login.getByText('⇄ 验证码登录')).toBeVisible();
   });
 });
 

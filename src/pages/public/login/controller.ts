@@ -61,10 +61,6 @@ export class LoginController extends Controller {
     void Nav.toNamed('/register');
   }
 
-  openForgotPassword(): void {
-    void Nav.toNamed('/forgotPassword');
-  }
-
   /** The code goes to whatever the account input holds; the server answers an empty or wrong number. */
   sendCaptcha(): Promise<boolean> {
     return PublicAPI.getCaptcha(this.accountController.text);
