@@ -506,3 +506,60 @@ test.describe('address editor', () => {
     await expect(routePage(page, '/addressEdit').getByPlaceholder('省/市/县')).toHaveValue('浙江省杭州市西湖区');
   });
 });
+
+/**
+ * Opens a route that no screen links to, as only the route table names it: through the app's own navigator,
+ * found among the modules the app has loaded.
+ */
+async function openByRouteTable(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (route) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => new URL(url).origin === location.origin && url.endsWith('.js'));
+    for (const url of scripts) {
+      const exported = Object.values((await import(url)) as Record<string, unknown>);
+      const nav = exported.find(
+        (value): value is { toNamed: (name: string) => Promise<unknown> } =>
+          (typeof value === 'function' || (typeof value === 'object' && value !== null)) &&
+          'toNamed' in value &&
+          'offAllNamed' in value,
+      );
+      if (nav) {
+        void nav.toNamed(route);
+        return;
+      }
+    }
+    throw new Error('the navigator is not among the loaded modules');
+  }, name);
+}
+
+test.describe('qualification', () => {
+  test('"资质证书" shows the three certificates of the web host in order, and steps back', async ({ page }) => {
+    await openApp(page);
+    await openByRouteTable(page, '/qualification');
+    const certificates = routePage(page, '/qualification');
+    await expect(certificates.locator('.van-nav-bar__title')).toHaveText('资质证书');
+    const images = certificates.locator('img');
+    await expect(images).toHaveCount(3);
+    // The pictures are painted from the image cache: each is told by its bytes, which must be the certificates in order.
+    const shown = async () =>
+      images.evaluateAll((all) =>
+        Promise.all(
+          all.map(async (img) => (await (await fetch((img as HTMLImageElement).src)).arrayBuffer()).byteLength),
+        ),
+      );
+    const certificatesInOrder = await Promise.all(
+      ['nuqo', 'qem', 'vyxgy'].map(async (name) => (await page.request.get(`/static/images/yyzz/${name}.jpg`)).body()),
+    );
+    await expect.poll(shown).toEqual(certificatesInOrder.map((body) => body.length));
+    for (const image of await images.all()) {
+      await image.scrollIntoViewIfNeeded();
+      await expect.poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await expect(image).toHaveCSS('object-fit', 'cover');
+    }
+    await certificates.locator('.van-nav-bar__left').tap();
+    await expect(routePage(page, '/qualification')).toHaveCount(0);
+    await expect(shell(page)).toBeVisible();
+  });
+});
