@@ -669,7 +669,9 @@ function distanceTo(lat: number, lng: number, house: { latitude: string; longitu
 function picturesOf(value: unknown, base: string): string[] | undefined {
   const list = jsonOf(value);
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  const paths = list.map((p) => (typeof p === 'string' && p.startsWith(`${base}/`) ? p.slice(base.length) : p));
+  const paths = (list as unknown[]).map((p) =>
+    typeof p === 'string' && p.startsWith(`${base}/`) ? p.slice(base.length) : p,
+  );
   return paths.every((p) => typeof p === 'string' && /^(https?:\/\/\S+|\/(static|uploads)\/\S+)$/.test(p))
     ? (paths as string[])
     : undefined;

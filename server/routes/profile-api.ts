@@ -30,7 +30,7 @@ export default function profileApi(ctx: ServerContext) {
    * The stand-in SDKs write the outside account before a "." and a one-time part after it, so one
    * WeChat or Alipay account keeps its identity across authorisations as the real services do.
    */
-  const outsideAccount = (code: string) => code.split('.')[0]!;
+  const outsideAccount = (code: string) => code.split('.')[0];
   const unionidOf = (code: string) => `oWx_${outsideAccount(code)}`;
   const alipayIdentityOf = (code: string) => `2088${outsideAccount(code)}`;
   const awaitPhone = (kind: 'wx' | 'alipay', identity: string) => {

@@ -163,3 +163,19 @@ export function watchRequests(page: Page): { settled(): Promise<void> } {
     },
   };
 }
+
+/** "YYYY-MM-DD HH:MM" on Shanghai's clock for every minute from `from` to now. */
+export function shanghaiMinutes(from: number): string[] {
+  const format = (ms: number) =>
+    new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'Asia/Shanghai',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(ms);
+  const minutes: string[] = [];
+  for (let at = from - 60_000; at <= Date.now() + 60_000; at += 60_000) minutes.push(format(at));
+  return minutes;
+}

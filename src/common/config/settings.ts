@@ -22,7 +22,7 @@
 type Env = Record<string, string | boolean | undefined>;
 
 function env(): Env {
-  return (import.meta.env ?? {}) as Env;
+  return import.meta.env ?? {};
 }
 
 function text(name: string, fallback: string): string {

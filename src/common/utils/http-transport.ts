@@ -63,7 +63,7 @@ function sendXhr(request: TransportRequest): Promise<TransportResponse> {
         try {
           resolve(statusChecked(request, xhr.status, typeof xhr.responseText === 'string' ? xhr.responseText : ''));
         } catch (error) {
-          reject(error);
+          reject(error instanceof Error ? error : new Error(String(error)));
         }
       });
     xhr.onerror = () =>

@@ -16,6 +16,8 @@ export interface PostOptions {
   returnAll?: boolean;
   showLoading?: boolean;
   showMessge?: boolean;
+  /** Shown for a refusal that gives no reason, in place of the generic text. */
+  refusalText?: string;
 }
 
 export interface UploadOptions {
@@ -124,7 +126,7 @@ export class HttpUtil {
 
   private postResult(
     envelope: JsonMap,
-    options: { returnAll?: boolean; showMessge?: boolean },
+    options: { returnAll?: boolean; showMessge?: boolean; refusalText?: string },
     watches: { refused(): void },
   ): JsonValue {
     if (options.returnAll) return envelope;
@@ -141,7 +143,7 @@ export class HttpUtil {
       Loading.showError(NOT_LOGGED_IN_TEXT);
       return null;
     }
-    Loading.showToast(refusalText(envelope.get('msg')));
+    Loading.showToast(refusalText(envelope.get('msg'), options.refusalText));
     return null;
   }
 
@@ -181,14 +183,14 @@ function isSuccess(status: JsonValue | undefined): boolean {
   return numberOf(status) === 1;
 }
 
-function failureText(msg: JsonValue | undefined): string {
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : GENERIC_FAILURE_TEXT;
+function failureText(msg: JsonValue | undefined, none = GENERIC_FAILURE_TEXT): string {
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : none;
 }
 
 /**
- * What a refusal says: whatever the server put in "msg", written out as text when it is not one, or the
- * generic failure text when it says nothing. Pages that read a whole envelope themselves use it too.
+ * What a refusal says: whatever the server put in "msg", written out as text when it is not one, or, when it
+ * says nothing, the caller's own text or the generic failure text. Pages that read a whole envelope use it too.
  */
-export function refusalText(msg: JsonValue | undefined): string {
-  return msg === undefined || msg === null || typeof msg === 'string' ? failureText(msg) : stringifyJson(msg);
+export function refusalText(msg: JsonValue | undefined, none?: string): string {
+  return msg === undefined || msg === null || typeof msg === 'string' ? failureText(msg, none) : stringifyJson(msg);
 }

@@ -86,7 +86,7 @@ describe('AddressEditController', () => {
     expect(back).toHaveBeenCalledTimes(1);
     c.setDefault(true);
     await c.saveAddress();
-    expect([...(save.mock.calls[0]![0] as Map<string, unknown>)]).toEqual([
+    expect([...(save.mock.calls[0][0] as Map<string, unknown>)]).toEqual([
       ['name', '林晓'],
       ['phone', '13805718888'],
       ['street', '文三路 90 号'],
@@ -111,7 +111,7 @@ describe('AddressEditController', () => {
       c.state.isDefault,
     ]).toEqual(['林晓', '13805718888', '文三路 90 号', '浙江省杭州市西湖区', true]);
     await c.saveAddress();
-    const sent = save.mock.calls[0]![0] as Map<string, unknown>;
+    const sent = save.mock.calls[0][0] as Map<string, unknown>;
     expect([sent.get('province_id'), sent.get('city_id'), sent.get('county_id'), sent.get('address_id')]).toEqual([
       330000, 330100, 330106, 7,
     ]);
@@ -128,7 +128,7 @@ describe('AddressEditController', () => {
     c.chooseCity(shanghai, 0);
     await c.saveAddress();
     expect(c.cityController.text).toBe('浙江省杭州市西湖区');
-    const sent = save.mock.calls[0]![0] as Map<string, unknown>;
+    const sent = save.mock.calls[0][0] as Map<string, unknown>;
     expect([sent.get('province_id'), sent.get('city_id'), sent.get('county_id')]).toEqual([330000, 330100, 330106]);
   });
 

@@ -2,7 +2,7 @@ import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
-import { isJsonMap, numberOf, type JsonMap } from '@/platform/json';
+import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 import { alipay, wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { PublicAPI } from '@/common/apis/public-api';
@@ -102,7 +102,7 @@ export class LoginController extends Controller {
     const answer = await ProfileAPI.wxLogin(code);
     const data = answer.get('data');
     await this.outsideAnswer(answer, code, 'wechat', () =>
-      LoginResultEntity.fromJson(isJsonMap(data) ? data : new Map()),
+      LoginResultEntity.fromJson(isJsonMap(data) ? data : new Map<string, JsonValue>()),
     );
   }
 
