@@ -18,6 +18,7 @@
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
  * | VITE_AMAP_IOS_KEY            | qlj-amap-ios-standin                      |
  * | VITE_SERVICE_WECHAT          | qinglanji_kefu                            |
+ * | VITE_IMAGE_HOSTS             | the server and the web host               |
  */
 type Env = Record<string, string | boolean | undefined>;
 
@@ -36,6 +37,20 @@ function pageOrigin(): string {
     : 'http://127.0.0.1:5173';
 }
 
+/** The origins of a list of addresses; an entry that is no web address is left out. */
+export function imageHostList(list: string): string[] {
+  const origins = new Set<string>();
+  for (const entry of list.split(/[\s,]+/)) {
+    try {
+      const url = new URL(entry);
+      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    } catch {
+      // not an address: nothing to allow
+    }
+  }
+  return [...origins];
+}
+
 /** The build settings, read when asked so that a test can change the environment. */
 export const settings = {
   /** The server's address without the "/api/" suffix and without a trailing slash. */
@@ -50,6 +65,14 @@ export const settings = {
    */
   get webHost(): string {
     return text('VITE_WEB_HOST', settings.serverUrl).replace(/\/+$/, '');
+  },
+  /**
+   * The origins pictures may come from (a CDN, an object store), written as a
+   * list separated by commas or spaces. The page's policy and the picture cache
+   * both follow it; the server and the web host serve pictures by default.
+   */
+  get imageHosts(): string[] {
+    return imageHostList(text('VITE_IMAGE_HOSTS', `${settings.serverUrl} ${settings.webHost}`));
   },
   get wechatAppId(): string {
     return text('VITE_WECHAT_APP_ID', 'wx5a8c1d3e7f9b2460');
