@@ -74,6 +74,10 @@ function fontAsFile(part: string, sheet: string | undefined): string {
   return part.replace(inline[0], `url("${relative}")`);
 }
 
+// The app shows dates on Shanghai's clock: the unit tests run there whatever the machine's zone is.
+// Set here, before any worker starts, it holds in every pool (threads share it, forks inherit it).
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
+
 const apiTarget = process.env.VITE_DEV_API ?? 'http://127.0.0.1:5173';
 
 export default defineConfig({

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { agreementAnswered, freshAccount, loginThroughPage } from './support';
+import { agreementAnswered, freshAccount, loginThroughPage, watchRequests } from './support';
 
 const PREFIX = '135';
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
@@ -47,10 +47,11 @@ test.describe('organisation tab', () => {
         followedAsks.push(r);
     });
     await agreementAnswered(page);
+    const requests = watchRequests(page);
     await page.goto('/');
     const tab = await openRovozuTab(page);
     await expect(tab.getByText('暂无收藏rir')).toBeVisible();
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(toast(page, '当前未登录')).toHaveCount(0);
     expect(followedAsks).toHaveLength(0);
 
@@ -117,7 +118,6 @@ test.describe('organisation page', () => {
     await expect(followButton).toHaveText('已关注');
     await followButton.dblclick();
     await expect(followButton).toHaveText('关注');
-    await page.waitForTimeout(300);
     expect(follows).toEqual(['unsubscribe']);
     await followButton.tap();
     await expect(followButton).toHaveText('已关注');
@@ -271,6 +271,7 @@ test.describe('square, albums and articles', () => {
       await route.continue();
     });
     await loginThroughPage(page, account);
+    const requests = watchRequests(page);
     await shell(page).getByText('查看更多').tap();
     const list = top(page, '/articleList');
     await expect(list.locator('.van-tab')).toHaveText([
@@ -286,7 +287,7 @@ test.describe('square, albums and articles', () => {
     await list.locator('.van-tab').filter({ hasText: '志愿故事' }).tap();
     await list.locator('.van-tab').filter({ hasText: '活动回顾' }).tap();
     await expect(list.locator('.zuv-article-item').filter({ hasText: '西湖边的周末净滩活动圆满结束' })).toBeVisible();
-    await page.waitForTimeout(1800);
+    await requests.settled();
     await expect(list.locator('.zuv-article-item').filter({ hasText: '95 后姑娘的 300 小时志愿时光' })).toHaveCount(0);
     const titles = await list.locator('.zuv-article-item').allInnerTexts();
     expect(titles.every((t) => /回顾|净滩|分拣日/.test(t))).toBe(true);
