@@ -65,7 +65,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 /**
  * What axe leaves unchecked: an icon or a card may be clickable without any role at all. Each
  * shown back chevron, search entry and list card must be a control with a name; a card's picture
- * carries the record's name.
+ * carries the record's name; a tab points to the panel it shows.
  */
 function unnamedControls(page: Page): Promise<string[]> {
   return top(page).evaluate((shown) => {
@@ -78,6 +78,10 @@ function unnamedControls(page: Page): Promise<string[]> {
     }
     for (const entry of shown.querySelectorAll('.zuv-project-appbar__search')) {
       if (entry.getAttribute('role') !== 'button' || name(entry) !== '搜索内容') found.push('search entry');
+    }
+    for (const tab of shown.querySelectorAll('[role="tab"][aria-controls]')) {
+      const panel = document.getElementById(tab.getAttribute('aria-controls') ?? '');
+      if (visible(tab) && panel?.getAttribute('role') !== 'tabpanel') found.push(`tab ${name(tab)} without its panel`);
     }
     const pictures = '.zuv-goods-item__image img, .zuv-tile > .zuv-card img, .zuv-qem-item__picture img';
     const cards =
