@@ -65,7 +65,7 @@ async function seriousFindings(page: Page): Promise<string[]> {
 /**
  * What axe leaves unchecked: an icon or a card may be clickable without any role at all. Each
  * shown back chevron, search entry and list card must be a control with a name; a card's picture
- * carries the record's name; a tab points to the panel it shows.
+ * carries the record's name, as a detail page's photos do; a tab points to the panel it shows.
  */
 function unnamedControls(page: Page): Promise<string[]> {
   return top(page).evaluate((shown) => {
@@ -78,6 +78,12 @@ function unnamedControls(page: Page): Promise<string[]> {
     }
     for (const entry of shown.querySelectorAll('.zuv-project-appbar__search')) {
       if (entry.getAttribute('role') !== 'button' || name(entry) !== '搜索内容') found.push('search entry');
+    }
+    const photos = '.goods-detail__main img, .product-detail__image img, .service-detail__swiper img, .rovozu-info img';
+    for (const photo of shown.querySelectorAll(photos)) {
+      if (photo.closest('.rovozu-info__marks')) continue;
+      if (!photo.getAttribute('alt')?.trim())
+        found.push(`photo ${photo.closest('[class]')?.className ?? ''} without a name`);
     }
     for (const tab of shown.querySelectorAll('[role="tab"][aria-controls]')) {
       const panel = document.getElementById(tab.getAttribute('aria-controls') ?? '');
