@@ -50,7 +50,9 @@ async function finishedServiceOrder(): Promise<unknown> {
       staff_id: 0,
     }),
   ).get('no');
-  await call('Pay/service_order', { no, pay_type: 1 });
+  // Paid once the payment side reports it, as the real server is told.
+  const request = data(await call('Pay/service_order', { no, pay_type: 1 })).get('response') as JsonMap;
+  await call('StandIn/pay_notify', { prepay_id: request.get('prepayid') });
   await call('StandIn/complete_service_visits', { no });
   const orders = await rows('TzServiceOrder/lists', 'service_order_list', { page: 1, limit: 20, status: 3 });
   return orders.find((o) => o.get('no') === no)!.get('service_order_id');
