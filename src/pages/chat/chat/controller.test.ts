@@ -8,7 +8,7 @@ import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { Loading } from '@/common/utils/loading';
 import { ChatRoomController } from '@/pages/chat/chat_room/controller';
 import { registerFakeIm, textMessage, type FakeImEngine } from '@/testing/fake-im-engine';
-import { messageExtra } from '@/pages/chat/im-message';
+import { messageExtra } from '@/common/utils/im-message';
 import { registerServices, type TestServices } from '@/testing/test-services';
 import { ChatController, type TonePlayer } from './controller';
 

@@ -1,5 +1,4 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Get } from '@/platform/registry';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
@@ -10,7 +9,7 @@ import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { NetworkErrorHandler } from '@/common/utils/network-error';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { replyTargetOf, threadsOf } from './message-board';
 import { GoodsDetailState } from './state';
 import { isBlank } from '@/common/utils/field-rules';
@@ -153,7 +152,7 @@ export class GoodsDetailController extends Controller {
       chatNickanme: item?.issuerInfo?.nickname ?? '',
       chatHead: item?.issuerInfo?.headimgurl ?? '',
     });
-    void Get.tryFind(ChatController)?.getConversations();
+    ConversationListService.to.refresh();
   }
 
   share(): void {

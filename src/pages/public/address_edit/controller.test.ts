@@ -6,7 +6,7 @@ import * as dialogs from '@/common/components/show-dialog-route';
 import { AddressEntity } from '@/common/entities/address/address';
 import { CityEntity } from '@/common/entities/address/city';
 import { Loading } from '@/common/utils/loading';
-import * as confirm from '../confirm-dialog';
+import * as confirm from '@/common/components/confirm';
 import { AddressEditController } from './controller';
 
 const region = (id: number, name: string) => CityEntity.fromJson(fromPlain({ id, name }) as JsonMap);
@@ -164,7 +164,7 @@ describe('AddressEditController', () => {
     [false, 0],
     [true, 1],
   ])('deletes only after "确认" (confirmed %s)', async (confirmed, requests) => {
-    vi.spyOn(confirm, 'confirmDialog').mockResolvedValue(confirmed);
+    vi.spyOn(confirm, 'confirm').mockResolvedValue(confirmed);
     const del = vi.spyOn(AddressApi, 'delAddress').mockResolvedValue(true);
     const c = new AddressEditController({ type: 'edit', address: record });
     await c.delAddress();

@@ -8,7 +8,7 @@ import { CityEntity } from '@/common/entities/address/city';
 import type { AddressEditArgs } from '@/common/routers/routes/common';
 import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
-import { confirmDialog } from '../confirm-dialog';
+import { confirm } from '@/common/components/confirm';
 import { AddressEditState, type Region } from './state';
 
 function copyRegion(region: Region): Region {
@@ -165,7 +165,7 @@ export class AddressEditController extends Controller {
 
   /** The app bar's "删除" of the edit mode: asks first, answers "refresh" once deleted. */
   async delAddress(): Promise<void> {
-    if (!(await confirmDialog('确认要删除该地址吗？'))) return;
+    if (!(await confirm('确认要删除该地址吗？'))) return;
     if (await AddressApi.delAddress(this.state.address.addressId ?? 0)) Nav.back('refresh');
   }
 }

@@ -1,6 +1,5 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
-import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 import { alipay, wechat } from '@/platform/sdk';
@@ -14,7 +13,7 @@ import { alipayAuthorise } from '@/common/utils/alipay-auth';
 import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { LoginState } from './state';
 
 /** The text under `key` of an answer's map, "" when there is none. */
@@ -146,7 +145,7 @@ export class LoginController extends Controller {
 
   /** The IM connection follows every login, whatever the profile answered; only a fetched profile closes the page. */
   private async finish(loggedIn: boolean): Promise<void> {
-    await Get.tryFind(ChatController)?.connect();
+    await ConversationListService.to.connect();
     if (loggedIn && !this.closed) Nav.back();
   }
 }

@@ -2,7 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
 import { TextController } from '@/common/components/text-controller';
-import { confirmDialog } from '@/pages/public/confirm-dialog';
+import { confirm } from '@/common/components/confirm';
 import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { ActivitySignState } from './state';
@@ -40,7 +40,7 @@ export class ActivitySignController extends Controller {
     if (this.signing) return;
     this.signing = true;
     try {
-      if (!(await confirmDialog('是否报名？'))) return;
+      if (!(await confirm('是否报名？'))) return;
       const name = this.name.text.trim();
       const phone = this.phone.text.trim();
       const failure = firstFailure([

@@ -1,5 +1,4 @@
 import { Controller } from '@/platform/controller';
-import { Get } from '@/platform/registry';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { readClipboardText } from '@/platform/device/clipboard';
 import { ProfileAPI } from '@/common/apis/profile-api';
@@ -10,7 +9,7 @@ import { UserStore } from '@/common/store/user-store';
 import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { isUserNumber } from '@/common/utils/user-number';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { BindingPhoneState } from './state';
 
 /**
@@ -77,7 +76,7 @@ export class BindingPhoneController extends Controller {
         : await ProfileAPI.bindingPhoneAli(...fields);
     if (!result) return;
     const loggedIn = await UserStore.to.loginIn(result);
-    await Get.tryFind(ChatController)?.connect();
+    await ConversationListService.to.connect();
     if (loggedIn && !this.closed) Nav.back('bindingSuccess');
   }
 }
