@@ -83,3 +83,14 @@ export async function itemWithApplication(page: Page, agreed: boolean): Promise<
   }
   return name;
 }
+
+/** Orders one soap of the shop by mail to the user's default address and leaves it unpaid. */
+export async function unpaidOrder(page: Page): Promise<void> {
+  const token = await tokenOf(page);
+  const addresses = (await call(page, token, 'Address/lists')).data!.address_list as Array<{ address_id: number }>;
+  await call(page, token, 'Order/create', {
+    product_list: JSON.stringify(['13_0_1']),
+    pick_type: 1,
+    address_id: addresses[0].address_id,
+  });
+}
