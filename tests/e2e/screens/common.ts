@@ -33,11 +33,7 @@ export const commonScreens: Screen[] = [
       await arrive(page, '/addressList', '[data-test="address-row"]');
     },
     open: (page) =>
-      layer(page, '/addressList')
-        .locator('[data-test="address-row"]')
-        .first()
-        .getByRole('button', { name: '编辑地址' })
-        .tap(),
+      layer(page, '/addressList').locator('[data-test="address-row"]').first().getByLabel('编辑地址').tap(),
     act: async (page) => {
       const editor = layer(page, '/addressEdit');
       await editor.getByPlaceholder('区域/街道/门牌号').fill('学院路 28 号 2 幢 301');

@@ -44,8 +44,9 @@ export const goodsIssueScreens: Screen[] = [
     login: true,
     depth: 2,
     approach: async (page) => {
+      const name = await appliedItem(page);
       await meEntry(page, '我的发布');
-      await arrive(page, '/myIssue', `[data-testid="issue-card"] >> text=${await appliedItem(page)}`);
+      await arrive(page, '/myIssue', `[data-testid="issue-card"] >> text=${name}`);
     },
     open: async (page) =>
       issueCard(page, await appliedItem(page))
