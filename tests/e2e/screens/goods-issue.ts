@@ -1,30 +1,24 @@
 import type { Page } from '@playwright/test';
 import { arrive, layer, meEntry, shellOf, tab, type Screen } from './screen';
-import { itemWithApplication } from './records';
+import { applicationOnMyItem } from './records';
 
-const issueCard = (page: Page, name: string) =>
-  layer(page, '/myIssue').locator('[data-status="1"] [data-testid="issue-card"]').filter({ hasText: name });
+/** The user's one item on "发布中"; its name is the server's, hostile or not. */
+const myItem = (page: Page) => layer(page, '/myIssue').locator('[data-status="1"] [data-testid="issue-card"]').first();
 
-/** The item with an application that a page's user published, made once. */
-const applied = new WeakMap<Page, Promise<string>>();
+/** Pages whose item has an application already. */
+const applied = new WeakSet<Page>();
 
-function appliedItem(page: Page): Promise<string> {
-  let name = applied.get(page);
-  if (!name) {
-    name = itemWithApplication(page, false);
-    applied.set(page, name);
-  }
-  return name;
+/** From the home tab, the applications on the user's item. */
+async function toApplications(page: Page): Promise<void> {
+  await meEntry(page, '我的发布');
+  await arrive(page, '/myIssue', '[data-status="1"] [data-testid="issue-card"]');
 }
-
-/** The item whose agreed application is to be sent next; each sending needs a new one. */
-const agreed = new WeakMap<Page, string>();
 
 /**
  * Giving goods: publishing, my publications and my adoptions; the
- * applications on one of my items and the sending of an agreed one. Those two
- * need an application on an item of the user, which another account makes
- * through the server as its phone would.
+ * applications on my item and the sending of an agreed one. Those two need an
+ * item of the user with an application, which another account makes through
+ * the server as its phone would; each sending takes a new agreed application.
  */
 export const goodsIssueScreens: Screen[] = [
   {
@@ -44,14 +38,13 @@ export const goodsIssueScreens: Screen[] = [
     login: true,
     depth: 2,
     approach: async (page) => {
-      const name = await appliedItem(page);
-      await meEntry(page, '我的发布');
-      await arrive(page, '/myIssue', `[data-testid="issue-card"] >> text=${name}`);
+      if (!applied.has(page)) {
+        await applicationOnMyItem(page, false);
+        applied.add(page);
+      }
+      await toApplications(page);
     },
-    open: async (page) =>
-      issueCard(page, await appliedItem(page))
-        .getByText('申请表')
-        .tap(),
+    open: (page) => myItem(page).getByText('申请表').tap(),
   },
   {
     route: '/goodsDelivery',
@@ -59,13 +52,16 @@ export const goodsIssueScreens: Screen[] = [
     login: true,
     depth: 3,
     approach: async (page) => {
-      const name = await itemWithApplication(page, true);
-      agreed.set(page, name);
-      await meEntry(page, '我的发布');
-      await arrive(page, '/myIssue', `[data-testid="issue-card"] >> text=${name}`);
-      await issueCard(page, name).getByText('申请表').tap();
+      await applicationOnMyItem(page, true);
+      await toApplications(page);
+      await myItem(page).getByText('申请表').tap();
       await arrive(page, '/myIssueOrder', '[data-testid="issue-order"]');
-      await layer(page, '/myIssueOrder').getByTestId('issue-order').first().getByRole('button', { name: '操作' }).tap();
+      await layer(page, '/myIssueOrder')
+        .getByTestId('issue-order')
+        .filter({ has: page.getByTestId('order-status').getByText('待寄送') })
+        .first()
+        .getByRole('button', { name: '操作' })
+        .tap();
       await page.locator('.van-action-sheet').getByText('进行邮寄', { exact: true }).waitFor();
     },
     open: (page) => page.locator('.van-action-sheet').getByText('进行邮寄', { exact: true }).tap(),

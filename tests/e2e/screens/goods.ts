@@ -27,8 +27,8 @@ async function toUserItems(page: Page): Promise<void> {
   await userItemCard(page).waitFor();
 }
 
-const userItemCard = (page: Page) =>
-  layer(page, '/goodsSearch').locator('.zuv-goods-item').filter({ hasText: USER_ITEM }).first();
+/** The one item the search finds; its texts are the server's, hostile or not. */
+const userItemCard = (page: Page) => layer(page, '/goodsSearch').locator('.zuv-goods-item').first();
 
 /** From the home tab, the detail of the user's item. */
 export async function toUserItem(page: Page): Promise<void> {
