@@ -36,7 +36,7 @@ async function sendFromOutside(
   await new Promise<void>((resolve, reject) => {
     socket.on('open', () => socket.send(JSON.stringify({ op: 'connect', token: from.rongToken })));
     socket.on('message', (raw) => {
-      const frame = JSON.parse(String(raw)) as { event?: string; id?: number; code?: number };
+      const frame = JSON.parse((raw as Buffer).toString('utf8')) as { event?: string; id?: number; code?: number };
       if (frame.event === 'connected')
         socket.send(JSON.stringify({ op: 'send', id: 1, targetId: `1_${to.userId}`, text, extra }));
       else if (frame.id === 1) {
@@ -145,7 +145,6 @@ test.describe('chat', () => {
     await expect(rowOfA.locator('.chat-item__subtitle')).toHaveText('只发一次');
     await rowOfA.tap();
     await expect(room(pageB).locator('.chat-message--theirs').getByText('只发一次')).toHaveCount(1);
-    await pageA.waitForTimeout(500);
     await expect(room(pageA).locator('.chat-message--mine').getByText('只发一次')).toHaveCount(1);
     await pageA.context().close();
     await pageB.context().close();

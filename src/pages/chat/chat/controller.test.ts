@@ -15,9 +15,7 @@ import { ChatController, type TonePlayer } from './controller';
 /** A chat room with this partner is the open one on the page stack. */
 function openRoom(targetId: string): ChatRoomController {
   const room = new ChatRoomController({ targetId });
-  vi.spyOn(Nav, 'topController').mockImplementation(
-    (type) => (type === ChatRoomController ? room : undefined) as never,
-  );
+  vi.spyOn(Nav, 'topController').mockImplementation((type) => (type === ChatRoomController ? room : undefined));
   return room;
 }
 

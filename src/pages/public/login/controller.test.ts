@@ -144,7 +144,7 @@ describe('LoginController', () => {
       );
       const loginIn = vi.spyOn(services.user, 'loginIn').mockResolvedValue(true);
       await controller.wechatLogin();
-      expect(loginIn.mock.calls[0]![0].token).toBe('wt');
+      expect(loginIn.mock.calls[0][0].token).toBe('wt');
       expect(Nav.back).toHaveBeenCalled();
     });
 
@@ -158,7 +158,7 @@ describe('LoginController', () => {
       const loginIn = vi.spyOn(services.user, 'loginIn').mockResolvedValue(true);
       await controller.aliLogin();
       expect(aliLogin).toHaveBeenCalledWith('ali-code');
-      expect(loginIn.mock.calls[0]![0].token).toBe('at');
+      expect(loginIn.mock.calls[0][0].token).toBe('at');
     });
 
     it.each([

@@ -31,6 +31,8 @@ describe('ActivitySignController', () => {
     ['a name of spaces', '   ', '13800138001', '请填写您的姓名'],
     ['no phone', '林晓岚', '', '请填写您的手机号码'],
     ['a phone of spaces', '林晓岚', '  ', '请填写您的手机号码'],
+    ['a name of a zero-width space', '\u200b', '13800138001', '请填写您的姓名'],
+    ['a name of ideographic spaces and marks', '\u3000\u200f\u3000', '13800138001', '请填写您的姓名'],
   ])('refuses %s after the confirmation, sending nothing', async (_case, name, phone, text) => {
     await form(name, phone).signActivity();
     expect(confirmDialog).toHaveBeenCalledWith('是否报名？');

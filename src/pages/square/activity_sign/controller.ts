@@ -3,7 +3,7 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
 import { TextController } from '@/common/components/text-controller';
 import { confirmDialog } from '@/pages/public/confirm-dialog';
-import { firstFailure } from '@/common/utils/field-rules';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { ActivitySignState } from './state';
 
@@ -44,8 +44,8 @@ export class ActivitySignController extends Controller {
       const name = this.name.text.trim();
       const phone = this.phone.text.trim();
       const failure = firstFailure([
-        [name === '', '请填写您的姓名'],
-        [phone === '', '请填写您的手机号码'],
+        [isBlank(name), '请填写您的姓名'],
+        [isBlank(phone), '请填写您的手机号码'],
       ]);
       if (failure !== undefined) {
         Loading.showToast(failure);

@@ -7,7 +7,7 @@ import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
-import { firstFailure } from '@/common/utils/field-rules';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { isUserNumber } from '@/common/utils/user-number';
 import { ChatController } from '@/pages/chat/chat/controller';
@@ -46,7 +46,7 @@ export class BindingPhoneController extends Controller {
   }
 
   async getCode(): Promise<boolean> {
-    if (this.phoneController.text === '') {
+    if (isBlank(this.phoneController.text)) {
       Loading.showToast('请输入手机号码');
       return false;
     }
@@ -55,9 +55,9 @@ export class BindingPhoneController extends Controller {
 
   async bindingPhone(): Promise<void> {
     const failure = firstFailure([
-      [this.phoneController.text === '', '请输入手机号码'],
-      [this.passwordController.text === '', '请输入登录密码'],
-      [this.codeController.text === '', '请输入验证码'],
+      [isBlank(this.phoneController.text), '请输入手机号码'],
+      [isBlank(this.passwordController.text), '请输入登录密码'],
+      [isBlank(this.codeController.text), '请输入验证码'],
     ]);
     if (failure) {
       Loading.showToast(failure);
