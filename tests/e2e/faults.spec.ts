@@ -11,10 +11,12 @@ const pageCount = (page: Page) => page.locator('.nav-page').count();
 /** Waits until no page is sliding in or out, so the pages in the document are the app's stack. */
 async function stackSteady(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('.nav-layer')].every((layer) => layer.getAnimations().length === 0),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('.nav-layer')].every((layer) => layer.getAnimations().length === 0),
+        ),
+      { intervals: [50] },
     )
     .toBe(true);
 }
@@ -30,7 +32,7 @@ async function backToShell(page: Page, screen: Screen): Promise<void> {
     const pages = await pageCount(page);
     if (pages === 1) return;
     await page.goBack();
-    await expect.poll(() => pageCount(page)).toBeLessThan(pages);
+    await expect.poll(() => pageCount(page), { intervals: [50] }).toBeLessThan(pages);
   }
 }
 
