@@ -18,6 +18,12 @@ export interface Screen {
   approach?(page: Page): Promise<void>;
   /** From the home tab of the shell (or where `approach` ended), taps until the screen is open. */
   open(page: Page): Promise<void>;
+  /**
+   * For a form: what a person does on the open screen to send it (fills the
+   * fields, taps submit), so that the fault walk breaks the requests that
+   * matter and not only the first load. Leaves the same screen on top.
+   */
+  act?(page: Page): Promise<void>;
 }
 
 export const shellOf = (page: Page) => page.locator('.nav-page[data-route="/index"]');
