@@ -133,3 +133,15 @@ export async function swipe(page: Page, at: Locator, yDistance: number): Promise
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await finger.detach();
 }
+
+/**
+ * Posts to the stand-in server as the account logged in on this page, as the app
+ * would; for what a test sets up on the server before a person looks at it.
+ */
+export async function postAsPage(page: Page, path: string, data: Record<string, unknown> = {}): Promise<unknown> {
+  const token = await readPref(page, 'token');
+  const answer = await page.request.post(`/api/${path}`, { headers: { Token: token ?? '' }, data });
+  const envelope = (await answer.json()) as { status: number; msg?: string; data: unknown };
+  expect(envelope.status, `${path}: ${envelope.msg ?? ''}`).not.toBe(0);
+  return envelope.data;
+}
