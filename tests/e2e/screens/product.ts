@@ -61,7 +61,7 @@ export const productScreens: Screen[] = [
     login: true,
     depth: 2,
     approach: openShop,
-    open: (page) => layer(page, '/product').getByText('助农好物').tap(),
+    open: (page) => layer(page, '/product').locator('.shop__cate').first().tap(),
   },
   {
     route: '/cateProductList',
@@ -110,17 +110,17 @@ export const productScreens: Screen[] = [
     login: true,
     depth: 3,
     approach: async (page) => {
+      await soapInCart(page);
       await openShop(page);
-      await layer(page, '/product').getByText('手工艾草皂').first().tap();
-      await layer(page, '/productDetail').getByText('立即购买').tap();
-      const sheet = page.locator('.sku-sheet');
-      await sheet.getByText('邮寄').tap();
-      await sheet.getByRole('button', { name: '立即购买' }).tap();
+      await layer(page, '/product').getByRole('button', { name: '购物车' }).tap();
+      const cart = layer(page, '/cart');
+      await cart.locator('.cart__line').first().getByRole('checkbox').tap();
+      await cart.getByRole('button', { name: '立即结算' }).tap();
       await expect(layer(page, '/settlement').locator('.settlement__goods-total')).toHaveText('19.90元');
       await layer(page, '/settlement').locator('.settlement__address').tap();
       await expect(layer(page, '/addressList').locator('[data-test="address-row"]').first()).toBeVisible();
     },
-    open: (page) => layer(page, '/addressList').locator('[data-test="address-row"]', { hasText: '林晓' }).tap(),
+    open: (page) => layer(page, '/addressList').locator('[data-test="address-row"]').first().tap(),
   },
   { route: '/productOrder', name: 'shop orders', login: true, open: (page) => meEntry(page, '禾木青订单') },
   {

@@ -45,7 +45,8 @@ async function boughtTest(page: Page, qemId: number, answered: boolean): Promise
 
 /**
  * Two bought tests per page, made on the first way there: the full test answered (its report can be
- * read) and the family test waiting for its answers.
+ * read) and the family test waiting for its answers. The walks tell them apart by their status, as
+ * hostile data gives every test a name of its own.
  */
 const bought = new WeakMap<Page, Promise<void>>();
 async function boughtTests(page: Page): Promise<void> {
@@ -60,18 +61,22 @@ async function boughtTests(page: Page): Promise<void> {
   await bought.get(page);
 }
 
-const orderCard = (page: Page, name?: string) => {
+/** A card of the test orders; with `waiting`, the one whose answers are awaited or the one answered. */
+const orderCard = (page: Page, waiting?: boolean) => {
   const cards = layer(page, '/qemOrder').getByTestId('qem-order-card');
-  return (name === undefined ? cards : cards.filter({ hasText: name })).first();
+  if (waiting === undefined) return cards.first();
+  return (waiting ? cards.filter({ hasText: '待答题' }) : cards.filter({ hasNotText: '待答题' })).first();
 };
 
 /** The order detail of a bought test, reached through the test orders of the me page. */
-function openOrder(name: string): (page: Page) => Promise<void> {
+function openOrder(waiting: boolean): (page: Page) => Promise<void> {
   return async (page) => {
     await boughtTests(page);
     await meEntry(page, 'QEM订单');
-    await orderCard(page, name).tap();
-    await expect(layer(page, '/qemOrderDetail').getByText(name)).toBeVisible();
+    await orderCard(page, waiting).tap();
+    await expect(
+      layer(page, '/qemOrderDetail').getByRole('button', { name: waiting ? '前往答题' : '查看分析报告' }),
+    ).toBeVisible();
   };
 }
 
@@ -110,12 +115,12 @@ export const qemScreens: Screen[] = [
     depth: 3,
     approach: async (page) => {
       await openTests(page);
-      await layer(page, '/qem').locator('.zuv-qem-item').filter({ hasText: '心理健康综合测评' }).tap();
-      await expect(page.getByTestId('qem-price')).toHaveText('99.00元');
+      await layer(page, '/qem').locator('.zuv-qem-item').nth(1).tap();
+      await expect(layer(page, '/qemDetail').getByTestId('qem-price')).toHaveText(/\d+\.\d\d/);
       await layer(page, '/qemDetail').getByRole('button', { name: '立即测试' }).tap();
       const sheet = page.getByTestId('qem-sku');
-      await sheet.getByRole('button', { name: '1人套餐 / 99.00 元' }).tap();
-      await sheet.getByRole('button', { name: '晴岚心理援助中心' }).tap();
+      await sheet.locator('.qem-sku__chip:not(.qem-sku__chip--avatar)').first().tap();
+      await sheet.locator('.qem-sku__chip--avatar').first().tap();
     },
     open: (page) => page.getByTestId('qem-sku').getByRole('button', { name: '立即测试' }).tap(),
   },
@@ -137,7 +142,7 @@ export const qemScreens: Screen[] = [
     name: 'questionnaire',
     login: true,
     depth: 3,
-    approach: openOrder('亲子关系评估'),
+    approach: openOrder(true),
     open: (page) => layer(page, '/qemOrderDetail').getByRole('button', { name: '前往答题' }).tap(),
   },
   {
@@ -145,7 +150,7 @@ export const qemScreens: Screen[] = [
     name: 'analysis report',
     login: true,
     depth: 3,
-    approach: openOrder('心理健康综合测评'),
+    approach: openOrder(false),
     open: (page) => layer(page, '/qemOrderDetail').getByRole('button', { name: '查看分析报告' }).tap(),
   },
 ];

@@ -10,10 +10,10 @@ async function openServices(page: Page): Promise<void> {
   await expect(layer(page, '/service').locator('.zuv-tile').first()).toBeVisible();
 }
 
-/** The cleaning service's detail with its reviews, from the service home. */
+/** The first service's detail with its reviews, from the service home. */
 async function openCleaning(page: Page): Promise<void> {
   await openServices(page);
-  await layer(page, '/service').getByText('日常保洁 3 小时').first().tap();
+  await layer(page, '/service').locator('.zuv-tile').first().tap();
   await expect(layer(page, '/serviceDetail').locator('[data-test="appraise-header"]')).toBeVisible();
 }
 
