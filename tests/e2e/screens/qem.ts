@@ -122,7 +122,11 @@ export const qemScreens: Screen[] = [
       await sheet.locator('.qem-sku__chip:not(.qem-sku__chip--avatar)').first().tap();
       await sheet.locator('.qem-sku__chip--avatar').first().tap();
     },
-    open: (page) => page.getByTestId('qem-sku').getByRole('button', { name: '立即测试' }).tap(),
+    open: async (page) => {
+      await page.getByTestId('qem-sku').getByRole('button', { name: '立即测试' }).tap();
+      // The sheet fades out over the checkout: the way back starts once it has gone.
+      await expect(page.getByTestId('qem-sku')).toHaveCount(0);
+    },
   },
   { route: '/qemOrder', name: 'test orders', login: true, open: (page) => meEntry(page, 'QEM订单') },
   {
