@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,8 +20,10 @@ const port = Number(process.env.E2E_PORT ?? 5290);
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
-  retries: process.env.CI ? 1 : 0,
+  // Half the machine: each worker drives a browser of its own, which takes a core or more at times.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // A test that passes only on its second try is a failing test.
+  retries: 0,
   timeout: 45_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
   outputDir: 'test-results/e2e',
@@ -31,6 +34,7 @@ export default defineConfig({
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -47,7 +51,8 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     command: `node --import tsx server/main.ts`,
-    env: { PORT: String(port), SERVE_DIST: '1', QUIET: '1' },
+    // The stand-in runs on UTC's clock, as servers often do: what it writes must still read as Shanghai time.
+    env: { PORT: String(port), SERVE_DIST: '1', QUIET: '1', TZ: 'UTC' },
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -74,10 +74,46 @@ function fontAsFile(part: string, sheet: string | undefined): string {
   return part.replace(inline[0], `url("${relative}")`);
 }
 
+// The app shows dates on Shanghai's clock: the unit tests run there whatever the machine's zone is.
+// Set here, before any worker starts, it holds in every pool (threads share it, forks inherit it).
+if (process.env.VITEST) process.env.TZ = 'Asia/Shanghai';
+
+type BundleChunk = {
+  type: 'chunk';
+  name: string;
+  fileName: string;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+};
+
+/**
+ * The first screen's chunk is asked for by index.html itself, with its style sheet, instead of after the entry has
+ * run: one round trip fewer before the first paint.
+ */
+function firstScreenInHtml(bundle: Record<string, { type: string }>) {
+  const chunks = Object.values(bundle).filter((item): item is BundleChunk => item.type === 'chunk');
+  const first = chunks.find((chunk) => chunk.name === 'first-screen');
+  if (!first) return [];
+  const entry = chunks.find((chunk) => chunk.name === 'index');
+  const scripts = [first.fileName, ...first.imports].filter((file) => file !== entry?.fileName);
+  return [
+    ...scripts.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+      injectTo: 'head' as const,
+    })),
+    ...[...(first.viteMetadata?.importedCss ?? [])].map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'stylesheet', crossorigin: true, href: `/${file}` },
+      injectTo: 'head' as const,
+    })),
+  ];
+}
+
 const apiTarget = process.env.VITE_DEV_API ?? 'http://127.0.0.1:5173';
 
 export default defineConfig({
-  define: { __APP_VERSION__: JSON.stringify(version) },
+  define: { __APP_VERSION__: JSON.stringify(version), __VUE_OPTIONS_API__: 'false' },
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
@@ -94,6 +130,14 @@ export default defineConfig({
           injectTo: 'head-prepend',
         },
       ],
+    },
+    {
+      name: 'first-screen-in-html',
+      apply: 'build',
+      transformIndexHtml: {
+        order: 'post',
+        handler: (_html, ctx) => (ctx.bundle ? firstScreenInHtml(ctx.bundle) : []),
+      },
     },
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,15 +1,16 @@
 // The first-screen bench: builds the app, starts the stand-in server, and prints one table of sizes,
-// a first visit, Lighthouse's mobile figures (median of three), the heap over push and pop cycles and the
-// long tasks while scrolling a long list. Not part of `npm test`: timings are noisy on shared machines.
+// a first visit, Lighthouse's mobile figures (median and spread of five runs), the heap over push and pop cycles,
+// the long tasks while scrolling a long list and the animations left running under a covering page.
+// Not part of `npm test`: timings are noisy on shared machines.
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import path from 'node:path';
+import { writeFileSync, mkdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
+import { firstPaint } from './size-check.mjs';
 
-const PORT = Number(process.env.BENCH_PORT ?? 5391);
+const PORT = Number(process.env.PORT ?? process.env.BENCH_PORT ?? 5391);
+const LIGHTHOUSE_RUNS = 5;
 const BASE = `http://127.0.0.1:${PORT}`;
 const ROWS = 1000;
 
@@ -28,23 +29,11 @@ function chromiumPath() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+/** What the first paint waits for, counted as the size check counts it. */
 function sizes() {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const js = [
-    ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
-    ...html.matchAll(/rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]);
-  const css = [...html.matchAll(/rel="stylesheet"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  const measure = (files) =>
-    files.reduce(
-      (sum, f) => {
-        const body = readFileSync(path.join('dist', f));
-        return { raw: sum.raw + body.length, gzip: sum.gzip + gzipSync(body, { level: 9 }).length };
-      },
-      { raw: 0, gzip: 0 },
-    );
+  const paint = firstPaint('dist');
   const chunks = execFileSync('sh', ['-c', 'ls dist/assets/*.js | wc -l'], { encoding: 'utf8' }).trim();
-  return { js: measure(js), css: measure(css), chunks: Number(chunks) };
+  return { js: paint.js.bytes, css: paint.css.bytes, fonts: paint.font.bytes, chunks: Number(chunks) };
 }
 
 async function startServer() {
@@ -90,9 +79,9 @@ async function firstVisit(browser) {
   return { requests, bytes, longTasks: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0 };
 }
 
-async function heapOverCycles(browser) {
+/** A browser context logged in as a seeded user, its login kept as the app keeps it. */
+async function loggedIn(browser) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, isMobile: true, hasTouch: true });
-  // The article detail needs a login: a seeded user's, kept as the app keeps it.
   const answer = await fetch(`${BASE}/api/Login/app_login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -103,6 +92,31 @@ async function heapOverCycles(browser) {
     localStorage.setItem('CapacitorStorage.isReadManual', 'true');
     localStorage.setItem('CapacitorStorage.token', t);
   }, token);
+  return context;
+}
+
+/** Looping animations playing on the goods list, then on the same list under an open goods detail. */
+async function animationsUnderCover(browser) {
+  const context = await loggedIn(browser);
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page.locator('.nav-page[data-route="/index"]').getByText('暖桥领品', { exact: true }).click();
+  const list = page.locator('.nav-page[data-route="/goods"]');
+  await list.locator('.zuv-goods-item').first().waitFor();
+  await page.waitForTimeout(1500);
+  const playing = (where) => page.locator(`${where} .lottie-view[data-playing="true"]`).count();
+  const onList = await playing('.nav-page[data-route="/goods"]');
+  await list.locator('.zuv-goods-item').first().click();
+  await page.locator('.nav-page[data-route="/goodsDetail"]').waitFor();
+  await page.waitForTimeout(1500);
+  const underDetail = await playing('.nav-page--covered');
+  await context.close();
+  return { onList, underDetail };
+}
+
+async function heapOverCycles(browser) {
+  // The article detail needs a login.
+  const context = await loggedIn(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(BASE);
@@ -153,7 +167,7 @@ async function scrollLongList(browser) {
 
 async function lighthouseRuns(executable) {
   const runs = [];
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     const chrome = await chromeLauncher.launch({
       chromePath: executable,
       chromeFlags: [
@@ -185,7 +199,10 @@ async function lighthouseRuns(executable) {
       await chrome.kill();
     }
   }
-  const pick = (key) => median(runs.map((r) => r[key]));
+  const pick = (key) => {
+    const values = runs.map((r) => r[key]);
+    return { median: median(values), low: Math.min(...values), high: Math.max(...values) };
+  };
   return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
 }
 
@@ -208,19 +225,22 @@ async function main() {
     const visit = await firstVisit(browser);
     const heap = await heapOverCycles(browser);
     const scroll = await scrollLongList(browser);
+    const loops = await animationsUnderCover(browser);
     await browser.close();
     const lh = await lighthouseRuns(executable);
+    const spread = (figure, show) => `${show(figure.median)} (${show(figure.low)}–${show(figure.high)})`;
+    const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
     const rows = [
-      ['JavaScript in index.html (scripts + preloads)', `${kb(built.js.raw)} raw / ${kb(built.js.gzip)} gzip -9`],
-      ['CSS in index.html', `${kb(built.css.raw)} raw / ${kb(built.css.gzip)} gzip -9`],
+      ['JavaScript the first paint waits for, gzip -9', kb(built.js)],
+      ['CSS the first paint waits for, gzip -9 / its fonts', `${kb(built.css)} / ${kb(built.fonts)}`],
       ['chunks', String(built.chunks)],
       ['first visit: requests / bytes on the wire', `${visit.requests} / ${kb(visit.bytes)}`],
       ['first visit: long tasks > 50 ms / longest', `${visit.longTasks} / ${visit.longest.toFixed(0)} ms`],
-      ['Lighthouse mobile performance score (median of 3)', String(lh.score)],
-      ['First Contentful Paint', `${(lh.fcp / 1000).toFixed(2)} s`],
-      ['Largest Contentful Paint', `${(lh.lcp / 1000).toFixed(2)} s`],
-      ['Total Blocking Time', `${lh.tbt.toFixed(0)} ms`],
-      ['Cumulative Layout Shift', lh.cls.toFixed(3)],
+      [`Lighthouse mobile performance score, median (range) of ${LIGHTHOUSE_RUNS}`, spread(lh.score, String)],
+      ['First Contentful Paint', spread(lh.fcp, seconds)],
+      ['Largest Contentful Paint', spread(lh.lcp, seconds)],
+      ['Total Blocking Time', spread(lh.tbt, (ms) => `${ms.toFixed(0)} ms`)],
+      ['Cumulative Layout Shift', spread(lh.cls, (v) => v.toFixed(3))],
       [
         'JS heap before / after 200 push-pop cycles of a detail page',
         `${(heap.before / 1048576).toFixed(1)} MB / ${(heap.after / 1048576).toFixed(1)} MB`,
@@ -228,6 +248,10 @@ async function main() {
       [
         `scrolling a home list of ${scroll.cards} cards: long tasks / longest`,
         `${scroll.longTasks} / ${scroll.longest.toFixed(0)} ms`,
+      ],
+      [
+        'looping animations playing on the goods list / under an open goods detail',
+        `${loops.onList} / ${loops.underDetail}`,
       ],
     ];
     const width = Math.max(...rows.map((r) => r[0].length));

@@ -52,7 +52,12 @@ export interface ServerOptions {
 export async function buildServer(
   options: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; context: ServerContext }> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 20 * 1024 * 1024,
+    // The input schema lets a value be one of several plain types (`type: [...]`), as JSON Schema allows.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
   await app.register(cors, { origin: true, allowedHeaders: ['Content-Type', 'Token'] });
   // The app declares JSON on every request, GET and body-less POST included: an empty body is no body.
   app.removeContentTypeParser('application/json');

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { JsonReal } from '../src/platform/json';
+import { JsonReal, stringifyJson } from '../src/platform/json';
 
 /**
  * The fault mode: a test asks for a broken answer by sending the header
@@ -55,22 +55,44 @@ export function faultOf(request: FastifyRequest): FaultKind | undefined {
   return kind;
 }
 
+/**
+ * The last word of the paths that only read. Any other request may change what the server keeps
+ * (a follow, an order, a cart line, a login), so its fault answers before its route runs.
+ */
+const READS =
+  /^(?:lists|detail|poster|num|load|search|init|mine|history|analysis|settlement|collect|decode|qrcode|other_user|love_ranking|my_\w+|get_\w+|\w+_lists)$/;
+
+/** Whether the request may change the server's state; a GET only ever reads. */
+export function changesState(request: FastifyRequest): boolean {
+  if (request.method === 'GET') return false;
+  const path = request.url.split('?')[0];
+  return !READS.test(path.slice(path.lastIndexOf('/') + 1));
+}
+
+/** What a request that changes state is answered under a fault that shapes an answer: an empty success. */
+const UNTOUCHED = { status: 1, msg: '', data: null };
+
 export function installFaults(app: FastifyInstance): void {
   app.addHook('onRequest', async (request, reply) => {
-    switch (faultOf(request)) {
+    const fault = faultOf(request);
+    switch (fault) {
+      case undefined:
+        return undefined;
       case 'http500':
         return reply.status(500).type('text/html').send('<html><body>Internal Server Error</body></html>');
       case 'notjson':
         return reply.status(200).type('text/html').send('<html><body>维护中</body></html>');
-      case 'delay':
-        await new Promise((resolve) => setTimeout(resolve, 10_000));
-        return undefined;
       case 'drop':
         request.raw.socket.destroy();
         return reply.hijack();
-      default:
-        return undefined;
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, 10_000));
+        break;
     }
+    // A refused or broken answer to a change must leave the server as it was: the app is told the
+    // change failed (or cannot read the answer), and a later read must not show it made after all.
+    if (!changesState(request)) return undefined;
+    return reply.type('application/json; charset=utf-8').send(stringifyJson(faultedEnvelope(fault, { ...UNTOUCHED })));
   });
 }
 

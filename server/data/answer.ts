@@ -41,9 +41,13 @@ export function image(name: string): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The server's time text ("2024-05-12 09:30:00") of a moment. */
+/** Shanghai keeps UTC+8 all year (no summer time), so a fixed shift gives its wall clock. */
+const SHANGHAI_OFFSET_MS = 8 * 3600 * 1000;
+
+/** The server's time text ("2024-05-12 09:30:00") of a moment, on Shanghai's clock whatever the machine's zone. */
 export function timeText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const d = new Date(date.getTime() + SHANGHAI_OFFSET_MS);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
 export function nowText(): string {

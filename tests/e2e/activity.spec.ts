@@ -235,4 +235,67 @@ test.describe('activities', () => {
     await expect(card.getByTestId('activity-order-status')).toHaveText('已签退');
     await expect(card.getByRole('button')).toHaveCount(0);
   });
+
+  test('the share button takes a tap anywhere on it and opens the poster', async ({ page }) => {
+    await loggedIn(page);
+    await openBySearch(page, '西湖', '西湖净滩志愿行');
+    const share = detailPage(page).getByRole('button', { name: '分享' });
+    const box = (await share.boundingBox())!;
+    // Its centre and a point near its top edge are both the button under the finger, not the grab strip.
+    for (const y of [box.y + box.height / 2, box.y + 4]) {
+      const x = box.x + box.width / 2;
+      const underFinger = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+        { x, y },
+      );
+      expect(underFinger).toBe('分享');
+    }
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.locator('.nav-page[data-route="/poster"]')).toBeVisible();
+  });
+
+  test('the grab bar stands out from the panel, and the counters are drawn as red figures', async ({ page }) => {
+    await loggedIn(page);
+    await openBySearch(page, '西湖', '西湖净滩志愿行');
+    const detail = detailPage(page);
+    const colours = await detail.locator('.sliding-up-panel').evaluate((panel) => {
+      const grab = panel.querySelector('.sliding-up-panel__grab')!;
+      return [getComputedStyle(grab).backgroundColor, getComputedStyle(panel).backgroundColor];
+    });
+    expect(contrast(colours[0], colours[1])).toBeGreaterThanOrEqual(2.5);
+    const counters = detail.getByTestId('activity-rovozu').getByText(/^(爱心|人气|渔夫)：/);
+    await expect(counters).toHaveCount(3);
+    for (const counter of await counters.all()) {
+      await expect(counter).toHaveCSS('color', 'rgb(240, 90, 73)');
+      await expect(counter).toHaveCSS('font-weight', '500');
+    }
+  });
+
+  test('a user who refused the agreement agrees from the map notice and then sees the map', async ({ page }) => {
+    const account = await freshAccount(page.request, '志愿者');
+    await loginThroughPage(page, account);
+    await openBySearch(page, '西湖', '西湖净滩志愿行');
+    const detail = detailPage(page);
+    await expect(detail.locator('.map-stand-in')).toHaveCount(0);
+    await detail.getByRole('button', { name: '同意隐私政策后可查看地图' }).tap();
+    const dialog = page.locator('.zuv-agree');
+    await expect(dialog.getByText('欢迎来到晴岚集')).toBeVisible();
+    await dialog.getByRole('button', { name: '同意', exact: true }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(detail.locator('.map-stand-in')).toBeVisible();
+    await expect(detail.locator('.map-stand-in__marker').getByText('浙江省杭州市西湖区北山街断桥集合')).toBeVisible();
+  });
 });
+
+/** The contrast ratio of two computed colours, as WCAG defines it. */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

@@ -145,7 +145,6 @@ test.describe('chat', () => {
     await expect(rowOfA.locator('.chat-item__subtitle')).toHaveText('只发一次');
     await rowOfA.tap();
     await expect(room(pageB).locator('.chat-message--theirs').getByText('只发一次')).toHaveCount(1);
-    await pageA.waitForTimeout(500);
     await expect(room(pageA).locator('.chat-message--mine').getByText('只发一次')).toHaveCount(1);
     await pageA.context().close();
     await pageB.context().close();

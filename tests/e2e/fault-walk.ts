@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 /** The header the stand-in server reads to break its answers for one browser context. */
 export const FAULT_HEADER = 'x-stand-in-fault';
@@ -25,11 +25,26 @@ export async function setFault(page: Page, fault: Fault | undefined): Promise<vo
   await page.context().setExtraHTTPHeaders(fault ? { [FAULT_HEADER]: fault } : {});
 }
 
-/** Records every toast text and every error the page raises, from before the app's first script. */
-export async function watchPage(
-  page: Page,
-): Promise<{ errors: string[]; toasts: () => Promise<string[]>; clear: () => Promise<void> }> {
+/** The app's receive time-out: a request with no byte for this long has failed in the app's eyes. */
+export const RECEIVE_TIMEOUT_MS = 5_000;
+/** The time an answer takes on a busy machine, on top of the time-out. */
+const ANSWER_MS = 3_000;
+
+export interface PageWatch {
+  errors: string[];
+  toasts: () => Promise<string[]>;
+  clear: () => Promise<void>;
+  /** Waits until every request the page made (API calls and pictures) has been answered or has failed. */
+  settled: (where?: string) => Promise<void>;
+}
+
+/** Records every toast text, every error the page raises and every request in flight, from before the app's first script. */
+export async function watchPage(page: Page): Promise<PageWatch> {
   const errors: string[] = [];
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error' && /Content Security Policy|Refused to/.test(message.text()))
@@ -50,6 +65,15 @@ export async function watchPage(
   });
   return {
     errors,
+    settled: (where = '') =>
+      expect
+        .poll(() => [...pending].map((request) => request.url().slice(0, 120)), {
+          message: `${where}: requests still open`,
+          // A chain of a few requests, each allowed the whole time-out.
+          timeout: 3 * (RECEIVE_TIMEOUT_MS + ANSWER_MS),
+          intervals: [50, 100, 250],
+        })
+        .toEqual([]),
     toasts: () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]),
     clear: () =>
       page.evaluate(() => {
@@ -58,8 +82,11 @@ export async function watchPage(
   };
 }
 
-/** No loading view may still turn once the answer (or its failure) has come. */
-export async function expectNoSpinner(page: Page, where = '', timeout = 6_000): Promise<void> {
+/**
+ * No loading view may still turn once the answer (or its failure) has come. A
+ * view waits at most for the app's own receive time-out and the answer after it.
+ */
+export async function expectNoSpinner(page: Page, where = '', timeout = RECEIVE_TIMEOUT_MS + ANSWER_MS): Promise<void> {
   await expect(
     page.locator('.nav-page:not(.nav-page--covered) [role="progressbar"]:visible'),
     `${where}: loading view`,
@@ -70,9 +97,9 @@ export async function expectNoSpinner(page: Page, where = '', timeout = 6_000): 
   ).toHaveCount(0, { timeout });
 }
 
-/** What a toast may say after a fault: one Chinese sentence, never a value or an exception of the code. */
-export function expectSoundToasts(toasts: string[], where: string): void {
-  expect(toasts.length, `${where}: toasts ${JSON.stringify(toasts)}`).toBeLessThanOrEqual(1);
+/** What a toast may say after a fault: a Chinese sentence (at most `most` of them), never a value or an exception of the code. */
+export function expectSoundToasts(toasts: string[], where: string, most = 1): void {
+  expect(toasts.length, `${where}: toasts ${JSON.stringify(toasts)}`).toBeLessThanOrEqual(most);
   for (const text of toasts) {
     expect(text, where).toMatch(/[\u4e00-\u9fff]/);
     expect(text, where).not.toMatch(/null|undefined|NaN|Error|error|\[object/);

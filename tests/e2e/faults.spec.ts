@@ -6,12 +6,31 @@ import type { Screen } from './screens/screen';
 
 const top = (page: Page) => page.locator('.nav-page').last();
 
-/** Steps back page by page to the shell, each step waiting for the page it leaves to go. */
+const pageCount = (page: Page) => page.locator('.nav-page').count();
+
+/** Waits until no page is sliding in or out, so the pages in the document are the app's stack. */
+async function stackSteady(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.nav-layer')].every((layer) => layer.getAnimations().length === 0),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * Steps back page by page to the shell, each step waiting for the page it
+ * leaves to go. A form sent under the fault may have closed itself already,
+ * so the steps end on the shell rather than after a fixed count.
+ */
 async function backToShell(page: Page, screen: Screen): Promise<void> {
-  for (let step = 0; step < (screen.depth ?? 1); step++) {
-    const pages = await page.locator('.nav-page').count();
+  for (let step = 0; step <= (screen.depth ?? 1); step++) {
+    await stackSteady(page);
+    const pages = await pageCount(page);
+    if (pages === 1) return;
     await page.goBack();
-    await expect(page.locator('.nav-page')).toHaveCount(pages - 1);
+    await expect.poll(() => pageCount(page)).toBeLessThan(pages);
   }
 }
 
@@ -33,9 +52,11 @@ for (const screen of SCREENS) {
       await setFault(page, fault);
       await screen.open(page);
       await expect(top(page), where).toHaveAttribute('data-route', screen.route);
-      await page.waitForTimeout(700);
+      await screen.act?.(page);
+      await watch.settled(where);
       await expectNoSpinner(page, where);
-      expectSoundToasts(await watch.toasts(), where);
+      // A form sent under the fault may add the toast of its own answer to that of the page.
+      expectSoundToasts(await watch.toasts(), where, screen.act ? 2 : 1);
       await setFault(page, undefined);
       if (screen.route !== '/index') {
         await backToShell(page, screen);
@@ -46,6 +67,7 @@ for (const screen of SCREENS) {
       await screen.approach?.(page);
       await screen.open(page);
       await expect(top(page)).toHaveAttribute('data-route', screen.route);
+      await watch.settled(`${where}, then without it`);
       await expectNoSpinner(page, `${where}, then without it`);
       await expect(top(page).getByText('加载失败')).toHaveCount(0);
       if (screen.route !== '/index') await backToShell(page, screen);

@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-import { agreementAnswered, freshAccount, loginThroughPage, storePrefs, swipe, type Account } from './support';
+import {
+  agreementAnswered,
+  freshAccount,
+  loginThroughPage,
+  storePrefs,
+  swipe,
+  watchRequests,
+  type Account,
+} from './support';
+import { expectNoSpinner } from './fault-walk';
 
 const route = (page: Page, name: string) => page.locator(`.nav-page[data-route="${name}"]`).last();
 const cards = (scope: Locator) => scope.locator('.zuv-goods-item');
@@ -458,11 +467,17 @@ test.describe('hostile texts', () => {
     await goods.getByText('搜索内容').tap();
     const search = await searchFor(page, '九成新羽绒服');
     await page.context().setExtraHTTPHeaders({ 'x-stand-in-data': 'hostile' });
+    const requests = watchRequests(page);
+    // The hostile texts have had their chance to run once every answer is in and every picture has ended.
+    const shown = async () => {
+      await requests.settled();
+      await expectNoSpinner(page, 'hostile texts', 15_000);
+    };
     await search.locator('.zuv-goods-item').first().tap();
     const detail = route(page, '/goodsDetail');
     await expect(detail.locator('.goods-detail__main')).toBeVisible();
     await expect(detail.getByText(/脚本|点我|数据链接|外部链接|很长的词|右到左|表情|组合字符/).first()).toBeVisible();
-    await page.waitForTimeout(800);
+    await shown();
     expect(await inspect(page)).toEqual(sound);
     await detail.getByText('爱留言的人运气都不差~').tap();
     await detail
@@ -475,13 +490,13 @@ test.describe('hostile texts', () => {
 
     await detail.getByRole('button', { name: '我要领养' }).tap();
     await expect(route(page, '/goodsApply')).toBeVisible();
-    await page.waitForTimeout(500);
+    await shown();
     expect(await inspect(page)).toEqual(sound);
     await back(page, '/goodsApply');
     await back(page, '/goodsDetail');
     await search.locator('.zuv-goods-item__issuer').first().tap();
     await expect(route(page, '/goodsUser')).toBeVisible();
-    await page.waitForTimeout(800);
+    await shown();
     expect(await inspect(page)).toEqual(sound);
   });
 });

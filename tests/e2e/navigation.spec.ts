@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { agreementAnswered, freshAccount, loginThroughPage } from './support';
+import { agreementAnswered, freshAccount, loginThroughPage, watchRequests } from './support';
 
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
 const homeTab = (page: Page) => shell(page).locator('[data-tab-page="0"]');
@@ -29,11 +29,13 @@ test('logging in from the me tab through "/login" returns to the me tab and show
 test('a double tap on a home article card opens one page, and one back returns home', async ({ page }) => {
   const account = await freshAccount(page.request);
   await loginThroughPage(page, account);
+  const requests = watchRequests(page);
   const card = homeTab(page).locator('.zuv-article-item').first();
   await expect(card).toBeVisible();
   await card.dblclick();
   await expect(page.locator('.nav-page[data-route="/articleDetail"]')).toHaveCount(1);
-  await page.waitForTimeout(600);
+  await expect(page.locator('.article-detail__title')).toBeVisible();
+  await requests.settled();
   await expect(page.locator('.nav-page[data-route="/articleDetail"]')).toHaveCount(1);
   expect(await routes(page)).toEqual(['/index', '/articleDetail']);
   await page.goBack();
@@ -51,8 +53,9 @@ test('browser back then forward leaves the stack and the address bar in step', a
   await page.goBack();
   await expect(page.locator('.login-page')).toBeHidden();
   await expect(page).toHaveURL(/\/index$/);
+  const requests = watchRequests(page);
   await page.goForward();
-  await page.waitForTimeout(400);
+  await requests.settled();
   await expect(page).toHaveURL(/\/index$/);
   expect(await routes(page)).toEqual(['/index']);
   await page.getByText('点击登录').tap();

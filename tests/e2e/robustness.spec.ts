@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { freshAccount, loginThroughPage, storePrefs } from './support';
+import { freshAccount, loginThroughPage, storePrefs, watchRequests } from './support';
 import { watchPage } from './fault-walk';
 
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
@@ -42,10 +42,12 @@ test.describe('one tap, one action', () => {
   test('a triple tap on a me-page entry pushes one page, and one back leaves it', async ({ page }) => {
     await loginThroughPage(page, await freshAccount(page.request));
     await shell(page).locator('.index-bar').getByText('我的', { exact: true }).tap();
+    const requests = watchRequests(page);
     const entry = shell(page).getByText('爱心排名', { exact: true });
     await entry.click({ clickCount: 3 });
     await expect(page.locator('.nav-page[data-route="/rank"]')).toHaveCount(1);
-    await page.waitForTimeout(600);
+    await expect(page.locator('.nav-page[data-route="/rank"] .rank-row').first()).toBeVisible();
+    await requests.settled();
     await expect(page.locator('.nav-page[data-route="/rank"]')).toHaveCount(1);
     await page.goBack();
     await expect(page.locator('.nav-page[data-route="/rank"]')).toHaveCount(0);
@@ -55,12 +57,13 @@ test.describe('one tap, one action', () => {
   test('a double tap on "签到" signs in once, with no contradicting toast', async ({ page }) => {
     await loginThroughPage(page, await freshAccount(page.request));
     const signs = countRequests(page, 'Sign/sign_in');
+    const requests = watchRequests(page);
     await shell(page).locator('.index-bar').getByText('我的', { exact: true }).tap();
     await shell(page).getByText('每日签到', { exact: true }).tap();
     const button = page.locator('.nav-page[data-route="/sign"]').getByRole('button', { name: '签到', exact: true });
     await button.dblclick();
     await expect(page.locator('.nav-page[data-route="/sign"]').getByText('已签到')).toBeVisible();
-    await page.waitForTimeout(500);
+    await requests.settled();
     expect(signs()).toBe(1);
     await expect(page.locator('.van-toast').filter({ hasText: '今天已经签到过了' })).toHaveCount(0);
   });
@@ -68,13 +71,14 @@ test.describe('one tap, one action', () => {
   test('a double tap on "保存" of the profile saves once and steps back once', async ({ page }) => {
     await loginThroughPage(page, await freshAccount(page.request, '双击保存'));
     const saves = countRequests(page, 'UserCenter/set_user_info');
+    const requests = watchRequests(page);
     await shell(page).locator('.index-bar').getByText('我的', { exact: true }).tap();
     await shell(page).getByTestId('user-block').tap();
     const form = page.locator('.nav-page[data-route="/userData"]');
     await expect(form).toBeVisible();
     await form.getByRole('button', { name: '保存' }).dblclick();
     await expect(page.locator('.nav-page[data-route="/userData"]')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await requests.settled();
     expect(saves()).toBe(1);
     await expect(page).toHaveURL(/\/index$/);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { agreementAnswered, freshAccount, loginThroughPage } from './support';
+import { agreementAnswered, freshAccount, loginThroughPage, swipe, watchRequests } from './support';
 
 const PREFIX = '135';
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
@@ -47,10 +47,11 @@ test.describe('organisation tab', () => {
         followedAsks.push(r);
     });
     await agreementAnswered(page);
+    const requests = watchRequests(page);
     await page.goto('/');
     const tab = await openRovozuTab(page);
     await expect(tab.getByText('暂无收藏rir')).toBeVisible();
-    await page.waitForTimeout(500);
+    await requests.settled();
     await expect(toast(page, '当前未登录')).toHaveCount(0);
     expect(followedAsks).toHaveLength(0);
 
@@ -117,7 +118,6 @@ test.describe('organisation page', () => {
     await expect(followButton).toHaveText('已关注');
     await followButton.dblclick();
     await expect(followButton).toHaveText('关注');
-    await page.waitForTimeout(300);
     expect(follows).toEqual(['unsubscribe']);
     await followButton.tap();
     await expect(followButton).toHaveText('已关注');
@@ -271,6 +271,7 @@ test.describe('square, albums and articles', () => {
       await route.continue();
     });
     await loginThroughPage(page, account);
+    const requests = watchRequests(page);
     await shell(page).getByText('查看更多').tap();
     const list = top(page, '/articleList');
     await expect(list.locator('.van-tab')).toHaveText([
@@ -286,7 +287,7 @@ test.describe('square, albums and articles', () => {
     await list.locator('.van-tab').filter({ hasText: '志愿故事' }).tap();
     await list.locator('.van-tab').filter({ hasText: '活动回顾' }).tap();
     await expect(list.locator('.zuv-article-item').filter({ hasText: '西湖边的周末净滩活动圆满结束' })).toBeVisible();
-    await page.waitForTimeout(1800);
+    await requests.settled();
     await expect(list.locator('.zuv-article-item').filter({ hasText: '95 后姑娘的 300 小时志愿时光' })).toHaveCount(0);
     const titles = await list.locator('.zuv-article-item').allInnerTexts();
     expect(titles.every((t) => /回顾|净滩|分拣日/.test(t))).toBe(true);
@@ -358,5 +359,159 @@ test.describe('wish page', () => {
     await expect(guide.locator('.article-detail__title')).toHaveText('物品申请指南');
     await guide.getByRole('button', { name: '立即申请' }).tap();
     await expect(page.getByText('即将打开小程序')).toBeVisible();
+  });
+});
+
+/**
+ * Answers `path` from the stand-in server with every `key` text made one long
+ * unbroken word; Latin letters, since a line may break between any two Chinese characters.
+ */
+async function longTexts(page: Page, path: string, key: string): Promise<void> {
+  const word = `长名${'LongUnbrokenName'.repeat(20)}`;
+  await page.route(`**/api/${path}`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace(new RegExp(`"${key}":"[^"]*"`, 'g'), `"${key}":"${word}"`);
+    await route.fulfill({ response: answer, body });
+  });
+}
+
+/** The element under a finger at the centre of `locator` lies inside it. */
+async function underFinger(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** Where the text inside `locator` ends at the right, wherever it overflows its box. */
+async function textRight(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Math.max(...[...range.getClientRects()].map((rect) => rect.right));
+  });
+}
+
+/** The width of the bar that marks the selected tab: Vant's sliding line when it shows, else the label's underline. */
+async function indicatorAndLabel(tabs: Locator): Promise<[number, number]> {
+  return tabs.evaluate((root) => {
+    const label = root.querySelector('.van-tab--active .van-tab__text')!;
+    const line = root.querySelector<HTMLElement>('.van-tabs__line');
+    const width =
+      line && getComputedStyle(line).display !== 'none'
+        ? line.getBoundingClientRect().width
+        : parseFloat(getComputedStyle(label, '::after').width);
+    return [width, label.getBoundingClientRect().width];
+  });
+}
+
+test.describe('organisation sheet, square bar and long names at 360 px', () => {
+  test('the information sheet closes when dragged down', async ({ page }) => {
+    const account = await freshAccount(page.request, '资料测试', PREFIX);
+    await loginThroughPage(page, account);
+    const detail = await openOrganisation(page, '晴岚公益服务中心');
+    await detail.getByRole('button', { name: 'rir资料' }).tap();
+    await expect(sheet(page).getByText('rir资料', { exact: true })).toBeVisible();
+    await swipe(page, sheet(page).getByText('rir资料', { exact: true }), 250);
+    await expect(sheet(page)).toBeHidden();
+    await expect(detail.locator('.van-nav-bar__title')).toHaveText('晴岚公益服务中心');
+  });
+
+  test('a long nickname wraps beside the follow button, and long task names leave the reward in its row', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '长名测试', PREFIX);
+    await longTexts(page, 'Rovozu/detail', 'nickname');
+    await longTexts(page, 'Task/lists', 'name');
+    await loginThroughPage(page, account);
+    const tab = await openRovozuTab(page);
+    await tab.locator('.zuv-rovozu-item').first().tap();
+    const detail = top(page, '/rovozuDetail');
+    await detail.getByRole('button', { name: 'rir资料' }).tap();
+    const follow = sheet(page).getByRole('button', { name: /关注/ });
+    await expect(follow).toBeVisible();
+    // Polled: the sheet slides up before it settles under the finger.
+    await expect.poll(() => underFinger(follow)).toBe(true);
+    expect(await textRight(sheet(page).locator('.rovozu-info__nickname'))).toBeLessThanOrEqual(
+      (await follow.boundingBox())!.x,
+    );
+    await page.mouse.click(180, 40);
+    await expect(sheet(page)).toBeHidden();
+
+    await detail.locator('.van-nav-bar__left').tap();
+    await tabBar(page).getByText('我的', { exact: true }).tap();
+    await shell(page).locator('[data-tab-page="3"]').getByText('每日签到', { exact: true }).tap();
+    await top(page, '/sign').locator('.sign-more', { hasText: '赚鱼仔' }).getByRole('button', { name: '查看' }).tap();
+    const rows = top(page, '/task').locator('.task-row');
+    await expect(rows).toHaveCount(6);
+    for (const row of await rows.all()) {
+      const reward = row.locator('.task-row__reward');
+      await reward.scrollIntoViewIfNeeded();
+      const [rewardBox, rowBox] = [(await reward.boundingBox())!, (await row.boundingBox())!];
+      expect(rowBox.x + rowBox.width).toBeLessThanOrEqual(360);
+      expect(rewardBox.x + rewardBox.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
+      expect(await textRight(row.locator('.task-row__name'))).toBeLessThanOrEqual(rewardBox.x);
+      expect(await underFinger(reward)).toBe(true);
+    }
+  });
+
+  test('the square bar shows the default avatar for a user without a picture', async ({ page }) => {
+    const account = await freshAccount(page.request, '头像测试', PREFIX);
+    await loginThroughPage(page, account);
+    await shell(page).getByText('晴岚集公益').tap();
+    const avatar = top(page, '/square').locator('.zuv-project-appbar__avatar');
+    const portrait = avatar.getByRole('img', { name: '默认头像' });
+    await expect(portrait).toBeVisible();
+    const box = (await portrait.boundingBox())!;
+    expect([box.width, box.height].map(Math.round)).toEqual([30, 30]);
+    expect(await underFinger(avatar)).toBe(true);
+  });
+
+  test('tab indicators as wide as their label, a 50 high search box and full-width dividers in the square list', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '样式测试', PREFIX);
+    await loginThroughPage(page, account);
+    const detail = await openOrganisation(page, '晴岚公益服务中心');
+    const [orgLine, orgLabel] = await indicatorAndLabel(detail.locator('.van-tabs'));
+    expect(Math.abs(orgLine - orgLabel)).toBeLessThan(1);
+    await detail.locator('.van-nav-bar__left').tap();
+    await expect(page.locator('.nav-page[data-route="/rovozuDetail"]')).toHaveCount(0);
+
+    const search = rovozuTab(page);
+    await search.getByLabel('搜索').tap();
+    const box = top(page, '/rovozuSearch').locator('.rovozu-search__box');
+    expect((await box.boundingBox())!.height).toBeCloseTo(50, 0);
+    await top(page, '/rovozuSearch').locator('.van-nav-bar__left').tap();
+    await expect(page.locator('.nav-page[data-route="/rovozuSearch"]')).toHaveCount(0);
+
+    await tabBar(page).getByText('晴岚集', { exact: true }).tap();
+    await shell(page).getByText('查看更多', { exact: true }).tap();
+    const articles = top(page, '/articleList');
+    await expect(articles.locator('.zuv-article-item').first()).toBeVisible();
+    const [articleLine, articleLabel] = await indicatorAndLabel(articles.locator('.van-tabs'));
+    expect(Math.abs(articleLine - articleLabel)).toBeLessThan(1);
+    await articles.locator('.van-nav-bar__left').tap();
+    await expect(page.locator('.nav-page[data-route="/articleList"]')).toHaveCount(0);
+
+    await shell(page).getByText('晴岚集公益').tap();
+    await top(page, '/square').getByAltText('微心愿').tap();
+    const wish = top(page, '/wish');
+    await expect(wish.locator('.zuv-article-item').first()).toBeVisible();
+    const [wishLine, wishLabel] = await indicatorAndLabel(wish.locator('.van-tabs'));
+    expect(Math.abs(wishLine - wishLabel)).toBeLessThan(1);
+    await wish.locator('.van-nav-bar__left').tap();
+    await expect(page.locator('.nav-page[data-route="/wish"]')).toHaveCount(0);
+
+    await top(page, '/square')
+      .getByRole('button', { name: /公益\s*团队/ })
+      .tap();
+    const teams = top(page, '/squareRovozu');
+    await expect(teams.locator('.zuv-rovozu-item').nth(1)).toBeVisible();
+    // Measured once the page has slid in.
+    const divider = teams.getByTestId('team-divider').first();
+    await expect.poll(async () => (await divider.boundingBox())?.x).toBe(0);
+    expect((await divider.boundingBox())!.width).toBe(360);
   });
 });

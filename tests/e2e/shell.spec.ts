@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { agreementAnswered, login, readPref, storeLogin } from './support';
+import { agreementAnswered, animationsDone, login, readPref, storeLogin, watchRequests } from './support';
 
 /** Logs a seeded user in the way the app keeps a login: the token in the preferences. */
 async function loggedIn(page: Page): Promise<void> {
@@ -22,7 +22,7 @@ test.describe('first start', () => {
     await page.touchscreen.tap(350, 680);
     await expect(agreement(page)).toBeVisible();
 
-    await page.waitForTimeout(600);
+    await animationsDone(page.locator('body'));
     await page.screenshot({ path: 'test-results/screenshots/agreement.png' });
     await expect(homeTab(page).getByText('公益资讯')).toBeVisible();
     await agreement(page).getByRole('button', { name: '不同意' }).click();
@@ -31,10 +31,12 @@ test.describe('first start', () => {
     await expect.poll(() => readPref(page, 'isReadManual')).toBe('true');
     expect(await readPref(page, 'isAgreeManual')).toBeNull();
 
+    const requests = watchRequests(page);
     await page.reload();
     await expect(homeTab(page)).toBeVisible();
     await expect(shell(page).locator('.index-bar')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect(homeTab(page).locator('.zuv-article-item').first()).toBeVisible();
+    await requests.settled();
     await expect(agreement(page)).toBeHidden();
   });
 
@@ -82,9 +84,10 @@ test.describe('home page', () => {
     expect(total).toBeLessThan(20);
     await home.locator('.zuv-article-item').nth(9).scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/screenshots/article-cards.png' });
+    const requests = watchRequests(page);
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(400);
+    await requests.settled();
     expect(articlePages).toHaveLength(2);
   });
 

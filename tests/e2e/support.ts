@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 /** The prefix under which the Capacitor preferences keep their keys in the browser's storage. */
 const PREFS = 'CapacitorStorage.';
@@ -128,10 +128,56 @@ export async function swipe(page: Page, at: Locator, yDistance: number): Promise
       type: 'touchMove',
       touchPoints: point(from + (yDistance * i) / 12),
     });
+    // A finger moves once a frame.
     await page.waitForTimeout(16);
   }
   await finger.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await finger.detach();
+}
+
+/** Waits until every animation on the element has run its course, as a screenshot of it needs. */
+export async function animationsDone(at: Locator): Promise<void> {
+  await at.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)).then(() => undefined),
+  );
+}
+
+/**
+ * Follows the page's requests to the server. `settled()` returns once the page has drawn two frames
+ * (so the handlers of the taps and scrolls just made have run) and every request it sent has been
+ * answered or has failed: what has not happened by then will not happen of itself.
+ */
+export function watchRequests(page: Page): { settled(): Promise<void> } {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return {
+    async settled() {
+      await page.evaluate(
+        () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+      );
+      await expect.poll(() => open.size, { timeout: 15_000 }).toBe(0);
+    },
+  };
+}
+
+/** "YYYY-MM-DD HH:MM" on Shanghai's clock for every minute from `from` to now. */
+export function shanghaiMinutes(from: number): string[] {
+  const format = (ms: number) =>
+    new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'Asia/Shanghai',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(ms);
+  const minutes: string[] = [];
+  for (let at = from - 60_000; at <= Date.now() + 60_000; at += 60_000) minutes.push(format(at));
+  return minutes;
 }
 
 /**

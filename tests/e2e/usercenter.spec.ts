@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { agreementAnswered, freshAccount, login, readPref, storeLogin, type Login } from './support';
+import { agreementAnswered, freshAccount, login, readPref, storeLogin, watchRequests, type Login } from './support';
 
 /** Starts the app the way it starts after a login: the token in the preferences, the agreement answered. */
 async function startAs(page: Page, session?: Login): Promise<void> {
@@ -164,8 +164,9 @@ test.describe('lists of the user centre', () => {
     await list.locator('.zuv-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(list.getByText('第2页通知3', { exact: true })).toBeAttached();
     expect(asked).toEqual([1, 2]);
+    const requests = watchRequests(page);
     await list.locator('.zuv-refresh').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(300);
+    await requests.settled();
     expect(asked).toEqual([1, 2]);
   });
 

@@ -1,3 +1,4 @@
+import { settings } from '@/common/config/settings';
 import { isWebAddress } from '@/common/utils/web-address';
 
 /**
@@ -8,12 +9,26 @@ import { isWebAddress } from '@/common/utils/web-address';
  */
 const CACHE_NAME = 'zuv-images-v1';
 const MEMORY_LIMIT = 400;
+/** Longer than any server takes in a request line: such an address is a broken record, never a picture. */
+const MAX_ADDRESS_LENGTH = 8 * 1024;
+/** The API's receive time-out: a picture with no byte for this long has failed. */
+export const PICTURE_TIMEOUT_MS = 5_000;
 
-/** Only web pictures and pictures of the app itself; anything else is shown as a failed picture. */
+function pageAddress(): string {
+  return typeof location !== 'undefined' ? location.href : 'http://localhost/';
+}
+
+/**
+ * Only pictures the page's policy lets it show: its own, its server's, `data:`
+ * and `blob:`. Anything else is shown as a failed picture without asking, as
+ * the browser would refuse it anyway.
+ */
 export function isImageAddress(url: string): boolean {
   if (url.trim() === '') return false;
   if (/^data:image\//i.test(url) || url.startsWith('blob:')) return true;
-  return isWebAddress(url, typeof location !== 'undefined' ? location.href : 'http://localhost/');
+  if (url.length > MAX_ADDRESS_LENGTH || !isWebAddress(url, pageAddress())) return false;
+  const origin = new URL(url, pageAddress()).origin;
+  return origin === new URL(pageAddress()).origin || origin === new URL(settings.serverUrl, pageAddress()).origin;
 }
 
 export class ImageCache {
@@ -48,17 +63,32 @@ export class ImageCache {
     } catch {
       return url;
     }
-    let response: Response;
+    // The time-out counts to the answer's head, then again to its last byte.
+    const stalled = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const restart = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => stalled.abort(), PICTURE_TIMEOUT_MS);
+    };
+    restart();
     try {
-      response = await fetch(url, { mode: 'cors', credentials: 'omit' });
-    } catch {
-      // A host that does not allow reading its pictures still lets the page show them.
-      return url;
+      let response: Response;
+      try {
+        response = await fetch(url, { mode: 'cors', credentials: 'omit', signal: stalled.signal });
+      } catch (error) {
+        if (stalled.signal.aborted) throw error;
+        // A host that does not allow reading its pictures still lets the page show them.
+        return url;
+      }
+      if (!response.ok) throw new Error(`picture answered ${response.status}`);
+      if (!(response.headers.get('content-type') ?? '').startsWith('image/')) return url;
+      restart();
+      const blob = await response.clone().blob();
+      await store.put(url, response).catch(() => undefined);
+      return this.keep(url, blob);
+    } finally {
+      clearTimeout(timer);
     }
-    if (!response.ok) throw new Error(`picture answered ${response.status}`);
-    if (!(response.headers.get('content-type') ?? '').startsWith('image/')) return url;
-    await store.put(url, response.clone()).catch(() => undefined);
-    return this.keep(url, await response.blob());
   }
 
   private keep(url: string, blob: Blob): string {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReal, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 import { Entity, field, recordFields, RecordDecodeError, type DecodeStyle, type Field } from './record';
-import { json, roundTrip } from './record-samples';
+import { json, roundTrip } from '@/testing/record-samples';
 
 class Leaf extends Entity {
   id?: number;

@@ -55,7 +55,7 @@
  *
  * A table must name every data field of its class (the type check holds it to
  * that), and each row's held type must match the field's declared type.
- * `record-samples.ts` builds a full sample from any table for round-trip tests.
+ * `src/testing/record-samples.ts` builds a full sample from any table for round-trip tests.
  */
 import { JsonReal, isJsonMap, realText, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 

@@ -1,6 +1,16 @@
 import { ref, type Ref } from 'vue';
-import { ProductAPI } from '@/common/apis/product-api';
 import { Get } from '@/platform/registry';
+
+let shop: Promise<typeof import('@/common/apis/product-api')> | undefined;
+
+/** The shop's endpoints (and their records) come with the first count, not with the first screen. */
+function shopEndpoints(): Promise<typeof import('@/common/apis/product-api')> {
+  shop ??= import('@/common/apis/product-api').catch((error: unknown) => {
+    shop = undefined;
+    throw error;
+  });
+  return shop;
+}
 
 /** The number of items in the shop cart, for the cart badges. */
 export class CartStore {
@@ -16,6 +26,7 @@ export class CartStore {
   }
 
   async init(): Promise<CartStore> {
+    const { ProductAPI } = await shopEndpoints();
     this.count.value = await ProductAPI.getCartNum();
     return this;
   }

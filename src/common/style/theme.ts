@@ -33,6 +33,17 @@ export interface AppTheme {
   tabSelected: string;
   tabUnselected: string;
   bodySmall: string;
+  /** Text on a page or a card. */
+  body: string;
+  /** Thin lines between the rows of a list. */
+  rowDivider: string;
+  /** The grey of an empty field or a picture still to come. */
+  fieldBackground: string;
+  /** The areas' accents: the goods' and the app's calls to action, the brand red, the services' and the shop's. */
+  accent: string;
+  brand: string;
+  serviceAccent: string;
+  shopAccent: string;
   /** Colour of a selected switch, radio or checkbox (a disabled one takes the default). */
   selectedControl: string;
   /** CSS custom properties of the theme: Vant's (--van-…) and the app's own (--app-…). */
@@ -62,6 +73,13 @@ export function getTheme(options: { isDarkMode?: boolean } = {}): AppTheme {
     tabSelected: '#E62129',
     tabUnselected: pick('#323335', '#B8B8B8'),
     bodySmall: pick('#999999', '#B8B8B8'),
+    body: pick('#323335', '#EEEEEE'),
+    rowDivider: pick('#EEEEEE', '#3A3C3D'),
+    fieldBackground: pick('#EEEEEE', '#3A3C3D'),
+    accent: pick('#F05A49', '#E03E4E'),
+    brand: pick('#E62129', '#D51A21'),
+    serviceAccent: pick('#33BAD2', '#2A9DB2'),
+    shopAccent: pick('#FEC804', '#E0B000'),
     selectedControl: pick('#E62129', '#D51A21'),
   } as const;
   const scheme = theme.secondary;
@@ -89,6 +107,18 @@ export function getTheme(options: { isDarkMode?: boolean } = {}): AppTheme {
     '--van-checkbox-checked-icon-color': theme.selectedControl,
     '--app-primary': theme.primary,
     '--app-page-background': theme.scaffoldBackground,
+    '--app-background': theme.card,
+    '--app-appbar-background': theme.appBarBackground,
+    '--app-bottom-bar': theme.card,
+    '--app-card': theme.card,
+    '--app-text': theme.body,
+    '--app-body-color': theme.body,
+    '--app-divider': theme.rowDivider,
+    '--app-canvas-color': theme.fieldBackground,
+    '--app-accent': theme.accent,
+    '--app-brand': theme.brand,
+    '--app-service-accent': theme.serviceAccent,
+    '--app-shop-accent': theme.shopAccent,
     '--app-canvas': theme.canvas,
     '--app-card-background': theme.card,
     '--app-card-shadow': '0 4px 10px rgba(50, 51, 53, 0.3)',

@@ -5,12 +5,13 @@ import { Get } from '@/platform/registry';
 
 /** Asks the platform for the position, behind the user's consent and the location permission. */
 export class LocationUtil {
-  /** Shows the first-start agreement dialog, one that a tap outside does not close; not waited for. */
-  static showAgreement: () => void = () => {
-    void Promise.all([
+  /** Shows the first-start agreement dialog, one that a tap outside does not close; settles when it has closed. */
+  static showAgreement: () => Promise<void> = async () => {
+    const [dialogs, agree] = await Promise.all([
       import('@/common/components/show-dialog-route'),
       import('@/common/components/zuv-agree.vue'),
-    ]).then(([dialogs, agree]) => dialogs.showDialogRoute(agree.default));
+    ]);
+    await dialogs.showDialogRoute(agree.default);
   };
 
   async getLocation(): Promise<{ latitude: number; longitude: number } | undefined> {
@@ -23,7 +24,7 @@ export class LocationUtil {
 
   async _checkPermission(): Promise<boolean> {
     if (!Get.find(StorageService).getBool(StorageKeys.isAgreeManual)) {
-      LocationUtil.showAgreement();
+      void LocationUtil.showAgreement();
       return false;
     }
     const permission = await locationPermission();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chatTimeText, imUserId, messageExtra, partnerFromExtra } from './im-message';
+import { chatTimeText } from '@/common/utils/date-format';
+import { imUserId, messageExtra, partnerFromExtra } from './im-message';
 
 describe('chat message conventions', () => {
   it.each([

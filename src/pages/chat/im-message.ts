@@ -1,5 +1,6 @@
 import { ChatMessageEntity } from '@/common/entities/chat/chat-message';
 import { isJsonMap, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
+import { chatTimeText } from '@/common/utils/date-format';
 
 /** One side of a chat as the extra data of a text message names it. */
 export interface ChatUser {
@@ -59,12 +60,6 @@ export function partnerFromExtra(
 
 function textOrNull(value: JsonValue | undefined): string | null {
   return typeof value === 'string' ? value : null;
-}
-
-/** A bubble's time: local year-month-day hour:minute:second, no leading zeros (2023-5-7 9:3:8). */
-export function chatTimeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}:${d.getSeconds()}`;
 }
 
 /** A chat bubble as `ChatMessageEntity` reads it: who wrote it, its text and its time text. */

@@ -1,7 +1,6 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import { PublicAPI } from '@/common/apis/public-api';
-import { SquareApi } from '@/common/apis/square-api';
 import { PagedList } from '@/common/components/paged-list';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { HOME_TAB, IndexController } from '@/pages/index/index/controller';
@@ -16,9 +15,11 @@ export class HomeController extends Controller {
   // Typed as the plain state: the records hold no refs, and unwrapping their types is needlessly deep.
   readonly state: HomeState = reactiveState(new HomeState());
   /** The news, page by page, below the rest of the page. */
-  readonly articles = new PagedList<ArticleListEntity>((page) =>
-    SquareApi.getArticleList(page, { other: { 'cate_id|in': NEWS_CATEGORIES } }),
-  );
+  readonly articles = new PagedList<ArticleListEntity>(async (page) => {
+    // The community endpoints and their records come with the first page of news, not with the first screen.
+    const { SquareApi } = await import('@/common/apis/square-api');
+    return SquareApi.getArticleList(page, { other: { 'cate_id|in': NEWS_CATEGORIES } });
+  });
 
   /** The carousel moves only while the shell shows this tab; outside the shell it always may. */
   get carouselShown(): boolean {

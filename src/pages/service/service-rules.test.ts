@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { starCount } from './appraise-stars';
-import { fullDate, shortDate, shortDateOfText } from './service-date';
+import { fullDate, shortDate, shortDateOfText } from '@/common/utils/date-format';
 
 describe('review stars', () => {
   it.each<[string | undefined, number]>([

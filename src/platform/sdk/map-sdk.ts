@@ -18,16 +18,37 @@ export interface MapMarker {
   snippet: string;
 }
 
+/** Which of the user's gestures move the camera. */
+export interface MapGestures {
+  zoom: boolean;
+  scroll: boolean;
+  rotate: boolean;
+  tilt: boolean;
+}
+
 export interface MapViewOptions {
   /** The SDK key of the platform the app runs on. */
   apiKey: string;
   privacy: MapPrivacy;
   center: LatLng;
   zoom: number;
+  /** The camera's rotation from north, in degrees. */
+  bearing: number;
+  /** The camera's angle from straight down, in degrees. */
+  tilt: number;
   /** The night map type. */
   night: boolean;
   /** The user's own position dot; shown only when the user has agreed and the platform allows locating. */
   myLocationEnabled: boolean;
+  trafficEnabled: boolean;
+  compassEnabled: boolean;
+  scaleEnabled: boolean;
+  /** The names of streets and places drawn on the map. */
+  labelsEnabled: boolean;
+  buildingsEnabled: boolean;
+  /** Whether a tap on a point of interest is reported. */
+  poiTapEnabled: boolean;
+  gestures: MapGestures;
   marker?: MapMarker;
 }
 

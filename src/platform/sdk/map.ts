@@ -11,5 +11,5 @@ export function mapSdk(): Promise<MapSdk> {
   return sdk;
 }
 
-export type { LatLng, MapController, MapMarker, MapPrivacy, MapSdk, MapViewOptions } from './map-sdk';
+export type { LatLng, MapController, MapGestures, MapMarker, MapPrivacy, MapSdk, MapViewOptions } from './map-sdk';
 export { MapPrivacyError } from './map-sdk';

@@ -70,7 +70,12 @@ function scaleBar(metresPerPixel: number, maxPixels: number): { text: string; pi
   return { text: metres >= 1000 ? `${metres / 1000} 公里` : `${metres} 米`, pixels: metres / metresPerPixel };
 }
 
-/** One map view of the stand-in SDK, drawn with SVG into its own layer of the host. */
+/**
+ * One map view of the stand-in SDK, drawn with SVG into its own layer of the
+ * host. It honours the scale and the zoom and scroll gestures; a flat grid has
+ * no bearing, tilt, traffic, compass, labels, buildings or points of interest,
+ * so those options are taken and not drawn.
+ */
 export class StandInMapView implements MapController {
   private centre: LatLng;
   private level: number;
@@ -119,6 +124,7 @@ export class StandInMapView implements MapController {
       this.marker.hidden = true;
     }
     this.me.hidden = true;
+    this.scale.hidden = !options.scaleEnabled;
     this.root.addEventListener('pointerdown', this.down);
     this.root.addEventListener('pointermove', this.move);
     this.root.addEventListener('pointerup', this.up);
@@ -189,11 +195,14 @@ export class StandInMapView implements MapController {
     if (!last) return;
     const now = { x: event.clientX, y: event.clientY };
     this.pointers.set(event.pointerId, now);
+    const { zoom, scroll } = this.options.gestures;
     if (this.pinch && this.pointers.size === 2) {
+      if (!zoom) return;
       const distance = this.spread();
       if (this.pinch.distance > 0 && distance > 0)
         this.level = clamp(this.pinch.zoom + Math.log2(distance / this.pinch.distance), MIN_ZOOM, MAX_ZOOM);
     } else if (this.pointers.size === 1) {
+      if (!scroll) return;
       const c = project(this.centre, this.level);
       this.centre = unproject({ x: c.x - (now.x - last.x), y: c.y - (now.y - last.y) }, this.level);
     }
@@ -207,6 +216,7 @@ export class StandInMapView implements MapController {
 
   private readonly wheel = (event: WheelEvent): void => {
     event.preventDefault();
+    if (!this.options.gestures.zoom) return;
     this.level = clamp(this.level - Math.sign(event.deltaY) * 0.5, MIN_ZOOM, MAX_ZOOM);
     this.schedule();
   };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '@/platform/json';
-import { expectRoundTrip } from '@/common/entities/record-samples';
+import { expectRoundTrip } from '@/testing/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { ChatMessageEntity } from './chat-message';
 import { ConversationEntity } from './conversation';

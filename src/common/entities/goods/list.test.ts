@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson, type JsonMap } from '@/platform/json';
-import { itRoundTrips, json } from '@/common/entities/record-samples';
+import { itRoundTrips, json } from '@/testing/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { GoodsListEntity, ImgListByGoodsList, IssuerInfoByGoodsList } from './list';
 import { GoodsCateEntity } from './cate';

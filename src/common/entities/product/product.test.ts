@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson, type JsonMap } from '@/platform/json';
 import { RecordDecodeError } from '@/common/entities/record';
-import { encode, itRoundTrips, json, written, type RecordClass } from '@/common/entities/record-samples';
+import { encode, itRoundTrips, json, written, type RecordClass } from '@/testing/record-samples';
 import { Cart, CartEntity, CartImgInfo, CartProduct, CartProductDetail, CartRovozuInfo } from './cart';
 import { PcateListChildrenPcate, PcateListEntity } from './pcate-list';
 import { ProductCheckEntity } from './product-check';

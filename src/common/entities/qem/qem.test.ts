@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordDecodeError } from '@/common/entities/record';
-import { encode, itRoundTrips, json, written, type RecordClass } from '@/common/entities/record-samples';
+import { encode, itRoundTrips, json, written, type RecordClass } from '@/testing/record-samples';
 import { Analysis, AnalysisChildren, AnalysisEntity, AnalysisQem, AnalysisRovozuInfo, AnalysisTest } from './analysis';
 import { QemDetailEntity } from './detail';
 import { QemListEntity } from './list';

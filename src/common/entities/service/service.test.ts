@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '@/platform/json';
 import { RecordDecodeError } from '@/common/entities/record';
-import { encode, itRoundTrips, json, written, type RecordClass } from '@/common/entities/record-samples';
+import { encode, itRoundTrips, json, written, type RecordClass } from '@/testing/record-samples';
 import { ServiceCateEntity } from './cate';
 import { ServiceAppraiseEntity, ServiceAppraiseUserInfo } from './service-appraise';
 import { DiscountInfo, ServiceDetailEntity, ServiceDetailExtra, ServiceDetailRovozuInfo } from './service-detail';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stringifyJson } from '@/platform/json';
-import { itRoundTrips, json } from '@/common/entities/record-samples';
+import { itRoundTrips, json } from '@/testing/record-samples';
 import { RecordDecodeError } from '@/common/entities/record';
 import { IntegralLogEntity } from './integral-log';
 import { LoveRankEntity } from './love-rank';

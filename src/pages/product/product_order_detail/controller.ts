@@ -62,13 +62,23 @@ export class ProductOrderDetailController extends Controller {
    * Each action asks first and then sends; a second tap while one is asked or
    * sent does nothing, so a double tap sends one request.
    */
-  readonly askRefundLine = exclusive(async (line: ProductOrderDetailProductList) => {
-    if (await confirmed('是否申请退款？')) await this.refundOrder(null, line.orderProductId ?? null);
+  /** A line's refund and the whole order's are one action: one runs at a time. */
+  private readonly askRefund = exclusive(async (orderId: number | null, orderProductId: number | null) => {
+    if (await confirmed('是否申请退款？')) await this.refundOrder(orderId, orderProductId);
   });
 
-  readonly askRefundOrder = exclusive(async () => {
-    if (await confirmed('是否申请退款？')) await this.refundOrder(this.order?.orderId ?? null, null);
-  });
+  askRefundLine(line: ProductOrderDetailProductList): Promise<boolean> {
+    return this.askRefund(null, line.orderProductId ?? null);
+  }
+
+  askRefundOrder(): Promise<boolean> {
+    return this.askRefund(this.order?.orderId ?? null, null);
+  }
+
+  /** A line already asked back (refunding or refunded) offers no second refund. */
+  lineRefundable(line: ProductOrderDetailProductList): boolean {
+    return this.status === 1 && this.order?.orderType !== 2 && line.status !== 8 && line.status !== 9;
+  }
 
   readonly askCancel = exclusive(async () => {
     if (await confirmed('是否取消订单')) await this.cancelOrder();

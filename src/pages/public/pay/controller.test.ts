@@ -180,6 +180,12 @@ describe('PayController', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
+  it.each([[''], ['  '], [null]])('a refusal without a reason (%j) says "请求失败，请稍后再试"', async (msg) => {
+    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(fromPlain({ status: 0, msg, data: null }) as JsonMap);
+    await page({ payNo: 'N', payType: 1, project: 'product' }).controller.pay();
+    expect(toasts).toEqual(['请求失败，请稍后再试']);
+  });
+
   it('sends one request for a double tap', async () => {
     let answer!: (value: JsonMap) => void;
     const request = vi.spyOn(PublicAPI, 'getPayResponse').mockReturnValue(new Promise((resolve) => (answer = resolve)));

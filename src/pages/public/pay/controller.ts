@@ -9,6 +9,7 @@ import { PublicAPI } from '@/common/apis/public-api';
 import type { PayArgs } from '@/common/routers/routes/common';
 import { exclusive } from '@/common/utils/exclusive';
 import { Loading } from '@/common/utils/loading';
+import { GENERIC_FAILURE_TEXT } from '@/common/utils/http-util';
 import { confirmDialog } from '../confirm-dialog';
 import { PayState, isPayProject, payProjects } from './state';
 
@@ -114,7 +115,8 @@ export class PayController extends Controller {
       Loading.showToast('兑换成功');
       this.successReturn(true);
     } else {
-      Loading.showToast(displayText(answer.get('msg')));
+      const reason = displayText(answer.get('msg')).trim();
+      Loading.showToast(reason === '' ? GENERIC_FAILURE_TEXT : reason);
     }
   }
 

@@ -123,6 +123,10 @@ export class RovozuDetailController extends Controller {
     this.state.infoOpen = true;
   }
 
+  closeInfo(): void {
+    this.state.infoOpen = false;
+  }
+
   /** The organisation's card in the community mini program; during loading it carries only the route's id. */
   share(): Promise<void> {
     const detail = this.state.detail;

@@ -6,7 +6,7 @@ import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
 import { confirmThen } from '../confirm-then';
-import { shortDate } from '../service-date';
+import { shortDate } from '@/common/utils/date-format';
 import type { ServiceTimeChoice } from '../service_time/controller';
 import { ServiceOrderDetailState } from './state';
 

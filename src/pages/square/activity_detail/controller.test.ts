@@ -6,6 +6,7 @@ import {
   ActivityDetailEntity,
   ActivityDetailRovozu,
 } from '@/common/entities/square/activity-detail';
+import { settings } from '@/common/config/settings';
 import { StorageService } from '@/common/service/storage-service';
 import { FollowStore } from '@/common/store/follow-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
@@ -115,6 +116,32 @@ describe('ActivityDetailController', () => {
     expect(c.mapOptions().privacy).toEqual({ hasContains: true, hasShow: true, hasAgree: expected });
   });
 
+  it('builds the map with every option of the activity map', async () => {
+    agreed = true;
+    const c = await opened(
+      detail({ title: '西湖净滩志愿行', address: '断桥', latitude: '30.2590', longitude: '120.1500' }),
+    );
+    const place = { latitude: 30.259, longitude: 120.15 };
+    expect(c.mapOptions()).toEqual({
+      apiKey: settings.amapAndroidKey,
+      privacy: { hasContains: true, hasShow: true, hasAgree: true },
+      center: place,
+      zoom: 15,
+      bearing: 0,
+      tilt: 0,
+      night: false,
+      myLocationEnabled: true,
+      trafficEnabled: true,
+      compassEnabled: false,
+      scaleEnabled: true,
+      labelsEnabled: true,
+      buildingsEnabled: true,
+      poiTapEnabled: true,
+      gestures: { zoom: true, scroll: true, rotate: true, tilt: true },
+      marker: { position: place, title: '西湖净滩志愿行', snippet: '断桥' },
+    });
+  });
+
   it('releases a map that arrives after the page has closed', () => {
     const c = new ActivityDetailController({});
     c.onClose();
@@ -133,12 +160,14 @@ describe('ActivityDetailController', () => {
       poster: '',
       project: 'activity',
       miniSwitch: true,
-      miniConfig: expect.objectContaining({
+      miniConfig: {
         path: `/pages/activity/activity-detail?activity_id=1&sn=QL2024&rovozu_id=${pathId}`,
+        userName: settings.communityMiniProgram,
         title: '西湖净滩志愿行',
         description: '守护母亲湖',
         thumb: '/c.svg',
-      }) as unknown,
+      },
     });
+    expect(settings.communityMiniProgram).not.toBe(settings.wechatMiniProgram);
   });
 });

@@ -10,6 +10,7 @@ import { StorageKeys, StorageService } from '@/common/service/storage-service';
 import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
+import { LocationUtil } from '@/common/utils/location-util';
 import { Loading } from '@/common/utils/loading';
 import { activityPlace, amapNavigation, type ActivityPlace } from './activity-place';
 import { ActivityDetailState } from './state';
@@ -94,8 +95,17 @@ export class ActivityDetailController extends Controller {
       privacy: { hasContains: true, hasShow: true, hasAgree: agreed },
       center: { latitude: place.latitude, longitude: place.longitude },
       zoom: MAP_ZOOM,
+      bearing: 0,
+      tilt: 0,
       night: document.documentElement.dataset.theme === 'dark',
       myLocationEnabled: agreed,
+      trafficEnabled: true,
+      compassEnabled: false,
+      scaleEnabled: true,
+      labelsEnabled: true,
+      buildingsEnabled: true,
+      poiTapEnabled: true,
+      gestures: { zoom: true, scroll: true, rotate: true, tilt: true },
       marker: {
         position: { latitude: place.latitude, longitude: place.longitude },
         title: activity?.title ?? '定位标题',
@@ -114,6 +124,12 @@ export class ActivityDetailController extends Controller {
 
   onMapRefused(): void {
     if (!this.closed) this.state.isMapRefused = true;
+  }
+
+  /** The first-start agreement once more; once agreed, the map is built afresh with the consent. */
+  async askAgreement(): Promise<void> {
+    await LocationUtil.showAgreement();
+    if (!this.closed && Get.find(StorageService).getBool(StorageKeys.isAgreeManual)) this.state.isMapRefused = false;
   }
 
   /** Follows the organiser, or stops; without an organisation id nothing is sent. */
@@ -153,7 +169,7 @@ export class ActivityDetailController extends Controller {
       miniSwitch: true,
       miniConfig: {
         path,
-        userName: settings.wechatMiniProgram,
+        userName: settings.communityMiniProgram,
         title: activity?.title ?? '',
         description: activity?.subtitle ?? '',
         thumb: activity?.mainCover ?? '',

@@ -50,6 +50,30 @@ describe('SignController', () => {
     ]);
   });
 
+  it.each(['UTC', 'America/Los_Angeles'])(
+    'on a phone set to %s, takes the week and today from Shanghai, where the new year has begun',
+    async (zone) => {
+      const processZone = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        // Wednesday 2025-1-1 00:30 in Shanghai, still Tuesday 2024-12-31 on the phone.
+        const controller = await open({ today: new Date(Date.UTC(2024, 11, 31, 16, 30)) });
+        expect(controller.state.week.find((d) => d.isToday)).toMatchObject({ week: 3, date: '2025-1-1' });
+        expect(controller.state.week.map((d) => d.date)).toEqual([
+          '2024-12-30',
+          '2024-12-31',
+          '2025-1-1',
+          '2025-1-2',
+          '2025-1-3',
+          '2025-1-4',
+          '2025-1-5',
+        ]);
+      } finally {
+        process.env.TZ = processZone;
+      }
+    },
+  );
+
   it('puts today last on a Sunday, after the past Monday to Saturday', async () => {
     const controller = await open({ today: new Date(2024, 9, 6, 12) });
     expect(controller.state.week.map((d) => d.date)).toEqual([

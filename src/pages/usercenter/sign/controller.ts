@@ -5,7 +5,7 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import { StorageService } from '@/common/service/storage-service';
 import { UserStore } from '@/common/store/user-store';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import { dateText } from '@/pages/usercenter/date-text';
+import { shanghaiClock, shanghaiDayText } from '@/common/utils/date-format';
 import { SignState } from './state';
 import SignSuccess from './widgets/sign-success.vue';
 
@@ -26,14 +26,13 @@ export class SignController extends Controller {
   }
 
   initSignData(): void {
-    const now = new Date();
-    const weekday = now.getDay() === 0 ? 7 : now.getDay();
+    const now = Date.now();
+    const weekday = shanghaiClock(now)!.weekday;
     this.state.signHistory = Get.find(StorageService).getList();
     this.state.userInfo = UserStore.to.profile.userInfo;
     const week: SignDayEntity[] = [];
     for (let i = 1; i <= 7; i++) {
-      const day = i === weekday ? now : new Date(now.getTime() + (i - weekday) * DAY_MS);
-      const date = dateText(day);
+      const date = shanghaiDayText(now + (i - weekday) * DAY_MS);
       week.push(
         SignDayEntity.of({
           week: i,
@@ -60,7 +59,7 @@ export class SignController extends Controller {
   async sign(): Promise<void> {
     if (!(await ProfileAPI.sign())) return;
     await UserStore.to.getProfile();
-    const today = dateText(new Date());
+    const today = shanghaiDayText(Date.now());
     if (!this.state.signHistory.includes(today)) this.state.signHistory.push(today);
     const tile = this.state.week.find((day) => day.isToday);
     if (tile) tile.isSign = true;

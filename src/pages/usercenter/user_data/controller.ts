@@ -6,7 +6,7 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import { PublicAPI } from '@/common/apis/public-api';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { dateText } from '@/pages/usercenter/date-text';
+import { pickedDayText } from '@/common/utils/date-format';
 import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/platform/device/gallery-picker';
 import { UserDataState } from './state';
 
@@ -45,7 +45,7 @@ export class UserDataController extends Controller {
 
   birthdayPicked(date: Date | undefined): void {
     this.state.pickerOpen = false;
-    if (date) this.birthday.text = dateText(date);
+    if (date) this.birthday.text = pickedDayText(date);
   }
 
   async chooseImage(): Promise<void> {

@@ -6,7 +6,7 @@
  */
 import { expect, it } from 'vitest';
 import { JsonReal, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
-import type { Field } from './record';
+import type { Field } from '@/common/entities/record';
 
 /** Any record class of the layer, whatever its record type. */
 export interface SampledType {
