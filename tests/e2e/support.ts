@@ -191,3 +191,9 @@ export async function postAsPage(page: Page, path: string, data: Record<string, 
   expect(envelope.status, `${path}: ${envelope.msg ?? ''}`).not.toBe(0);
   return envelope.data;
 }
+
+/** Pays the order `no` by WeChat through `path` (such as "Pay/qem_test"), as the stand-in reports a payment made. */
+export async function payAsPage(page: Page, path: string, no: string): Promise<void> {
+  const { response } = (await postAsPage(page, path, { no, pay_type: 1 })) as { response: { prepayid: string } };
+  await postAsPage(page, 'StandIn/pay_notify', { prepay_id: response.prepayid });
+}

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { postAsPage, readPref } from '../support';
+import { payAsPage, postAsPage, readPref } from '../support';
 import { meEntry, shellOf, tab, type Screen } from './screen';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
@@ -18,7 +18,7 @@ async function boughtTest(page: Page, qemId: number, answered: boolean): Promise
     rovozu_staff_id: 1,
     qem_id: qemId,
   })) as { no: string };
-  await postAsPage(page, 'Pay/qem_test', { no, pay_type: 1 });
+  await payAsPage(page, 'Pay/qem_test', no);
   const { test_list } = (await postAsPage(page, 'QemTest/lists', { page: 1, limit: 10 })) as {
     test_list: Array<{ qem_test_id: number; no: string }>;
   };

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { postAsPage } from '../support';
+import { payAsPage, postAsPage } from '../support';
 import { meEntry, shellOf, tab, type Screen } from './screen';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
@@ -41,7 +41,7 @@ async function makeOrder(page: Page, done: boolean): Promise<void> {
     staff_id: 0,
   })) as { no: string };
   if (!done) return;
-  await postAsPage(page, 'Pay/service_order', { no, pay_type: 1 });
+  await payAsPage(page, 'Pay/service_order', no);
   await postAsPage(page, 'StandIn/complete_service_visits', { no });
 }
 
