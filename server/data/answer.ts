@@ -1,3 +1,8 @@
+import { isBlank } from '../../src/common/utils/field-rules';
+
+/** Lengths of written texts are counted as a person counts them, on the client and here alike. */
+export { textLength } from '../../src/common/utils/field-rules';
+
 /** An integer from a JSON body (a number) or a query string (its digits); undefined otherwise. */
 export function intOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -5,8 +10,9 @@ export function intOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A text of the body, trimmed; one that shows nothing (zero-width or ideographic spaces only) is empty. */
 export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
+  return typeof value === 'string' && !isBlank(value) ? value.trim() : '';
 }
 
 /** The numbers of a comma-separated list key ("status|in": "1,2"); undefined when the key is absent or empty. */

@@ -7,7 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { ServerContext } from '../context';
 import { fail, notLoggedIn, ok, type Envelope } from '../envelope';
-import { intOf, isPhone, nowText, textOf, unixNow } from '../data/answer';
+import { intOf, isPhone, nowText, textLength, textOf, unixNow } from '../data/answer';
 import { carousels, modules, personalInformation, tasks } from '../data/content';
 import { addPoints, cardOf, userState, type World } from '../data/world';
 
@@ -283,8 +283,8 @@ export default async function publicApi(ctx: ServerContext) {
     if (!isPhone(phone)) return fail('请输入正确的手机号');
     if (accounts.byPhone(phone)) return fail('该手机号已注册');
     if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
-    if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
-    if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
+    if (textLength(password) < 6 || textLength(password) > 20) return fail('密码为 6-20 位');
+    if (nickname === '' || textLength(nickname) > 20) return fail('昵称为 1-20 个字');
     const referrer = accounts.referrerOf(body.reference_sn);
     if (referrer === undefined) return fail('推荐码不存在');
     accounts.add({ username: phone, password, nickname, referrer });
@@ -298,7 +298,7 @@ export default async function publicApi(ctx: ServerContext) {
     const account = accounts.byPhone(phone);
     if (!account) return fail('该手机号未注册');
     if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
-    if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
+    if (textLength(password) < 6 || textLength(password) > 20) return fail('密码为 6-20 位');
     account.password = password;
     // Whoever held the old password is signed out everywhere.
     ctx.store.revokeTokensOf(account.user_id);

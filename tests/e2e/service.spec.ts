@@ -357,10 +357,11 @@ test('the category tabs underline the chosen label across its whole width', asyn
   await expect(cate.getByText('居家养老陪护')).toBeVisible();
   const label = cate.locator('.van-tab--active .van-tab__text');
   await expect(label).toHaveText('养老陪护');
-  const [labelWidth, underline] = await label.evaluate((el) => [
+  const [labelWidth, underline] = await label.evaluate((el): [number, string] => [
     el.getBoundingClientRect().width,
     getComputedStyle(el, '::after').width,
   ]);
   expect(labelWidth).toBeGreaterThan(0);
-  expect(underline).toBe(`${labelWidth}px`);
+  // Layout and computed style round to different fractions of a pixel.
+  expect(Math.abs(parseFloat(underline) - labelWidth)).toBeLessThan(0.5);
 });

@@ -15,7 +15,7 @@ export interface Account extends Login {
   phone: string;
 }
 
-const FRESH_PASSWORD = 'qlj-e2e-1';
+export const FRESH_PASSWORD = 'qlj-e2e-1';
 
 /** Logs an account in on the server by password, as the login page does. */
 export async function login(request: APIRequestContext, phone: string, password: string): Promise<Login> {

@@ -40,7 +40,7 @@ const { ServiceApi } = await import('./service-api');
 const { SquareApi } = await import('./square-api');
 
 let app: FastifyInstance;
-const session = () => Get.find(UserStore) as InstanceType<typeof UserStore>;
+const session = () => Get.find(UserStore);
 
 /** Logs a seeded account in through the wrapper and makes its token the session's. */
 async function loginAs(phone: string, password: string): Promise<void> {

@@ -6,7 +6,7 @@ import { ProductOrderDetailEntity } from '@/common/entities/product/product-orde
 import { ProductOrderDetailController } from './controller';
 
 let confirming = true;
-vi.mock('../confirm', () => ({ confirmed: vi.fn(async () => confirming) }));
+vi.mock('@/common/components/confirm', () => ({ confirm: vi.fn(async () => confirming) }));
 
 const order = (fields: Record<string, unknown>) =>
   ProductOrderDetailEntity.fromJson(

@@ -5,7 +5,7 @@ import type { ProductOrderDetailProductList } from '@/common/entities/product/pr
 import { exclusive } from '@/common/utils/exclusive';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { isFreePostage } from '@/common/utils/money';
-import { confirmed } from '../confirm';
+import { confirm } from '@/common/components/confirm';
 import { copyText } from '../copy-text';
 import { firstLoad } from '../first-load';
 import { displayText } from '@/common/utils/display-text';
@@ -64,7 +64,7 @@ export class ProductOrderDetailController extends Controller {
    */
   /** A line's refund and the whole order's are one action: one runs at a time. */
   private readonly askRefund = exclusive(async (orderId: number | null, orderProductId: number | null) => {
-    if (await confirmed('是否申请退款？')) await this.refundOrder(orderId, orderProductId);
+    if (await confirm('是否申请退款？')) await this.refundOrder(orderId, orderProductId);
   });
 
   askRefundLine(line: ProductOrderDetailProductList): Promise<boolean> {
@@ -81,11 +81,11 @@ export class ProductOrderDetailController extends Controller {
   }
 
   readonly askCancel = exclusive(async () => {
-    if (await confirmed('是否取消订单')) await this.cancelOrder();
+    if (await confirm('是否取消订单')) await this.cancelOrder();
   });
 
   readonly askConfirm = exclusive(async () => {
-    if (await confirmed('是否确认收货')) await this.confirmOrder();
+    if (await confirm('是否确认收货')) await this.confirmOrder();
   });
 
   /** Pays or exchanges the unpaid order by its own number; a payment that ended answers "refresh". */

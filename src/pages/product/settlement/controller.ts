@@ -11,6 +11,7 @@ import { isFreePostage, Money } from '@/common/utils/money';
 import { firstLoad } from '../first-load';
 import { settlementFigures } from '../shop-money';
 import { SettlementState } from './state';
+import { isBlank } from '@/common/utils/field-rules';
 
 /** One purchase line as the server reads it: product, variant and quantity joined by "_". */
 export function purchaseText(
@@ -126,7 +127,7 @@ export class SettlementController extends Controller {
     const productList = (state.settlement.productList ?? []).flatMap((group) =>
       (group.product ?? []).map((item) => purchaseText(item.productId, item.productDetailId, item.num)),
     );
-    if (state.check.pickType === 2 && (this.nameInput.text === '' || this.phoneInput.text === '')) {
+    if (state.check.pickType === 2 && (isBlank(this.nameInput.text) || isBlank(this.phoneInput.text))) {
       Loading.showToast('请填写提货人和联系方式');
       return;
     }

@@ -6,9 +6,10 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { Loading } from '@/common/utils/loading';
 import { QemSettlementState, type QemSettlementArgs } from './state';
 import QemTeacherSheet from './widgets/teacher-sheet.vue';
+import type { TeacherChoice } from './widgets/teacher-choice';
 
 /** The checkout of a test package: a counsellor is chosen, the order is created and the payment page takes this page's place. */
-export class QemSettlementController extends Controller {
+export class QemSettlementController extends Controller implements TeacherChoice {
   readonly state: QemSettlementState;
   private sheetOpen = false;
 
