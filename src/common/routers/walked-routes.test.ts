@@ -6,7 +6,10 @@ import { SCREENS } from '../../../tests/e2e/screens';
  * Routes the walks over faults and hostile text cannot open on their own,
  * each with the reason. Everything else a person can reach is walked.
  */
-const EXEMPT: Record<string, string> = {};
+const EXEMPT: Record<string, string> = {
+  // Only the route table names it: no screen, link or notice of the app opens it.
+  '/qualification': 'nothing in the app opens it',
+};
 
 describe('the walks over faults and hostile text', () => {
   const walked = new Set(SCREENS.map((screen) => screen.route));
