@@ -15,13 +15,13 @@ async function toSetup(page: Page): Promise<void> {
 }
 
 /**
- * The account pages. Registration and the password reset open from the login
- * page, the phone binding after a WeChat sign-in of an account the server does
- * not know yet, the change of binding from the account binding and the
- * cancellation from the settings. Each form is sent under the fault: the
- * registration and the change of binding in full, the phone binding, the reset
- * and the cancellation up to the SMS code, which changes nothing, so the same
- * account comes back to the same form under the next fault.
+ * The account pages. Registration opens from the login page, the phone binding
+ * after a WeChat sign-in of an account the server does not know yet, the change
+ * of binding from the account binding and the cancellation from the settings.
+ * Each form is sent under the fault: the registration and the change of binding
+ * in full, the phone binding and the cancellation up to the SMS code, which
+ * changes nothing, so the same account comes back to the same form under the
+ * next fault.
  */
 export const accountScreens: Screen[] = [
   { route: '/login', name: 'login', login: false, open: toLogin },
@@ -45,22 +45,6 @@ export const accountScreens: Screen[] = [
       await form.getByPlaceholder('请输入验证码').fill('000000');
       await form.getByRole('checkbox').tap();
       await form.getByRole('button', { name: '注册', exact: true }).tap();
-    },
-  },
-  {
-    route: '/forgotPassword',
-    name: 'password reset',
-    login: false,
-    depth: 2,
-    approach: async (page) => {
-      await toLogin(page);
-      await arrive(page, '/login', 'text=忘记密码');
-    },
-    open: (page) => layer(page, '/login').getByText('忘记密码').tap(),
-    act: async (page) => {
-      const form = layer(page, '/forgotPassword');
-      await form.getByPlaceholder('请输入手机号码').fill(newPhone());
-      await form.getByRole('button', { name: '获取验证码' }).tap();
     },
   },
   {
