@@ -6,6 +6,6 @@ describe('ForgotPasswordPage', () => {
   it('is the titled bar over an empty body, with nothing to fill in or send', () => {
     const page = mount(ForgotPasswordPage);
     expect(page.text()).toBe('忘记密码');
-    expect(page.findAll('input, textarea, button:not(.van-nav-bar__left)')).toHaveLength(0);
+    expect(page.findAll('input, textarea, button:not([aria-label="返回"])')).toHaveLength(0);
   });
 });
