@@ -51,7 +51,8 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {
     command: `node --import tsx server/main.ts`,
-    env: { PORT: String(port), SERVE_DIST: '1', QUIET: '1' },
+    // The stand-in runs on UTC's clock, as servers often do: what it writes must still read as Shanghai time.
+    env: { PORT: String(port), SERVE_DIST: '1', QUIET: '1', TZ: 'UTC' },
     url: `http://127.0.0.1:${port}/api/health`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -140,7 +140,11 @@ export default defineConfig({
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(process.env.VITE_SERVER_URL, process.env.VITE_WEB_HOST),
+            content: contentSecurityPolicy(
+              process.env.VITE_SERVER_URL,
+              process.env.VITE_WEB_HOST,
+              process.env.VITE_IMAGE_HOSTS,
+            ),
           },
           injectTo: 'head-prepend',
         },

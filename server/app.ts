@@ -88,7 +88,11 @@ export async function buildServer(
     crossOriginResourcePolicy: { policy: 'cross-origin' },
   });
   app.addHook('onSend', async (request, reply) => {
-    if (!request.url.startsWith('/api/')) reply.header('Content-Security-Policy', contentSecurityPolicy());
+    if (!request.url.startsWith('/api/'))
+      reply.header(
+        'Content-Security-Policy',
+        contentSecurityPolicy(process.env.VITE_SERVER_URL, process.env.VITE_WEB_HOST, process.env.VITE_IMAGE_HOSTS),
+      );
   });
   installFaults(app);
   await app.register(fastifyStatic, { root: path.join(here, 'static'), prefix: '/static/', decorateReply: false });

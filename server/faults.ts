@@ -145,7 +145,11 @@ export function faultedEnvelope(kind: FaultKind, envelope: Record<string, unknow
     case 'dataobject':
       return {
         ...envelope,
-        data: Array.isArray(data) ? { 0: data[0] ?? null } : data && typeof data === 'object' ? [data] : {},
+        data: Array.isArray(data)
+          ? { 0: (data as unknown[])[0] ?? null }
+          : data && typeof data === 'object'
+            ? [data]
+            : {},
       };
     case 'nullrow':
       return {
@@ -153,7 +157,7 @@ export function faultedEnvelope(kind: FaultKind, envelope: Record<string, unknow
         data: mapValues(
           data,
           (leaf) => leaf,
-          (c) => (Array.isArray(c) ? [null, ...c] : c),
+          (c) => (Array.isArray(c) ? [null, ...(c as unknown[])] : c),
         ),
       };
     case 'numbertext':

@@ -10,6 +10,9 @@ export const DATA_HEADER = 'x-stand-in-data';
 
 /** Any of these, run as script or followed as a link, sets the window flag the tests look for. */
 export const HOSTILE_TEXTS = [
+  // A name ending in a right-to-left mark: printed before a number in one run, it turns the digits around.
+  '雨小王\u200f',
+  `长数字${'9'.repeat(96)}`,
   '<img src=x onerror="window.__hostile=1">图片',
   '<script>window.__hostile=1</script>脚本',
   '<a href="javascript:window.__hostile=1">点我</a>',
@@ -33,7 +36,7 @@ export function isHostile(request: FastifyRequest): boolean {
 export function hostileData(value: unknown): unknown {
   let next = 0;
   const pick = () => HOSTILE_TEXTS[next++ % HOSTILE_TEXTS.length];
-  const allInOne = HOSTILE_TEXTS.slice(0, 5).join('<p>正文</p>');
+  const allInOne = HOSTILE_TEXTS.filter((text) => text.includes('<')).join('<p>正文</p>');
   const walk = (v: unknown, key: string): unknown => {
     if (typeof v === 'string') {
       if (!WRITTEN.test(key) || v === '') return v;

@@ -24,7 +24,7 @@ export class Global {
   static async init(): Promise<void> {
     Global.failures.length = 0;
     await Global.step('orientation', lockPortrait);
-    await Global.step('system-ui', Global.setSystemUi);
+    await Global.step('system-ui', () => Global.setSystemUi());
     Loading.init();
     await Global.register(StorageService, () => new StorageService());
     await Global.register(UserStore, () => new UserStore());

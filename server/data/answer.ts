@@ -1,3 +1,8 @@
+import { isBlank } from '../../src/common/utils/field-rules';
+
+/** Lengths of written texts are counted as a person counts them, on the client and here alike. */
+export { textLength } from '../../src/common/utils/field-rules';
+
 /** An integer from a JSON body (a number) or a query string (its digits); undefined otherwise. */
 export function intOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -5,8 +10,9 @@ export function intOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A text of the body, trimmed; one that shows nothing (zero-width or ideographic spaces only) is empty. */
 export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
+  return typeof value === 'string' && !isBlank(value) ? value.trim() : '';
 }
 
 /** The numbers of a comma-separated list key ("status|in": "1,2"); undefined when the key is absent or empty. */
@@ -41,9 +47,13 @@ export function image(name: string): string {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The server's time text ("2024-05-12 09:30:00") of a moment. */
+/** Shanghai keeps UTC+8 all year (no summer time), so a fixed shift gives its wall clock. */
+const SHANGHAI_OFFSET_MS = 8 * 3600 * 1000;
+
+/** The server's time text ("2024-05-12 09:30:00") of a moment, on Shanghai's clock whatever the machine's zone. */
 export function timeText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const d = new Date(date.getTime() + SHANGHAI_OFFSET_MS);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
 }
 
 export function nowText(): string {

@@ -180,6 +180,8 @@ export interface PointLog {
 export interface UserState {
   addresses: Address[];
   cart: CartLine[];
+  /** The cart lines ("product_detail") the last settlement came from; empty after a buy-now settlement. */
+  settledCart: string[];
   follows: Set<number>;
   signDays: string[];
   points: { fish: number; love: number; red: number };
@@ -318,6 +320,7 @@ export function userState(world: World, user: number): UserState {
         },
       ],
       cart: [],
+      settledCart: [],
       follows: new Set([1]),
       signDays: [],
       points: { fish: 2000, love: 320, red: 36 },

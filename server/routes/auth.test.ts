@@ -34,7 +34,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: Json, token?: s
   return (await response.json()) as Json;
 }
 
-const seeded = () => seededAccounts[0]!;
+const seeded = () => seededAccounts[0];
 
 async function login(user = seeded()): Promise<{ token: string; rongToken: string }> {
   const envelope = await call('POST', 'Login/app_login', {
@@ -52,7 +52,7 @@ async function socketTo(path: string) {
   const frames: Json[] = [];
   const waiting: Array<(frame: Json) => void> = [];
   socket.on('message', (raw) => {
-    const frame = JSON.parse(String(raw)) as Json;
+    const frame = JSON.parse((raw as Buffer).toString('utf8')) as Json;
     const next = waiting.shift();
     if (next) next(frame);
     else frames.push(frame);
@@ -129,7 +129,7 @@ describe('profile and push id', () => {
   });
 
   it('moves a device to the account that logged in on it last', async () => {
-    const [one, two] = [seededAccounts[0]!, seededAccounts[1]!];
+    const [one, two] = [seededAccounts[0], seededAccounts[1]];
     await call('POST', 'Mobpush/bind', { registration_id: 'push-shared' }, (await login(one)).token);
     await call('POST', 'Mobpush/bind', { registration_id: 'push-shared' }, (await login(two)).token);
     expect([one.registration_id, two.registration_id]).toEqual(['', 'push-shared']);
@@ -155,7 +155,7 @@ describe('IM relay', () => {
   });
 
   it('relays a text with the sender the server knows, and counts it unread', async () => {
-    const [one, two] = [seededAccounts[0]!, seededAccounts[1]!];
+    const [one, two] = [seededAccounts[0], seededAccounts[1]];
     const a = await imClient(one);
     const b = await imClient(two);
     a.send({

@@ -97,7 +97,7 @@ export default async function auth(ctx: ServerContext): Promise<void> {
     'Ronghub/get_token',
     (_body, userId) => {
       if (!accounts.byId(userId)) return fail('用户不存在');
-      return ok(new Map([['token', relay.issueToken(userId as number)]]));
+      return ok(new Map([['token', relay.issueToken(userId)]]));
     },
     { login: true },
   );

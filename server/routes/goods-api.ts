@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { fail, ok, real } from '../envelope';
-import { image, intOf, isPhone, jsonOf, nowText, pageOf, textOf, unixNow } from '../data/answer';
+import { image, intOf, isPhone, jsonOf, nowText, pageOf, textLength, textOf, unixNow } from '../data/answer';
 import { fullAddress, kilometres, regionName } from '../data/cities';
 import { goodsCates, type GoodsItem } from '../data/goods';
 import { cardOf, isModerator, organisationOf, userState, type ItemOrder, type World } from '../data/world';
@@ -265,7 +265,7 @@ export default function goodsApi(ctx: ServerContext) {
       const target = intOf(body.target_id) ?? 0;
       if (!item) return fail('物品不存在或已下架');
       if (content === '') return fail('留言内容不能为空');
-      if (content.length > 200) return fail('留言不能超过 200 字');
+      if (textLength(content) > 200) return fail('留言不能超过 200 字');
       if (target !== 0 && !world.messages.some((m) => m.message_id === target && m.item_id === item.item_id))
         return fail('回复的留言不存在');
       world.messages.push({
@@ -669,7 +669,9 @@ function distanceTo(lat: number, lng: number, house: { latitude: string; longitu
 function picturesOf(value: unknown, base: string): string[] | undefined {
   const list = jsonOf(value);
   if (!Array.isArray(list) || list.length === 0) return undefined;
-  const paths = list.map((p) => (typeof p === 'string' && p.startsWith(`${base}/`) ? p.slice(base.length) : p));
+  const paths = (list as unknown[]).map((p) =>
+    typeof p === 'string' && p.startsWith(`${base}/`) ? p.slice(base.length) : p,
+  );
   return paths.every((p) => typeof p === 'string' && /^(https?:\/\/\S+|\/(static|uploads)\/\S+)$/.test(p))
     ? (paths as string[])
     : undefined;

@@ -5,6 +5,8 @@ import { buildServer } from '../app';
 let app: FastifyInstance;
 let token = '';
 
+type CartRow = { cart_id: number; product_id: number };
+
 type Answer = { status: number | string; msg: string; data: Record<string, unknown> };
 
 async function call(method: 'GET' | 'POST', url: string, body: Record<string, unknown> = {}): Promise<Answer> {
@@ -79,11 +81,13 @@ describe('shop stand-in', () => {
       receiver_name: '',
     });
     const orders = (await api('POST', 'Order/lists', { status: 0, page: 1, limit: 10, 'status|in': null })).data
-      .order_list as Array<{ order_id: number; pay_no: string; total_fee: string }>;
+      .order_list as Array<{ order_id: number; pay_no: string; total_fee: string; freight: string }>;
     const order = orders.find((o) => o.pay_no === created.data.pay_no)!;
-    expect(order.total_fee).toBe('27.90');
-    const request = await api('POST', 'Pay/order', { no: order.pay_no, pay_type: 1 });
-    const prepayId = (request.data.response as { prepayid: string }).prepayid;
+    expect([order.total_fee, order.freight]).toEqual(['19.90', '8.00']);
+    const request = await api('POST', 'Pay/order', { no: order.pay_no, pay_type: 2 });
+    expect(decodeURIComponent(request.data.response as string)).toContain('"total_amount":"27.90"');
+    const wechat = await api('POST', 'Pay/order', { no: order.pay_no, pay_type: 1 });
+    const prepayId = (wechat.data.response as { prepayid: string }).prepayid;
     expect(
       ((await api('POST', 'Order/detail', { order_id: order.order_id })).data.order as { status: number }).status,
     ).toBe(0);
@@ -105,6 +109,35 @@ describe('shop stand-in', () => {
     expect(
       ((await api('POST', 'Order/detail', { order_id: order.order_id })).data.order as Record<string, unknown>).status,
     ).toBe(9);
+  });
+
+  it('takes a line out of the cart only when the order was settled from the cart, not when bought now', async () => {
+    const zhejiang = await addressIn(330000, 330100, 330106);
+    await api('POST', 'Product/check', { product_id: 13, num: 2, type: 2, sku_array: '', pick_type: 1 });
+    const cartLine = async () => {
+      const groups = (await api('GET', 'Cart/lists')).data.cart as Record<string, { cart: CartRow[] }>;
+      return Object.values(groups)
+        .flatMap((g) => g.cart)
+        .find((l) => l.product_id === 13);
+    };
+    const order = (product_list: string) =>
+      api('POST', 'Order/create', {
+        pick_type: 1,
+        address_id: zhejiang,
+        pick_address_id: 0,
+        product_list,
+        receiver_phone: '',
+        receiver_name: '',
+      });
+
+    await api('POST', 'Order/settlement', soap);
+    expect((await order(soap.product_list)).status).toBe(1);
+    const line = await cartLine();
+    expect(line).toBeDefined();
+
+    await api('POST', 'Order/settlement', { cart_id: JSON.stringify([line!.cart_id]) });
+    expect((await order(JSON.stringify(['13_0_2']))).status).toBe(1);
+    expect(await cartLine()).toBeUndefined();
   });
 
   it('puts a line in the cart only for mail, the way the cart settles', async () => {

@@ -153,6 +153,8 @@ export default function productApi(ctx: ServerContext) {
     return lines;
   };
 
+  const lineKey = (l: Line) => `${l.product.product_id}_${l.variant?.product_detail_id ?? 0}`;
+
   const groups = (lines: Line[]) => {
     const bySeller = new Map<number, Line[]>();
     for (const line of lines)
@@ -391,6 +393,8 @@ export default function productApi(ctx: ServerContext) {
     (body, user) => {
       const lines = linesOf(body, user);
       if (typeof lines === 'string') return fail(lines);
+      const fromCart = body.cart_id !== undefined || intOf(body.is_cart) === 1;
+      userState(world, user).settledCart = fromCart ? lines.map(lineKey) : [];
       const bySeller = groups(lines);
       const productList = new Map<string, unknown>();
       for (const [seller, sellerLines] of bySeller) {
@@ -503,7 +507,8 @@ export default function productApi(ctx: ServerContext) {
           receiver_phone: pick === 1 ? address!.phone : textOf(body.receiver_phone),
           receiver_address: pick === 1 ? fullAddress(address!) : '',
           freight: money(freight),
-          total_fee: money(total + freight),
+          // The goods alone: the postage is its own figure, and a points order's postage is paid in yuan.
+          total_fee: money(total),
           pick_code: '',
           express_company: '',
           express_no: '',
@@ -520,12 +525,10 @@ export default function productApi(ctx: ServerContext) {
         };
         world.productOrders.unshift(order);
       }
-      state.cart = state.cart.filter(
-        (c) =>
-          !lines.some(
-            (l) => l.product.product_id === c.product_id && (l.variant?.product_detail_id ?? 0) === c.product_detail_id,
-          ),
-      );
+      // Only an order settled from the cart takes its lines out; buying now leaves the cart as it was.
+      const settled = new Set(state.settledCart.filter((key) => lines.some((l) => lineKey(l) === key)));
+      state.cart = state.cart.filter((c) => !settled.has(`${c.product_id}_${c.product_detail_id}`));
+      state.settledCart = [];
       return ok({ pay_no: payNo });
     },
     { login: true },

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { image, intOf, isPhone, nowText, pageOf, textOf } from '../data/answer';
+import { image, intOf, isPhone, nowText, pageOf, textLength, textOf } from '../data/answer';
 import type { UserRecord } from '../data/users';
 import { addPoints, userState } from '../data/world';
 
@@ -30,7 +30,7 @@ export default function profileApi(ctx: ServerContext) {
    * The stand-in SDKs write the outside account before a "." and a one-time part after it, so one
    * WeChat or Alipay account keeps its identity across authorisations as the real services do.
    */
-  const outsideAccount = (code: string) => code.split('.')[0]!;
+  const outsideAccount = (code: string) => code.split('.')[0];
   const unionidOf = (code: string) => `oWx_${outsideAccount(code)}`;
   const alipayIdentityOf = (code: string) => `2088${outsideAccount(code)}`;
   const awaitPhone = (kind: 'wx' | 'alipay', identity: string) => {
@@ -79,7 +79,7 @@ export default function profileApi(ctx: ServerContext) {
         return fail('该手机号已绑定其他支付宝账号');
       if (!account) {
         const password = typeof body.password === 'string' ? body.password : '';
-        if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
+        if (textLength(password) < 6 || textLength(password) > 20) return fail('密码为 6-20 位');
         account = accounts.add({ username: phone, password, nickname: `晴岚用户${phone.slice(-4)}`, referrer });
       }
       if (kind === 'wx') account.unionid = waiting.identity;
@@ -195,10 +195,11 @@ export default function profileApi(ctx: ServerContext) {
       const avatar = textOf(body.headimgurl);
       const phone = textOf(body.phone);
       if (!account) return fail('用户不存在');
-      if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
+      if (nickname === '' || textLength(nickname) > 20) return fail('昵称为 1-20 个字');
       if (birthday !== '' && !/^\d{4}-\d{1,2}-\d{1,2}$/.test(birthday)) return fail('生日格式不正确');
       if (avatar !== '' && !/^(https?:\/\/|\/(static|uploads)\/)/.test(avatar)) return fail('头像地址不正确');
-      if (phone !== '' && !isPhone(phone)) return fail('请输入正确的手机号');
+      // A phone typed as blanks is a wrong number, not a request to keep the old one.
+      if (typeof body.phone === 'string' && body.phone !== '' && !isPhone(phone)) return fail('请输入正确的手机号');
       Object.assign(account, { nickname, headimgurl: avatar || account.headimgurl, phone: phone || account.phone });
       if (birthday !== '') Object.assign(account, { birthday, is_birth_set: 1 });
       return ok(null, '保存成功');

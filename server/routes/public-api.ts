@@ -7,7 +7,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type { ServerContext } from '../context';
 import { fail, notLoggedIn, ok, type Envelope } from '../envelope';
-import { intOf, isPhone, nowText, textOf, unixNow } from '../data/answer';
+import { intOf, isPhone, nowText, textLength, textOf, unixNow } from '../data/answer';
 import { carousels, modules, personalInformation, tasks } from '../data/content';
 import { addPoints, cardOf, userState, type World } from '../data/world';
 
@@ -200,6 +200,11 @@ export default async function publicApi(ctx: ServerContext) {
       { login: true },
     );
 
+  const fishOf = (w: World, user: number) => {
+    const account = accounts.byId(user);
+    return account ? Number(account.fish) : userState(w, user).points.fish;
+  };
+
   ctx.post('StandIn/pay_notify', (body) => {
     const key = textOf(body.prepay_id) || textOf(body.order_string);
     const onPaid = awaitingPayment.get(key);
@@ -209,20 +214,15 @@ export default async function publicApi(ctx: ServerContext) {
     return ok(null, '支付成功');
   });
 
-  // Shop orders; services and tests still count as paid once their payment request is made.
   pay('Pay/order', (w, user, no, method) => {
     // A new order is paid by the pay number of its settlement, an unpaid one later by its own order number.
     const orders = w.productOrders.filter((o) => (o.pay_no === no || o.no === no) && o.user_id === user);
     if (orders.length === 0) return '订单不存在';
     if (orders.some((o) => o.status !== 0)) return '订单已支付或已关闭';
     const points = orders[0].order_type === 2;
-    const goods =
-      orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100) - Math.round(Number(o.freight) * 100), 0) /
-      100;
+    const goods = orders.reduce((sum, o) => sum + Math.round(Number(o.total_fee) * 100), 0) / 100;
     const freight = orders.reduce((sum, o) => sum + Math.round(Number(o.freight) * 100), 0) / 100;
-    const account = accounts.byId(user);
-    const fish = account ? Number(account.fish) : userState(w, user).points.fish;
-    if (points && fish < goods) return '鱼仔不足';
+    if (points && fishOf(w, user) < goods) return '鱼仔不足';
     const onPaid = () => {
       if (orders.some((o) => o.status !== 0)) return;
       if (points) addPoints(w, user, 1, -goods, '鱼仔兑换商品', nowText());
@@ -244,9 +244,14 @@ export default async function publicApi(ctx: ServerContext) {
     if (!test) return '订单不存在';
     if (test.status !== 0) return '订单已支付';
     const points = w.qem.find((q) => q.qem_id === test.qem_id)!.is_fish_pay === 1;
-    if (points && !addPoints(w, user, 1, -Number(test.price), '鱼仔兑换测评', nowText())) return '鱼仔不足';
-    Object.assign(test, { status: 1, pay_type: method, pay_time: unixNow() });
-    return { price: Number(test.price), points };
+    if (points && fishOf(w, user) < Number(test.price)) return '鱼仔不足';
+    const onPaid = () => {
+      if (test.status !== 0) return;
+      if (points && !addPoints(w, user, 1, -Number(test.price), '鱼仔兑换测评', nowText())) return;
+      // Points are an exchange, written 3 as the real server does.
+      Object.assign(test, { status: 1, pay_type: points ? 3 : method, pay_time: unixNow() });
+    };
+    return { price: Number(test.price), points, onPaid };
   });
 
   pay('Pay/service_order', (w, user, no, method) => {
@@ -255,16 +260,20 @@ export default async function publicApi(ctx: ServerContext) {
     if (order.status !== 0) return '订单已支付或已关闭';
     const service = w.services.find((s) => s.service_id === order.service_id)!;
     const points = service.is_fish_pay === 1;
-    if (points && !addPoints(w, user, 1, -Number(order.price), '鱼仔兑换服务', nowText())) return '鱼仔不足';
+    if (points && fishOf(w, user) < Number(order.price)) return '鱼仔不足';
     const validDays = service.packages.find((p) => p.service_extra_id === order.service_extra_id)?.valid_days ?? 90;
-    // Points are an exchange, written 3 as the real server does; the order is valid for its package's days from payment.
-    Object.assign(order, {
-      status: order.visits.some((v) => v.status === 1) ? 2 : 1,
-      pay_type: points ? 3 : method,
-      pay_time: unixNow(),
-      valid_time: unixNow() + validDays * 86400,
-    });
-    return { price: Number(order.price), points };
+    const onPaid = () => {
+      if (order.status !== 0) return;
+      if (points && !addPoints(w, user, 1, -Number(order.price), '鱼仔兑换服务', nowText())) return;
+      // Points are an exchange, written 3 as the real server does; the order is valid for its package's days from payment.
+      Object.assign(order, {
+        status: order.visits.some((v) => v.status === 1) ? 2 : 1,
+        pay_type: points ? 3 : method,
+        pay_time: unixNow(),
+        valid_time: unixNow() + validDays * 86400,
+      });
+    };
+    return { price: Number(order.price), points, onPaid };
   });
 
   ctx.post('Login/reg', (body) => {
@@ -274,8 +283,8 @@ export default async function publicApi(ctx: ServerContext) {
     if (!isPhone(phone)) return fail('请输入正确的手机号');
     if (accounts.byPhone(phone)) return fail('该手机号已注册');
     if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
-    if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
-    if (nickname === '' || nickname.length > 20) return fail('昵称为 1-20 个字');
+    if (textLength(password) < 6 || textLength(password) > 20) return fail('密码为 6-20 位');
+    if (nickname === '' || textLength(nickname) > 20) return fail('昵称为 1-20 个字');
     const referrer = accounts.referrerOf(body.reference_sn);
     if (referrer === undefined) return fail('推荐码不存在');
     accounts.add({ username: phone, password, nickname, referrer });
@@ -289,7 +298,7 @@ export default async function publicApi(ctx: ServerContext) {
     const account = accounts.byPhone(phone);
     if (!account) return fail('该手机号未注册');
     if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
-    if (password.length < 6 || password.length > 20) return fail('密码为 6-20 位');
+    if (textLength(password) < 6 || textLength(password) > 20) return fail('密码为 6-20 位');
     account.password = password;
     // Whoever held the old password is signed out everywhere.
     ctx.store.revokeTokensOf(account.user_id);

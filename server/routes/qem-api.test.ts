@@ -23,7 +23,10 @@ async function buy(qemId: number, num: string, rovozuId: number, staffId: number
   const no = data(
     await call('QemTest/create', { num, rovozu_id: rovozuId, rovozu_staff_id: staffId, qem_id: qemId }),
   ).get('no');
-  await call('Pay/qem_test', { no, pay_type: 1 });
+  // A cash test is paid when WeChat reports it; a points test is exchanged at once.
+  const request = await call('Pay/qem_test', { no, pay_type: 1 });
+  if (request.get('status') === 1)
+    await call('StandIn/pay_notify', { prepay_id: (data(request).get('response') as JsonMap).get('prepayid') });
   const list = data(await call('QemTest/lists', { page: 1, limit: 10 })).get('test_list') as JsonMap[];
   return list.find((t) => t.get('no') === no)!.get('qem_test_id') as number;
 }

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { fail, ok, real } from '../envelope';
-import { image, intOf, nowText, pageOf, textOf } from '../data/answer';
+import { image, intOf, nowText, pageOf, textLength, textOf } from '../data/answer';
 import { qemCates, resultText, type QemTestProduct } from '../data/qem';
 import { cardOf, organisationOf, type QemTest } from '../data/world';
 
@@ -235,7 +235,7 @@ export default function qemApi(ctx: ServerContext) {
       const name = textOf(body.name);
       if (!t) return fail('测评订单不存在');
       if (name === '') return fail('姓名不能为空');
-      if (name.length > 20) return fail('姓名不能超过 20 个字');
+      if (textLength(name) > 20) return fail('姓名不能超过 20 个字');
       t.name = name;
       return ok(null, '设置成功');
     },

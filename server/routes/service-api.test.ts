@@ -76,7 +76,8 @@ describe('service bookings on the stand-in', () => {
         staff_id: 0,
       }),
     ).get('no');
-    await call('Pay/service_order', { no, pay_type: 1 });
+    const request = data(await call('Pay/service_order', { no, pay_type: 1 })).get('response') as JsonMap;
+    await call('StandIn/pay_notify', { prepay_id: request.get('prepayid') });
     const id = (
       data(await call('TzServiceOrder/lists', { page: 1, limit: 5, status: null, 'status|in': '1,2' })).get(
         'service_order_list',

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
 import { fail, ok } from '../envelope';
-import { image, intOf, nowText, numbersOf, pageOf, textOf, unixNow } from '../data/answer';
+import { image, intOf, nowText, numbersOf, pageOf, textLength, textOf, unixNow } from '../data/answer';
 import { regionName } from '../data/cities';
 import type { OrganisationStaff } from '../data/organisations';
 import { serviceCates, staffBusyPeriods, type Service, type ServicePackage } from '../data/services';
@@ -527,6 +527,7 @@ export default function serviceApi(ctx: ServerContext) {
       if (o.status !== 3) return fail('服务完成后才能评价');
       if (point === undefined || point < 1 || point > 5) return fail('请选择评分');
       if (content === '') return fail('请填写评价内容');
+      if (textLength(content) > 200) return fail('评价不能超过 200 字');
       world.reviews.unshift({
         service_order_review_id: world.nextId('review'),
         service_order_id: o.service_order_id,

@@ -96,7 +96,8 @@ describe('stand-in server', () => {
         staff_id: staffId,
       });
     const no = ((await book()).get('data') as JsonMap).get('no');
-    await call('POST', 'Pay/service_order', { no, pay_type: 1 });
+    const request = (await call('POST', 'Pay/service_order', { no, pay_type: 1 })).get('data') as JsonMap;
+    await call('POST', 'StandIn/pay_notify', { prepay_id: (request.get('response') as JsonMap).get('prepayid') });
     const orders = (
       (await call('POST', 'TzServiceOrder/lists', { page: 1, limit: 5, status: 2, 'status|in': null })).get(
         'data',

@@ -264,7 +264,7 @@ export function toPlain(value: JsonValue): unknown {
   if (value instanceof JsonReal) return value.value;
   if (Array.isArray(value)) return value.map(toPlain);
   if (value instanceof Map) {
-    const out: Record<string, unknown> = Object.create(null);
+    const out = Object.create(null) as Record<string, unknown>;
     for (const [k, v] of value) out[k] = toPlain(v);
     return out;
   }

@@ -32,7 +32,7 @@ class Slots {
 
   set(type: ClassOf<unknown>, tag: string | undefined, entry: Entry): void {
     let tags = this.byType.get(type);
-    if (!tags) this.byType.set(type, (tags = new Map()));
+    if (!tags) this.byType.set(type, (tags = new Map<string, Entry>()));
     tags.set(tag ?? UNTAGGED, entry);
   }
 

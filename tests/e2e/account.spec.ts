@@ -32,7 +32,13 @@ async function openApp(page: Page): Promise<void> {
 }
 
 /** From the me tab of a guest to the login page. */
+/** The tabs take taps once every page above them has left (after a back, that takes a moment). */
+async function onTabs(page: Page): Promise<void> {
+  await expect(page.locator('.nav-page:not([data-route="/index"])')).toHaveCount(0);
+}
+
 async function openLogin(page: Page): Promise<void> {
+  await onTabs(page);
   await tabs(page).getByText('我的', { exact: true }).tap();
   await page.getByText('点击登录').tap();
   await expect(loginPage(page)).toBeVisible();
@@ -44,6 +50,7 @@ async function tickAgreement(page: Page): Promise<void> {
 }
 
 async function openSetup(page: Page): Promise<void> {
+  await onTabs(page);
   await tabs(page).getByText('我的', { exact: true }).tap();
   await shell(page).getByRole('button', { name: '设置', exact: true }).tap();
   await expect(routePage(page, '/setup')).toBeVisible();
@@ -94,7 +101,7 @@ async function messageFrom(baseURL: string, from: Account, toUser: number): Prom
   await new Promise<void>((resolve, reject) => {
     socket.on('open', () => socket.send(JSON.stringify({ op: 'connect', token: from.rongToken })));
     socket.on('message', (raw) => {
-      const frame = JSON.parse(String(raw)) as { event?: string; id?: number; code?: number };
+      const frame = JSON.parse((raw as Buffer).toString('utf8')) as { event?: string; id?: number; code?: number };
       if (frame.event === 'connected')
         socket.send(
           JSON.stringify({ op: 'send', id: 1, targetId: `1_${toUser}`, text: '你好，物品还在吗？', extra: '{}' }),
@@ -329,7 +336,7 @@ test.describe('registration and password reset', () => {
     await form.getByPlaceholder('请输入验证码').fill('000000');
     await form.getByRole('button', { name: '注册', exact: true }).tap();
     await expect(form).toBeHidden();
-    expect(JSON.parse(registrations[0]!)).toMatchObject({ username: phone, reference_sn: 'QLJ0101' });
+    expect(JSON.parse(registrations[0])).toMatchObject({ username: phone, reference_sn: 'QLJ0101' });
     await fillLogin(page, { phone });
     await expect(shell(page).locator('.profile-user__nickname')).toHaveText('新来的邻居');
   });
@@ -429,7 +436,7 @@ test.describe('logout and cancellation', () => {
     const form = routePage(page, '/cancellation');
     await form.getByRole('button', { name: '获取验证码' }).tap();
     await expect(form.locator('.zuv-code-button')).toHaveText(/^(30|29)s$/);
-    expect(JSON.parse(captchas[0]!)).toEqual({ phone: account.phone });
+    expect(JSON.parse(captchas[0])).toEqual({ phone: account.phone });
     await form.getByPlaceholder('请输入验证码').fill('111111');
     await form.getByRole('button', { name: '确认注销' }).tap();
     await dialog(page, '是否注销账号？').getByRole('button', { name: '确认' }).tap();

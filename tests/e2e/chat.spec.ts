@@ -36,7 +36,7 @@ async function sendFromOutside(
   await new Promise<void>((resolve, reject) => {
     socket.on('open', () => socket.send(JSON.stringify({ op: 'connect', token: from.rongToken })));
     socket.on('message', (raw) => {
-      const frame = JSON.parse(String(raw)) as { event?: string; id?: number; code?: number };
+      const frame = JSON.parse((raw as Buffer).toString('utf8')) as { event?: string; id?: number; code?: number };
       if (frame.event === 'connected')
         socket.send(JSON.stringify({ op: 'send', id: 1, targetId: `1_${to.userId}`, text, extra }));
       else if (frame.id === 1) {

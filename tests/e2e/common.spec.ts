@@ -345,7 +345,7 @@ test.describe('pay', () => {
 
       const requests = countPayRequests(page);
       const pay = layer(page, '/pay');
-      await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('27.90元');
+      await expect(pay.locator('[data-test="pay-amount"]')).toHaveText('19.90元');
       await expect(pay.locator('[data-test="pay-freight"]')).toHaveText('8.00元');
       await expect(pay.getByRole('radio', { name: '微信支付' })).toHaveAttribute('aria-checked', 'true');
       const button = pay.getByRole('button', { name: '立即支付' });

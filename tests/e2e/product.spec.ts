@@ -353,6 +353,90 @@ test.describe('shop', () => {
     await expect(layer(page, '/productOrderDetail').getByText('鱼仔兑换')).toBeVisible();
   });
 
+  test('a postage that failed to load is no figure: no order is made on it until choosing the address again', async ({
+    page,
+  }) => {
+    const account = await freshAccount(page.request, '邮费未知的人', '137');
+    await addBeijingAddress(page.request, account);
+    await openShop(page, '', account);
+    await layer(page, '/product').getByText('手工艾草皂').tap();
+    await layer(page, '/productDetail').getByText('立即购买').tap();
+    const sheet = page.locator('.sku-sheet');
+    await sheet.getByText('邮寄').tap();
+    await sheet.getByRole('button', { name: '立即购买' }).tap();
+    const settlement = layer(page, '/settlement');
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'nomsg@Order/get_freight' });
+    const failed = page.waitForResponse((r) => r.url().includes('/api/Order/get_freight'));
+    await chooseAddress(page, '周宁');
+    await failed;
+    await expect(settlement.locator('.settlement__group-freight')).toHaveText('8.00元');
+    await expect(settlement.getByText('获取失败，点击重试')).toBeVisible();
+    await expect(settlement.locator('.settlement__freight')).toHaveCount(0);
+    await expect(settlement.locator('.settlement__sum')).toHaveText('合计：');
+    const created: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/Order/create')) created.push(r.url());
+    });
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+    await expect(page.getByText('运费获取失败，请重新选择收货地址')).toBeVisible();
+    expect(created).toHaveLength(0);
+
+    await page.context().setExtraHTTPHeaders({});
+    await settlement.getByText('获取失败，点击重试').tap();
+    await expect(settlement.locator('.settlement__freight')).toHaveText('8.00元');
+    await expect(settlement.locator('.settlement__sum')).toHaveText('合计：27.9元');
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+    await expect(layer(page, '/pay').locator('[data-test="pay-amount"]')).toHaveText('19.90元');
+    await expect(layer(page, '/pay').locator('[data-test="pay-freight"]')).toHaveText('8.00元');
+  });
+
+  test('a refused order shows the server’s reason, not a reason of its own', async ({ page }) => {
+    await openShop(page, '号码写错的人');
+    await layer(page, '/product').getByText('东北五常大米').tap();
+    await layer(page, '/productDetail').getByText('立即购买').tap();
+    const sheet = page.locator('.sku-sheet');
+    await sheet.getByText('自提').tap();
+    await sheet.getByRole('button', { name: '立即购买' }).tap();
+    const settlement = layer(page, '/settlement');
+    await settlement.getByPlaceholder('请输入姓名').fill('周宁');
+    await settlement.getByPlaceholder('请输入号码').fill('12345');
+    const refused = page.waitForResponse((r) => r.url().includes('/api/Order/create'));
+    await settlement.getByRole('button', { name: '提交订单' }).tap();
+    await refused;
+    await expect(page.getByText('请填写提货人姓名和手机号')).toBeVisible();
+    await expect(page.getByText('订单生成失败')).toHaveCount(0);
+    await expect(settlement).toBeVisible();
+  });
+
+  test('the second tap of a quick double tap on "立即支付" lands on no button of the payment sheet', async ({
+    page,
+  }) => {
+    await openShop(page, '手快的人');
+    await layer(page, '/product').getByText('手工艾草皂').tap();
+    await layer(page, '/productDetail').getByText('立即购买').tap();
+    const sheet = page.locator('.sku-sheet');
+    await sheet.getByText('邮寄').tap();
+    await sheet.getByRole('button', { name: '立即购买' }).tap();
+    await chooseAddress(page, '林晓');
+    await expect(layer(page, '/settlement').locator('.settlement__freight')).toHaveText('包邮');
+    await layer(page, '/settlement').getByRole('button', { name: '提交订单' }).tap();
+
+    const button = layer(page, '/pay').getByRole('button', { name: '立即支付' });
+    const box = (await button.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    const wechat = page.getByRole('dialog', { name: '微信支付' });
+    await expect(wechat).toBeVisible();
+    await page.touchscreen.tap(x, y);
+    await expect(page.getByText('用户取消支付')).toHaveCount(0);
+    await expect(wechat).toBeVisible();
+    await wechat.getByRole('button', { name: '确认支付' }).tap();
+    await expect(
+      layer(page, '/productOrder').locator('[data-tab="待发货"] .order-card', { hasText: '手工艾草皂' }),
+    ).toContainText('实付：19.90元');
+  });
+
   test('keeps the choices of each of two stacked pages of the same product', async ({ page }) => {
     await openShop(page, '比较规格的人');
     await layer(page, '/product').getByText('大凉山高山苹果').tap();
@@ -393,4 +477,213 @@ test.describe('shop', () => {
     await detail.getByRole('button', { name: '重新加载' }).tap();
     await expect(detail.getByText('￥ 49.90')).toBeVisible();
   });
+});
+
+/** The account's 鱼仔 as the server holds them. */
+async function fishOf(request: APIRequestContext, account: Account): Promise<number> {
+  const answer = await request.get('/api/UserCenter/init', { headers: { Token: account.token } });
+  const data = ((await answer.json()) as { data: { user_info: { fish: string | number } } }).data;
+  return Number(data.user_info.fish);
+}
+
+/** Adds a Guangzhou address, where the Guangdong seller of the cleaner sends for free. */
+async function addGuangzhouAddress(request: APIRequestContext, account: Account): Promise<void> {
+  const answer = await request.post('/api/Address/save', {
+    headers: { Token: account.token },
+    data: {
+      address_id: 0,
+      name: '黄粤',
+      phone: '13912345679',
+      street: '天河路 1 号',
+      province_id: 440000,
+      city_id: 440100,
+      county_id: 440106,
+      is_default: 0,
+    },
+  });
+  expect(((await answer.json()) as { status: number }).status).toBe(1);
+}
+
+/** Makes an unpaid mail order through the server, as an earlier visit whose payment was cancelled leaves it. */
+async function unpaidMailOrder(
+  request: APIRequestContext,
+  account: Account,
+  purchase: string,
+  receiver: string,
+): Promise<void> {
+  const book = await request.post('/api/Address/lists', { headers: { Token: account.token }, data: {} });
+  const addresses = ((await book.json()) as { data: { address_list: Array<{ address_id: number; name: string }> } })
+    .data.address_list;
+  const created = await request.post('/api/Order/create', {
+    headers: { Token: account.token },
+    data: {
+      product_list: JSON.stringify([purchase]),
+      pick_type: 1,
+      address_id: addresses.find((a) => a.name === receiver)!.address_id,
+      pick_address_id: 0,
+      receiver_phone: '',
+      receiver_name: '',
+    },
+  });
+  const answer = (await created.json()) as { status: number; msg: string };
+  expect(answer.status, answer.msg).toBe(1);
+}
+
+/**
+ * Pays on "/pay" by Alipay, whose order string names the cash the server asks; a points order is
+ * confirmed first. The cash asked ("" when points alone settle it).
+ */
+async function payByAlipay(page: Page, points: boolean): Promise<string> {
+  const pay = layer(page, '/pay');
+  const asked = page.waitForResponse((r) => r.url().includes('/api/Pay/order'));
+  if (points) {
+    await pay.getByRole('button', { name: '立即兑换' }).tap();
+    await page.locator('.zuv-dialog').getByRole('button', { name: '确认', exact: true }).tap();
+  } else {
+    await pay.getByRole('button', { name: '立即支付' }).tap();
+  }
+  const answer = (await (await asked).json()) as { status: number; data: { response: unknown } | null };
+  if (answer.status === 2) return '';
+  await page.locator('.stand-in-sheet').getByRole('button', { name: '确认付款' }).tap();
+  const order = decodeURIComponent(String(answer.data!.response));
+  return /"total_amount":"([\d.]+)"/.exec(order)![1];
+}
+
+test.describe('what an order costs', () => {
+  type Way = 'new order' | 'pay later';
+  type Case = {
+    kind: string;
+    product: string;
+    purchase: string;
+    receiver: string;
+    /** The pay page's "支付金额", its "支付运费" (undefined when hidden), the card's amount. */
+    amount: string;
+    freight: string | undefined;
+    card: string;
+    /** The order detail's "商品总价" and "订单邮费". */
+    goods: string;
+    postage: string;
+    /** What the server then takes: cash ("" for none) and 鱼仔. */
+    cash: string;
+    fish: number;
+  };
+  const cases: Case[] = [
+    {
+      kind: 'cash with postage',
+      product: '手工艾草皂',
+      purchase: '13_0_1',
+      receiver: '周宁',
+      amount: '19.90元',
+      freight: '8.00元',
+      card: '27.90元',
+      goods: '19.90元',
+      postage: '8.00元',
+      cash: '27.90',
+      fish: 0,
+    },
+    {
+      kind: 'cash without postage',
+      product: '手工艾草皂',
+      purchase: '13_0_1',
+      receiver: '林晓',
+      amount: '19.90元',
+      freight: undefined,
+      card: '19.90元',
+      goods: '19.90元',
+      postage: '包邮',
+      cash: '19.90',
+      fish: 0,
+    },
+    {
+      kind: 'points with postage',
+      product: '家用多功能清洁剂',
+      purchase: '8_0_1',
+      receiver: '周宁',
+      amount: '120.00鱼仔',
+      freight: '6.00元',
+      card: '120.00鱼仔 + 6.00元',
+      goods: '120.00鱼仔',
+      postage: '6.00元',
+      cash: '6.00',
+      fish: 120,
+    },
+    {
+      kind: 'points without postage',
+      product: '家用多功能清洁剂',
+      purchase: '8_0_1',
+      receiver: '黄粤',
+      amount: '120.00鱼仔',
+      freight: undefined,
+      card: '120.00鱼仔',
+      goods: '120.00鱼仔',
+      postage: '包邮',
+      cash: '',
+      fish: 120,
+    },
+  ];
+  const ways: Way[] = ['new order', 'pay later'];
+
+  for (const way of ways) {
+    for (const c of cases) {
+      test(`${way}, ${c.kind}: every screen shows what the server charges`, async ({ page }) => {
+        const points = c.fish > 0;
+        const account = await freshAccount(page.request, '算账的人', '137');
+        await addBeijingAddress(page.request, account);
+        await addGuangzhouAddress(page.request, account);
+        const credit = await page.request.post('/test/fish', { headers: { Token: account.token }, data: { num: 500 } });
+        expect(((await credit.json()) as { status: number }).status).toBe(1);
+        if (way === 'pay later') await unpaidMailOrder(page.request, account, c.purchase, c.receiver);
+        const fishBefore = await fishOf(page.request, account);
+        if (way === 'new order') await openShop(page, '', account);
+        else await loginThroughPage(page, account);
+
+        const pay = layer(page, '/pay');
+        if (way === 'new order') {
+          if (points) await layer(page, '/product').getByText('鱼仔兑换').first().tap();
+          await layer(page, points ? '/productList' : '/product')
+            .getByText(c.product)
+            .first()
+            .tap();
+          await layer(page, '/productDetail')
+            .getByText(points ? '立即兑换' : '立即购买')
+            .tap();
+          const sheet = page.locator('.sku-sheet');
+          if (!points) await sheet.getByText('邮寄').tap();
+          await sheet.getByRole('button', { name: points ? '立即兑换' : '立即购买' }).tap();
+          await chooseAddress(page, c.receiver);
+          await expect(layer(page, '/settlement').locator('.settlement__freight')).toHaveText(c.postage);
+          await layer(page, '/settlement').getByRole('button', { name: '提交订单' }).tap();
+        } else {
+          await page.locator('.index-bar').getByText('我的', { exact: true }).tap();
+          await layer(page, '/index').locator('[data-tab-page="3"]').getByText('禾木青订单', { exact: true }).tap();
+          const orders = layer(page, '/productOrder');
+          await orders.getByRole('tab', { name: '待支付' }).tap();
+          const card = orders.locator('[data-tab="待支付"] .order-card', { hasText: c.product });
+          await expect(card.locator('.order-card__total')).toHaveText(c.card);
+          await card.tap();
+          const detail = layer(page, '/productOrderDetail');
+          await expect(detail.locator('.order-detail__total')).toHaveText(c.goods);
+          await expect(detail.locator('.order-detail__freight')).toHaveText(c.postage);
+          await detail.getByRole('button', { name: points ? '立即兑换' : '立即支付' }).tap();
+        }
+
+        await expect(pay.locator('[data-test="pay-amount"]')).toHaveText(c.amount);
+        if (c.freight) await expect(pay.locator('[data-test="pay-freight"]')).toHaveText(c.freight);
+        else await expect(pay.locator('[data-test="pay-freight"]')).toBeHidden();
+        if (c.cash !== '') await pay.getByText('支付宝支付').tap();
+        expect(await payByAlipay(page, points)).toBe(c.cash);
+
+        if (way === 'pay later') {
+          const detail = layer(page, '/productOrderDetail');
+          await expect(detail.locator('.order-detail__status')).toHaveText('订单状态：待发货');
+          await expect(detail.locator('.order-detail__total')).toHaveText(c.goods);
+        } else {
+          const paid = layer(page, '/productOrder').locator('[data-tab="待发货"] .order-card', { hasText: c.product });
+          await expect(paid.locator('.order-card__total')).toHaveText(c.card);
+          await expect(paid).toContainText('实付：');
+        }
+        expect(fishBefore - (await fishOf(page.request, account))).toBe(c.fish);
+      });
+    }
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
-import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, type Account } from './support';
+import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, shanghaiMinutes, type Account } from './support';
 
 /** The bought tests of fresh accounts get phone numbers of their own. */
 const PHONES = '137';
@@ -29,7 +29,8 @@ async function boughtTest(
     rovozu_staff_id: 1,
     qem_id: options.qemId,
   });
-  await api(request, account, 'Pay/qem_test', { no, pay_type: 1 });
+  const { response } = await api(request, account, 'Pay/qem_test', { no, pay_type: 1 });
+  await api(request, account, 'StandIn/pay_notify', { prepay_id: (response as { prepayid: string }).prepayid });
   const { test_list } = await api(request, account, 'QemTest/lists', { page: 1, limit: 10 });
   const id = (test_list as Array<{ qem_test_id: number; no: string }>).find((t) => t.no === no)!.qem_test_id;
   await api(request, account, 'QemTest/set_name', { qem_test_id: id, name: '林晓' });
@@ -231,4 +232,95 @@ test('an app link opens a test order at a cold start, for a guest through the lo
   await expect(page.getByText('测试详情')).toBeVisible();
   await expect(page.getByText('亲子关系评估')).toBeVisible();
   await expect(page.getByText('订单状态：待答题').first()).toBeVisible();
+});
+
+/** From the test's detail through its sheet (first package, first organisation) and the settlement to "/pay". */
+async function buyFromDetail(page: Page, test: string): Promise<void> {
+  await page.getByText('UI·QEM', { exact: true }).tap();
+  await page.locator('.zuv-qem-item').filter({ hasText: test }).tap();
+  await page.getByRole('button', { name: '立即测试' }).tap();
+  const sheet = page.getByTestId('qem-sku');
+  await sheet.getByRole('button', { name: /^1人套餐/ }).tap();
+  await sheet.locator('.qem-sku__chip--avatar').first().tap();
+  await sheet.getByRole('button', { name: '立即测试' }).tap();
+  await expect(page.getByText('QEM订单结算')).toBeVisible();
+  await page.getByText('选择导师').tap();
+  await page.getByTestId('qem-teacher-sheet').getByRole('button').first().tap();
+  await expect(page.getByTestId('qem-teacher-sheet')).toBeHidden();
+  await page.getByRole('button', { name: '提交订单' }).tap();
+  await expect(page.getByText('支付结算')).toBeVisible();
+}
+
+test.describe('with the browser and the server in UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('buys a test in points: its card and detail say 鱼仔, and its time is Shanghai’s', async ({ page }) => {
+    const account = await freshAccount(page.request, '鱼仔测评', PHONES);
+    const credit = await page.request.post('/test/fish', { headers: { Token: account.token }, data: { num: 500 } });
+    expect(((await credit.json()) as { status: number }).status).toBe(1);
+    await loginThroughPage(page, account);
+    const from = Date.now();
+    await buyFromDetail(page, '职场压力自评');
+    await expect(page.locator('[data-test="pay-amount"]')).toHaveText('300鱼仔');
+    await page.getByRole('button', { name: '立即兑换' }).tap();
+    await page.locator('.zuv-dialog').getByRole('button', { name: '确认', exact: true }).tap();
+
+    const card = page.getByTestId('qem-order-card').filter({ hasText: '职场压力自评' });
+    await expect(card).toContainText('订单状态：待答题');
+    await expect(card).toContainText('300鱼仔');
+    await card.tap();
+    const way = page.locator('.qem-order-detail__value').filter({ hasText: /^(鱼仔兑换|现金支付)$/ });
+    await expect(way).toHaveText('鱼仔兑换');
+    const paidAt = (
+      await page
+        .locator('.qem-order-detail__value')
+        .filter({ hasText: /^\d{4}-/ })
+        .first()
+        .innerText()
+    ).trim();
+    expect(shanghaiMinutes(from)).toContain(paidAt.slice(0, 16));
+  });
+});
+
+test('a cancelled payment leaves the test unpaid, its questions locked', async ({ page }) => {
+  const account = await freshAccount(page.request, '取消测评', PHONES);
+  await loginThroughPage(page, account);
+  await buyFromDetail(page, '心理健康综合测评');
+  await page.getByRole('button', { name: '立即支付' }).tap();
+  await page.locator('.stand-in-sheet').getByRole('button', { name: '取消' }).tap();
+  await expect(page.getByText('用户取消支付')).toBeVisible();
+
+  const card = page.getByTestId('qem-order-card').filter({ hasText: '心理健康综合测评' });
+  await expect(card).toContainText('订单状态：待支付');
+  await card.tap();
+  await expect(page.getByText('测试详情')).toBeVisible();
+  await expect(page.getByRole('button', { name: '前往答题' })).toHaveCount(0);
+});
+
+test('an answer stored whose reply was lost: the questionnaire goes on from the server’s question', async ({
+  page,
+}) => {
+  const account = await freshAccount(page.request, '断线答题', PHONES);
+  await boughtTest(page.request, account, { qemId: 2, num: '1', answered: false });
+  await loginThroughPage(page, account);
+  await page.locator('.index-bar').getByText('我的', { exact: true }).tap();
+  await page.getByText('QEM订单').tap();
+  await page.getByTestId('qem-order-card').filter({ hasText: '心理健康综合测评' }).tap();
+  await page.getByRole('button', { name: '前往答题' }).tap();
+  await expectProgress(page, '16%', '1 / 6');
+
+  // The server takes the answer; its reply never reaches the phone.
+  await page.route(
+    '**/api/QemTest/answer',
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await page.getByRole('button', { name: '下一题 →' }).tap();
+  await expectProgress(page, '33%', '2 / 6');
+  await page.getByRole('button', { name: '下一题 →' }).tap();
+  await expectProgress(page, '50%', '3 / 6');
+  await expect(page.getByText('题目已变化，请刷新后重试')).toHaveCount(0);
 });

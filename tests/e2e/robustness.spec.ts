@@ -1,5 +1,13 @@
 import { expect, test, type Page, type Request } from './fixtures';
-import { freshAccount, loginThroughPage, storePrefs, watchRequests } from './support';
+import {
+  agreementAnswered,
+  FRESH_PASSWORD,
+  freshAccount,
+  loginThroughPage,
+  readPref,
+  storePrefs,
+  watchRequests,
+} from './support';
 import { watchPage } from './fault-walk';
 
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
@@ -103,4 +111,44 @@ test('the login token goes only to the server, never into an address', async ({ 
   const tokens = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.endsWith('token')));
   expect(tokens.length).toBeGreaterThan(0);
   expect(leaks).toEqual([]);
+});
+
+for (const [kind, token] of [
+  ['CJK text', '晴岚登录令牌'],
+  ['the JSON of a user', '{"nickname":"林晓岚","user_id":7}'],
+]) {
+  test(`starts as a guest with a stored token holding ${kind}, and logs in`, async ({ page }) => {
+    const account = await freshAccount(page.request);
+    const watch = await watchPage(page);
+    await storePrefs(page, { isReadManual: 'true', token });
+    await page.goto('/');
+    await expect(shell(page).locator('.zuv-article-item').first()).toBeVisible();
+    await loginThroughPage(page, account);
+    await shell(page).locator('.index-bar').getByText('我的', { exact: true }).tap();
+    await expect(shell(page).getByText('点击登录')).toBeHidden();
+    expect(await readPref(page, 'token')).toMatch(/^[\x21-\x7e]+$/);
+    expect(watch.errors).toEqual([]);
+  });
+}
+
+test('says "网络异常，请稍后再试" as soon as the browser reports a connection time-out', async ({ page }) => {
+  const account = await freshAccount(page.request);
+  await agreementAnswered(page);
+  await page.goto('/');
+  let abortedAt = 0;
+  await page.route('**/api/Login/app_login', async (route) => {
+    abortedAt = Date.now();
+    await route.abort('timedout');
+  });
+  await shell(page).locator('.index-bar').getByText('我的', { exact: true }).tap();
+  await page.getByText('点击登录').tap();
+  const form = page.locator('.login-page');
+  await form.getByPlaceholder('手机号码 / 晴岚集账号 / 电子邮件').fill(account.phone);
+  await form.getByPlaceholder('账号密码').fill(FRESH_PASSWORD);
+  await form.getByRole('checkbox').tap();
+  await form.getByRole('button', { name: '登录', exact: true }).tap();
+  // The app's own receive timer gives up after 5 s; the browser's report must not wait for it.
+  await expect(page.locator('.van-toast').filter({ hasText: '网络异常，请稍后再试' })).toBeVisible({ timeout: 3_500 });
+  expect(Date.now() - abortedAt).toBeLessThan(4_000);
+  await expect(form).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { freshAccount, loginThroughPage, type Account } from './support';
+import { freshAccount, loginThroughPage, shanghaiMinutes, type Account } from './support';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -33,7 +33,7 @@ class StandIn {
     return days[day].child.find((s) => s.text === text)!.value;
   }
 
-  /** An order made as the settlement makes it, with the organisation choosing the steward; paid when asked. */
+  /** An order made as the settlement makes it, with the organisation choosing the steward; paid in WeChat when asked. */
   async order(serviceId: number, extraId: number, day: number, text: string, paid: boolean): Promise<string> {
     const addresses = (await this.call('Address/lists')).address_list as Array<{ address_id: number }>;
     const time = await this.slot(serviceId, day, text);
@@ -46,7 +46,10 @@ class StandIn {
       staff_id: 0,
     };
     const no = (await this.call('TzServiceOrder/create', data)).no as string;
-    if (paid) await this.call('Pay/service_order', { no, pay_type: 1 });
+    if (paid) {
+      const request = (await this.call('Pay/service_order', { no, pay_type: 1 })).response as { prepayid: string };
+      await this.call('StandIn/pay_notify', { prepay_id: request.prepayid });
+    }
     return no;
   }
 
@@ -304,4 +307,61 @@ test('a detail or a chooser that fails to load offers a retry; two pages of the 
   await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
   await time.getByRole('button', { name: '重新加载' }).tap();
   await expect(time.locator('[data-test="day"]')).toHaveCount(7);
+});
+
+test.describe('with the browser and the server in UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('a cancelled payment leaves the order unpaid; paid from its detail, its times are Shanghai’s', async ({
+    page,
+  }) => {
+    const server = await loggedIn(page);
+    const from = Date.now();
+    const no = await server.order(6, 601, 1, '09:00', false);
+    await openOrders(page);
+    await orderCard(page, no).getByRole('button', { name: '查看订单' }).tap();
+    const detail = route(page, '/serviceOrderDetail');
+    await expect(detail.locator('[data-test="order-status"]')).toContainText('待付款');
+
+    const payNow = route(page, '/pay').getByRole('button', { name: '立即支付' });
+    await detail.getByRole('button', { name: '立即支付' }).tap();
+    await payNow.tap();
+    const wechat = page.getByRole('dialog', { name: '微信支付' });
+    const reloaded = page.waitForResponse((r) => r.url().includes('/api/TzServiceOrder/detail'));
+    await wechat.getByRole('button', { name: '取消' }).tap();
+    await expect(toast(page, '用户取消支付')).toBeVisible();
+    await reloaded;
+    await expect(detail.locator('[data-test="order-status"]')).toContainText('待付款');
+
+    await detail.getByRole('button', { name: '立即支付' }).tap();
+    await payNow.tap();
+    await wechat.getByRole('button', { name: '确认支付' }).tap();
+    await expect(detail.locator('[data-test="order-status"]')).not.toContainText('待付款');
+    await expect(detail.getByRole('button', { name: '立即支付' })).toBeHidden();
+    const paidAt = await detail
+      .locator('span', { hasText: /^支付时间$/ })
+      .locator('xpath=following-sibling::span[1]')
+      .innerText();
+    const minutes = shanghaiMinutes(from);
+    expect(minutes).toContain(paidAt.trim().slice(0, 16));
+    const valid = (await detail.locator('.order-detail__valid').innerText()).replace('有效期至：', '').trim();
+    expect(minutes.map((m) => m.slice(11))).toContain(valid.slice(11, 16));
+  });
+});
+
+test('the category tabs underline the chosen label across its whole width', async ({ page }) => {
+  await loggedIn(page);
+  await page.getByText('共享家政', { exact: true }).tap();
+  await route(page, '/service').locator('[data-test="cate"]').filter({ hasText: '养老陪护' }).tap();
+  const cate = route(page, '/serviceCate');
+  await expect(cate.getByText('居家养老陪护')).toBeVisible();
+  const label = cate.locator('.van-tab--active .van-tab__text');
+  await expect(label).toHaveText('养老陪护');
+  const [labelWidth, underline] = await label.evaluate((el): [number, string] => [
+    el.getBoundingClientRect().width,
+    getComputedStyle(el, '::after').width,
+  ]);
+  expect(labelWidth).toBeGreaterThan(0);
+  // Layout and computed style round to different fractions of a pixel.
+  expect(Math.abs(parseFloat(underline) - labelWidth)).toBeLessThan(0.5);
 });

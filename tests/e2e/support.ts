@@ -15,7 +15,7 @@ export interface Account extends Login {
   phone: string;
 }
 
-const FRESH_PASSWORD = 'qlj-e2e-1';
+export const FRESH_PASSWORD = 'qlj-e2e-1';
 
 /** Logs an account in on the server by password, as the login page does. */
 export async function login(request: APIRequestContext, phone: string, password: string): Promise<Login> {
@@ -162,4 +162,20 @@ export function watchRequests(page: Page): { settled(): Promise<void> } {
       await expect.poll(() => open.size, { timeout: 15_000 }).toBe(0);
     },
   };
+}
+
+/** "YYYY-MM-DD HH:MM" on Shanghai's clock for every minute from `from` to now. */
+export function shanghaiMinutes(from: number): string[] {
+  const format = (ms: number) =>
+    new Intl.DateTimeFormat('sv-SE', {
+      timeZone: 'Asia/Shanghai',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    }).format(ms);
+  const minutes: string[] = [];
+  for (let at = from - 60_000; at <= Date.now() + 60_000; at += 60_000) minutes.push(format(at));
+  return minutes;
 }

@@ -8,8 +8,11 @@ import { SettlementEntity } from '@/common/entities/product/settlement';
 import { ModuleEntity } from '@/common/entities/public/module';
 import { RecordDecodeError, textOf } from '@/common/entities/record';
 import { HttpUtil } from '@/common/utils/http-util';
+import { Loading } from '@/common/utils/loading';
 import { isJsonMap, type JsonMap, type JsonValue } from '@/platform/json';
 import { ApiResult } from './api-result';
+
+const ORDER_FAILED = '订单生成失败';
 
 export interface ProductListFilter {
   orderType?: string;
@@ -152,7 +155,10 @@ export class ProductAPI {
   /** Refunds one order line (its id given) or, with no line, the whole order. */
   static async refundProductOrder(orderId: number | null, orderProductId: number | null): Promise<boolean> {
     return ApiResult.action(
-      await HttpUtil.instance.post('order/refund', { data: { order_product_id: orderProductId, order_id: orderId } }),
+      await HttpUtil.instance.post('order/refund', {
+        data: { order_product_id: orderProductId, order_id: orderId },
+        showLoading: true,
+      }),
     );
   }
 
@@ -177,10 +183,10 @@ export class ProductAPI {
     return ApiResult.object(freight);
   }
 
-  /** The total freight as text ("8.00"; "null" when the answer names none). */
+  /** The total freight as text ("8.00"; "null" when the answer names none, "" when it failed: unknown, never free). */
   static async getFregiht(request: RequestMap): Promise<string> {
     const value = await HttpUtil.instance.post('Order/get_freight', { data: request, showLoading: true });
-    if (value === null) return '0';
+    if (value === null) return '';
     return textOf(ApiResult.object(value).get('freight'));
   }
 
@@ -201,6 +207,10 @@ export class ProductAPI {
       receiver_phone: receiverPhone,
       receiver_name: receiverName,
     };
-    return ApiResult.textOrNothing(await HttpUtil.instance.post('Order/create', { data, showLoading: true }), 'pay_no');
+    // The server's reason for a refusal is shown as it stands; only an answer without one reads "订单生成失败".
+    const value = await HttpUtil.instance.post('Order/create', { data, showLoading: true, refusalText: ORDER_FAILED });
+    const payNo = ApiResult.textOrNothing(value, 'pay_no');
+    if (value !== null && payNo === undefined) Loading.showToast(ORDER_FAILED);
+    return payNo;
   }
 }

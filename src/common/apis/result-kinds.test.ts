@@ -130,7 +130,7 @@ describe('result kinds', () => {
     ['action', () => ProfileAPI.sign(), false],
     ['action (object)', () => ProfileAPI.changeUsername('13900000000', '000000'), false],
     ['action (any)', () => ProfileAPI.unBindAccount(101), false],
-    ['text of any value', () => ProductAPI.getFregiht({}), '0'],
+    ['text of any value', () => ProductAPI.getFregiht({}), ''],
     ['raw map', () => ProductAPI.getSingleFregiht({}), new Map()],
     ['built cart', () => ProductAPI.getCartList(), []],
     ['built service time', () => ServiceApi.getServiceTime(1), undefined],
@@ -138,6 +138,16 @@ describe('result kinds', () => {
     answering('{"status":0,"msg":"网络繁忙"}');
     await expect(call()).resolves.toEqual(failure);
     expect(loading.showToast).toHaveBeenCalledWith('网络繁忙');
+  });
+
+  it.each([
+    ['the server’s reason', '{"status":0,"msg":"请填写提货人姓名和手机号"}', ['请填写提货人姓名和手机号']],
+    ['"订单生成失败" for a refusal without a reason', '{"status":0,"msg":""}', ['订单生成失败']],
+    ['"订单生成失败" for a success without a number to pay', '{"status":1,"msg":"ok","data":{}}', ['订单生成失败']],
+  ])('an order that is not made shows %s, once', async (_case, reply, toasts) => {
+    answering(reply);
+    await expect(ProductAPI.createOrder(null, 1, 2, '["13_0_1"]', '', '')).resolves.toBeUndefined();
+    expect(loading.showToast.mock.calls.map(([text]) => text as string)).toEqual(toasts);
   });
 
   it('a failed city search and a failed organisation detail give empty records, not errors', async () => {

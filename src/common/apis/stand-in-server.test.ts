@@ -40,7 +40,7 @@ const { ServiceApi } = await import('./service-api');
 const { SquareApi } = await import('./square-api');
 
 let app: FastifyInstance;
-const session = () => Get.find(UserStore) as InstanceType<typeof UserStore>;
+const session = () => Get.find(UserStore);
 
 /** Logs a seeded account in through the wrapper and makes its token the session's. */
 async function loginAs(phone: string, password: string): Promise<void> {
@@ -74,9 +74,9 @@ const nonEmpty = (value: unknown) =>
 const isTrue = (value: unknown) => expect(value).toBe(true);
 const statusIs = (status: number) => (value: unknown) => expect((value as JsonMap).get('status')).toBe(status);
 
-/** Pays a shop order as the user would in WeChat (1) or Alipay (2): the payment side then reports it to the server. */
-async function payOrder(no: string, method: number): Promise<JsonMap> {
-  const answer = await PublicAPI.getPayResponse(no, method, 'Pay/order');
+/** Pays an order as the user would in WeChat (1) or Alipay (2): the payment side then reports it to the server. */
+async function payOrder(no: string, method: number, path = 'Pay/order'): Promise<JsonMap> {
+  const answer = await PublicAPI.getPayResponse(no, method, path);
   const response = (answer.get('data') as JsonMap).get('response');
   const report = method === 1 ? { prepay_id: (response as JsonMap).get('prepayid') } : { order_string: response };
   await HttpUtil.instance.post('StandIn/pay_notify', { data: report });
@@ -440,7 +440,7 @@ const rows: Row[] = [
     'QemAPI.createQemOrder',
     async () => {
       seen.qemNo = (await QemAPI.createQemOrder(1, '3', 1, 1))!;
-      await PublicAPI.getPayResponse(text('qemNo'), 1, 'Pay/qem_test');
+      await payOrder(text('qemNo'), 1, 'Pay/qem_test');
       return seen.qemNo;
     },
     nonEmpty,
@@ -526,7 +526,7 @@ const rows: Row[] = [
         num('slot'),
         num('staff'),
       ))!;
-      await PublicAPI.getPayResponse(text('serviceNo'), 2, 'Pay/service_order');
+      await payOrder(text('serviceNo'), 2, 'Pay/service_order');
       return seen.serviceNo;
     },
     nonEmpty,

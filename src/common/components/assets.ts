@@ -6,7 +6,12 @@
 // when a page shows it, instead of weighing on the first screen's code.
 const svgs = {
   ...import.meta.glob<string>(
-    ['../../assets/**/*.{svg,png}', '!../../assets/images/index-*.svg', '!../../assets/svg/discover/*.svg'],
+    [
+      '../../assets/**/*.{svg,png}',
+      '!../../assets/images/index-*.svg',
+      '!../../assets/svg/discover/*.svg',
+      '!../../assets/svg/usercenter/*.svg',
+    ],
     {
       eager: true,
       query: '?url&no-inline',

@@ -19,16 +19,17 @@ function pageAddress(): string {
 }
 
 /**
- * Only pictures the page's policy lets it show: its own, its server's, `data:`
- * and `blob:`. Anything else is shown as a failed picture without asking, as
- * the browser would refuse it anyway.
+ * Only pictures the page's policy lets it show: its own, its picture hosts'
+ * (the build setting, by default the server and the web host), `data:` and
+ * `blob:`. Anything else is shown as a failed picture without asking, as the
+ * browser would refuse it anyway.
  */
 export function isImageAddress(url: string): boolean {
   if (url.trim() === '') return false;
   if (/^data:image\//i.test(url) || url.startsWith('blob:')) return true;
   if (url.length > MAX_ADDRESS_LENGTH || !isWebAddress(url, pageAddress())) return false;
   const origin = new URL(url, pageAddress()).origin;
-  return origin === new URL(pageAddress()).origin || origin === new URL(settings.serverUrl, pageAddress()).origin;
+  return origin === new URL(pageAddress()).origin || settings.imageHosts.includes(origin);
 }
 
 export class ImageCache {

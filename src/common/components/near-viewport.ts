@@ -20,7 +20,7 @@ function shared(): IntersectionObserver {
       }
     },
     // The scroll margin lets the reach cross the scrolling lists themselves, not only the window.
-    { rootMargin: MARGIN, scrollMargin: MARGIN } as IntersectionObserverInit,
+    { rootMargin: MARGIN, scrollMargin: MARGIN },
   );
   return observer;
 }

@@ -50,7 +50,7 @@ export class PagedList<T> {
     failed: false,
     page: 0,
     rows: [],
-  }) as PagedListState<T>;
+  });
   readonly refresh: RefreshController;
   readonly pageSize: number;
   private generation = 0;

@@ -16,7 +16,7 @@ const afterFrame: Later = (run) => {
  * outcome here; the frame never ends a load by itself.
  */
 export class RefreshController {
-  readonly status = reactive({ header: 'idle' as HeaderState, footer: 'idle' as FooterState });
+  readonly status = reactive<{ header: HeaderState; footer: FooterState }>({ header: 'idle', footer: 'idle' });
   private refreshRequest: (() => void) | undefined;
   private startRequest: (() => void) | undefined;
   private disposed = false;

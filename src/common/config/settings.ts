@@ -18,11 +18,12 @@
  * | VITE_AMAP_ANDROID_KEY        | qlj-amap-android-standin                  |
  * | VITE_AMAP_IOS_KEY            | qlj-amap-ios-standin                      |
  * | VITE_SERVICE_WECHAT          | qinglanji_kefu                            |
+ * | VITE_IMAGE_HOSTS             | the server and the web host               |
  */
 type Env = Record<string, string | boolean | undefined>;
 
 function env(): Env {
-  return (import.meta.env ?? {}) as Env;
+  return import.meta.env ?? {};
 }
 
 function text(name: string, fallback: string): string {
@@ -34,6 +35,20 @@ function pageOrigin(): string {
   return typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
     ? location.origin
     : 'http://127.0.0.1:5173';
+}
+
+/** The origins of a list of addresses; an entry that is no web address is left out. */
+export function imageHostList(list: string): string[] {
+  const origins = new Set<string>();
+  for (const entry of list.split(/[\s,]+/)) {
+    try {
+      const url = new URL(entry);
+      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+    } catch {
+      // not an address: nothing to allow
+    }
+  }
+  return [...origins];
 }
 
 /** The build settings, read when asked so that a test can change the environment. */
@@ -50,6 +65,14 @@ export const settings = {
    */
   get webHost(): string {
     return text('VITE_WEB_HOST', settings.serverUrl).replace(/\/+$/, '');
+  },
+  /**
+   * The origins pictures may come from (a CDN, an object store), written as a
+   * list separated by commas or spaces. The page's policy and the picture cache
+   * both follow it; the server and the web host serve pictures by default.
+   */
+  get imageHosts(): string[] {
+    return imageHostList(text('VITE_IMAGE_HOSTS', `${settings.serverUrl} ${settings.webHost}`));
   },
   get wechatAppId(): string {
     return text('VITE_WECHAT_APP_ID', 'wx5a8c1d3e7f9b2460');

@@ -85,7 +85,7 @@ describe('ModpushService', () => {
 
   it('hands opened notifications from the receiver to the link dispatch', async () => {
     await new ModpushService().init();
-    const receiver = sdk.addPushReceiver.mock.calls[0]![0] as (e: string | null) => void;
+    const receiver = sdk.addPushReceiver.mock.calls[0][0] as (e: string | null) => void;
     receiver(event(2, '{"mobpush_link_k":"rovozu://myAdopt"}'));
     expect(schemeJump).toHaveBeenCalledWith('rovozu://myAdopt');
   });

@@ -90,10 +90,10 @@ describe('the session against the stand-in server', () => {
     expect(guest.isLogin).toBe(false);
     expect(loading.showToast).not.toHaveBeenCalled();
 
-    const result = await ProfileAPI.login(first!.username, '', first!.sms_code, 'sms_code');
+    const result = await ProfileAPI.login(first.username, '', first.sms_code, 'sms_code');
     expect(result?.token).toBeTruthy();
     expect(await guest.loginIn(result!)).toBe(true);
-    expect(guest.profile.userInfo?.nickname).toBe(first!.nickname);
+    expect(guest.profile.userInfo?.nickname).toBe(first.nickname);
     expect(device.values.get('token')).toBe(result!.token);
 
     Get.reset();
@@ -105,8 +105,8 @@ describe('the session against the stand-in server', () => {
     });
     const returning = await startUp(device);
     expect(returning.isLogin).toBe(true);
-    expect(returning.profile.userInfo?.userId).toBe(first!.user_id);
-    expect(world.accounts.byId(first!.user_id)?.registration_id).toMatch(/^push-/);
+    expect(returning.profile.userInfo?.userId).toBe(first.user_id);
+    expect(world.accounts.byId(first.user_id)?.registration_id).toMatch(/^push-/);
     expect(loading.showError).not.toHaveBeenCalled();
   });
 
@@ -129,9 +129,9 @@ describe('the session against the stand-in server', () => {
   ])('opens the route of a push notification from the server carrying %s', async (_name, payload, route) => {
     const device = new MemoryStore();
     await startUp(device);
-    await UserStore.to.loginIn((await ProfileAPI.login(first!.username, first!.password, '', 'password'))!);
+    await UserStore.to.loginIn((await ProfileAPI.login(first.username, first.password, '', 'password'))!);
     await vi.waitFor(() =>
-      expect(relay.sendPush(first!.user_id, { title: '订单通知', content: '有新的申请', ...payload })).toBe(1),
+      expect(relay.sendPush(first.user_id, { title: '订单通知', content: '有新的申请', ...payload })).toBe(1),
     );
     await vi.waitFor(() => expect(toNamed).toHaveBeenCalledWith(...route));
   });
@@ -162,7 +162,7 @@ describe('start-up with stored data from anywhere', () => {
 
   /** A device that used the app before: logged in, a city chosen, the agreement answered, some history. */
   async function usedDevice(): Promise<Map<string, string>> {
-    const login = (await ProfileAPI.login(first!.username, first!.password, '', 'password'))!;
+    const login = (await ProfileAPI.login(first.username, first.password, '', 'password'))!;
     return new Map([
       ['token', login.token ?? ''],
       ['sn', login.sn ?? ''],
@@ -231,25 +231,25 @@ describe('chat through the relay', () => {
 
     const message = await a.createTextMessage(
       ImConversationType.private,
-      `1_${second!.user_id}`,
+      `1_${second.user_id}`,
       null,
       '你好，绘本还在吗？',
     );
     message!.extra = JSON.stringify({
-      userOne: { nickname: first!.nickname, headimgurl: '', id: `1_${first!.user_id}` },
-      userTwo: { nickname: null, headimgurl: null, id: `1_${second!.user_id}` },
+      userOne: { nickname: first.nickname, headimgurl: '', id: `1_${first.user_id}` },
+      userTwo: { nickname: null, headimgurl: null, id: `1_${second.user_id}` },
     });
     expect(await a.sendMessage(message!)).toBe(ImCode.ok);
 
     const arrived = await received;
     expect(arrived).toMatchObject({
       messageType: 'text',
-      targetId: `1_${first!.user_id}`,
-      senderUserId: `1_${first!.user_id}`,
+      targetId: `1_${first.user_id}`,
+      senderUserId: `1_${first.user_id}`,
       direction: ImMessageDirection.receive,
       text: '你好，绘本还在吗？',
     });
-    expect(JSON.parse(arrived!.extra!).userOne.nickname).toBe(first!.nickname);
+    expect((JSON.parse(arrived!.extra!) as { userOne: { nickname: string } }).userOne.nickname).toBe(first.nickname);
 
     await service.loadTotalUnreadCount();
     await vi.waitFor(() => expect(service.totalUnreadCount.value).toBe(1));
@@ -259,7 +259,7 @@ describe('chat through the relay', () => {
     );
     expect(await b.loadConversations([ImConversationType.private], null, 0, 50)).toBe(ImCode.ok);
     expect((await conversations)?.[0]).toMatchObject({
-      targetId: `1_${first!.user_id}`,
+      targetId: `1_${first.user_id}`,
       unreadCount: 1,
       lastMessage: { text: '你好，绘本还在吗？' },
     });
@@ -268,13 +268,13 @@ describe('chat through the relay', () => {
       (resolve) => (a.onMessagesLoaded = (_c, list) => resolve(list)),
     );
     expect(
-      await a.loadMessages(ImConversationType.private, `1_${second!.user_id}`, null, Date.now() + 1000, 0, 2, 20),
+      await a.loadMessages(ImConversationType.private, `1_${second.user_id}`, null, Date.now() + 1000, 0, 2, 20),
     ).toBe(ImCode.ok);
     expect((await history)?.map((m) => [m.direction, m.text])).toEqual([
       [ImMessageDirection.send, '你好，绘本还在吗？'],
     ]);
 
-    await b.clearUnreadCount(ImConversationType.private, `1_${first!.user_id}`, null, Date.now() + 1000);
+    await b.clearUnreadCount(ImConversationType.private, `1_${first.user_id}`, null, Date.now() + 1000);
     await service.loadTotalUnreadCount();
     await vi.waitFor(() => expect(service.totalUnreadCount.value).toBe(0));
     await a.disconnect(false);

@@ -76,6 +76,22 @@ describe('StorageService', () => {
     await expect(storage.init()).rejects.toThrow();
   });
 
+  it.each([
+    ['CJK text', '晴岚令牌'],
+    ['the JSON of a user', '{"nickname":"林晓岚","user_id":7}'],
+    ['a line break', 'abc\r\nX-Other: 1'],
+  ])('drops a stored token holding %s, which no request could carry, so the user is a guest', async (_case, token) => {
+    const { storage, device } = await open({ token, sn: 'QLJ0101', city: 'c' });
+    expect(storage.getString(StorageKeys.token)).toBe('');
+    expect(device.values.has('token')).toBe(false);
+    expect(storage.getString(StorageKeys.city)).toBe('c');
+  });
+
+  it('keeps a token a header can carry', async () => {
+    const { storage } = await open({ token: 'a1B2.c3-d4_e5' });
+    expect(storage.getString(StorageKeys.token)).toBe('a1B2.c3-d4_e5');
+  });
+
   it('reads an unreadable sign history as empty', async () => {
     const { storage } = await open({ signHistory: 'not json' });
     expect(storage.getList()).toEqual([]);

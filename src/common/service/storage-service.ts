@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '@/platform/device/key-value-store';
 import { PreferencesStore } from '@/platform/device/preferences-store';
 import { deviceSecretStore, type SecretStore } from '@/platform/device/secret-store';
+import { isHeaderValue } from '@/common/utils/http-transport';
 
 /** Every key the app keeps on the device. */
 export const StorageKeys = {
@@ -51,7 +52,23 @@ export class StorageService {
     for (const [key, value] of loaded) this.values.set(key, value);
     this.secrets = this.secretStore();
     if (this.secrets) await this.loadSecrets(this.secrets, store);
+    await this.dropUnsendableToken();
     return this;
+  }
+
+  /**
+   * The login token travels as a header: one holding text a header cannot carry
+   * (CJK, a stored record, a line break) would fail every request, the login
+   * too. It is corrupt, so it is forgotten and the user starts as a guest.
+   */
+  private async dropUnsendableToken(): Promise<void> {
+    const token = this.values.get(StorageKeys.token);
+    if (token === undefined || isHeaderValue(token)) return;
+    this.values.delete(StorageKeys.token);
+    // Should the device refuse to forget it, the token still stays out of every request of this run.
+    await this.storeOf(StorageKeys.token)
+      .remove(StorageKeys.token)
+      .catch(() => undefined);
   }
 
   private async loadSecrets(secrets: SecretStore, plain: KeyValueStore): Promise<void> {

@@ -33,7 +33,7 @@ describe('theme variables', () => {
   ])('the %s theme defines every one of them', (_mode, theme) => {
     const missing = [...used]
       .filter(([name]) => !(name in theme.variables))
-      .map(([name, files]) => `${name}: ${files}`);
+      .map(([name, files]) => `${name}: ${files.join(', ')}`);
     expect(missing).toEqual([]);
   });
 

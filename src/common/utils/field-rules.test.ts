@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstFailure, isPhoneNumber } from './field-rules';
+import { firstFailure, isBlank, isPhoneNumber, textLength } from './field-rules';
 
 describe('firstFailure', () => {
   it.each([
@@ -35,4 +35,29 @@ describe('isPhoneNumber', () => {
     ['1380013800a', false],
     ['', false],
   ])('%j → %s', (value, expected) => expect(isPhoneNumber(value)).toBe(expected));
+});
+
+describe('isBlank', () => {
+  it.each([
+    ['', true],
+    [' \t\n', true],
+    ['\u200b', true],
+    ['\u3000\u3000', true],
+    ['\u200f\u200e\u2060\ufeff\u00ad', true],
+    ['\u3164\u115f', true],
+    ['\u2800', true],
+    ['a', false],
+    ['\u3000林\u3000', false],
+    ['😀', false],
+  ])('%j → %s', (text, expected) => expect(isBlank(text)).toBe(expected));
+});
+
+describe('textLength', () => {
+  it.each([
+    ['林晓岚', 3],
+    ['😀'.repeat(12), 12],
+    ['👨‍👩‍👧‍👦', 1],
+    ['é', 1],
+    ['ab', 2],
+  ])('%j counts %i', (text, expected) => expect(textLength(text)).toBe(expected));
 });

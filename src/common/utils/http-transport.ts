@@ -25,6 +25,15 @@ export class TransportError extends Error {
   }
 }
 
+/** Whether a text can travel as an HTTP header value: Latin-1 only, no line break, no NUL. */
+export function isHeaderValue(value: string): boolean {
+  for (let i = 0; i < value.length; i++) {
+    const unit = value.charCodeAt(i);
+    if (unit > 0xff || unit === 0 || unit === 0x0a || unit === 0x0d) return false;
+  }
+  return true;
+}
+
 function statusChecked(request: TransportRequest, status: number, text: string): TransportResponse {
   if (status < 200 || status > 299)
     throw new TransportError('status', `${request.method} ${request.url}: HTTP ${status}`, status);
@@ -52,10 +61,16 @@ function sendXhr(request: TransportRequest): Promise<TransportResponse> {
         reject(new TransportError('timeout', `${request.method} ${request.url}: timeout`));
       }, request.idleTimeoutMs);
     };
-    xhr.open(request.method, request.url, true);
-    xhr.responseType = 'text';
-    xhr.withCredentials = false;
-    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    try {
+      xhr.open(request.method, request.url, true);
+      xhr.responseType = 'text';
+      xhr.withCredentials = false;
+      for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    } catch (error) {
+      // A header the browser cannot send (text outside Latin-1) fails this request like a lost connection.
+      reject(new TransportError('offline', `${request.method} ${request.url}: not sent (${(error as Error).name})`));
+      return;
+    }
     xhr.onprogress = arm;
     if (xhr.upload) xhr.upload.onprogress = arm;
     xhr.onload = () =>
@@ -63,11 +78,14 @@ function sendXhr(request: TransportRequest): Promise<TransportResponse> {
         try {
           resolve(statusChecked(request, xhr.status, typeof xhr.responseText === 'string' ? xhr.responseText : ''));
         } catch (error) {
-          reject(error);
+          reject(error instanceof Error ? error : new Error(String(error)));
         }
       });
     xhr.onerror = () =>
       settle(() => reject(new TransportError('offline', `${request.method} ${request.url}: no connection`)));
+    // Chromium reports a connection that timed out (ERR_TIMED_OUT) as the time-out event, not as an error.
+    xhr.ontimeout = () =>
+      settle(() => reject(new TransportError('timeout', `${request.method} ${request.url}: timeout`)));
     xhr.onabort = () => settle(() => undefined);
     arm();
     xhr.send(request.body ?? null);

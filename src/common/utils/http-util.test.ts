@@ -176,7 +176,7 @@ describe('requests', () => {
     await HttpUtil.instance.post('Item/lists', {
       data: { page: 1, name: null, missing: undefined, price: new JsonReal(3) },
     });
-    const request = seen[0]!;
+    const request = seen[0];
     expect(request.url).toBe(`${SERVER}/api/Item/lists`);
     expect(request.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(await request.text()).toBe('{"page":1,"name":null,"missing":null,"price":3.0}');
@@ -186,18 +186,18 @@ describe('requests', () => {
     await HttpUtil.instance.get('Carousel/lists', {
       queryParameters: { type: 'index', sn: null, q: '', 'name|like': '书 包' },
     });
-    expect(seen[0]!.url).toBe(`${SERVER}/api/Carousel/lists?type=index&sn&q=&name%7Clike=%E4%B9%A6%20%E5%8C%85`);
+    expect(seen[0].url).toBe(`${SERVER}/api/Carousel/lists?type=index&sn&q=&name%7Clike=%E4%B9%A6%20%E5%8C%85`);
   });
 
   it('sends no Token header as a guest and the new token after a login', async () => {
     await HttpUtil.instance.get('UserCenter/init');
-    expect(seen[0]!.headers.has('token')).toBe(false);
+    expect(seen[0].headers.has('token')).toBe(false);
     Get.find(UserStore).token = 'secret-1';
     await HttpUtil.instance.get('UserCenter/init');
-    expect(seen[1]!.headers.get('token')).toBe('secret-1');
+    expect(seen[1].headers.get('token')).toBe('secret-1');
     Get.find(UserStore).token = '';
     await HttpUtil.instance.post('x');
-    expect(seen[2]!.headers.has('token')).toBe(false);
+    expect(seen[2].headers.has('token')).toBe(false);
   });
 
   it('keeps a full address in a path on the server, token and all', async () => {

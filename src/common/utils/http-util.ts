@@ -15,6 +15,8 @@ export interface PostOptions {
   returnAll?: boolean;
   showLoading?: boolean;
   showMessge?: boolean;
+  /** Shown for a refusal that gives no reason, in place of the generic text. */
+  refusalText?: string;
 }
 
 export interface UploadOptions {
@@ -117,7 +119,10 @@ export class HttpUtil {
     return this.postResult(envelope, options);
   }
 
-  private postResult(envelope: JsonMap, options: { returnAll?: boolean; showMessge?: boolean }): JsonValue {
+  private postResult(
+    envelope: JsonMap,
+    options: { returnAll?: boolean; showMessge?: boolean; refusalText?: string },
+  ): JsonValue {
     if (options.returnAll) return envelope;
     const status = envelope.get('status');
     if (isSuccess(status)) {
@@ -131,7 +136,7 @@ export class HttpUtil {
       Loading.showError(NOT_LOGGED_IN_TEXT);
       return null;
     }
-    Loading.showToast(postFailureText(envelope.get('msg')));
+    Loading.showToast(postFailureText(envelope.get('msg'), options.refusalText));
     return null;
   }
 
@@ -171,11 +176,11 @@ function isSuccess(status: JsonValue | undefined): boolean {
   return numberOf(status) === 1;
 }
 
-function failureText(msg: JsonValue | undefined): string {
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : GENERIC_FAILURE_TEXT;
+function failureText(msg: JsonValue | undefined, none = GENERIC_FAILURE_TEXT): string {
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : none;
 }
 
 /** A POST refusal shows whatever the server put in "msg", written out as text when it is not one. */
-function postFailureText(msg: JsonValue | undefined): string {
-  return msg === undefined || msg === null || typeof msg === 'string' ? failureText(msg) : stringifyJson(msg);
+function postFailureText(msg: JsonValue | undefined, none?: string): string {
+  return msg === undefined || msg === null || typeof msg === 'string' ? failureText(msg, none) : stringifyJson(msg);
 }

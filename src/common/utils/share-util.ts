@@ -10,7 +10,7 @@ export function imageSuffix(address: string): string {
     path = address.split(/[?#]/)[0] ?? '';
   }
   const match = /\.([A-Za-z0-9]{1,5})$/.exec(path);
-  return match ? `.${match[1]!.toLowerCase()}` : '.png';
+  return match ? `.${match[1].toLowerCase()}` : '.png';
 }
 
 export interface MiniProgramShare {

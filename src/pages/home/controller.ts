@@ -1,9 +1,8 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Get } from '@/platform/registry';
 import { PublicAPI } from '@/common/apis/public-api';
 import { PagedList } from '@/common/components/paged-list';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
-import { HOME_TAB, IndexController } from '@/pages/index/index/controller';
+import { HOME_TAB, ShellTabStore } from '@/common/store/shell-tab-store';
 import { HomeState } from './state';
 import { homeCarousel } from './carousel-head-start';
 
@@ -23,8 +22,8 @@ export class HomeController extends Controller {
 
   /** The carousel moves only while the shell shows this tab; outside the shell it always may. */
   get carouselShown(): boolean {
-    const shell = Get.tryFind(IndexController);
-    return !shell || shell.state.page === HOME_TAB;
+    const tab = ShellTabStore.to.current;
+    return tab === undefined || tab === HOME_TAB;
   }
 
   override onInit(): void {

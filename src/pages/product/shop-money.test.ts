@@ -3,7 +3,7 @@ import { fromPlain, type JsonMap } from '@/platform/json';
 import { CartEntity } from '@/common/entities/product/cart';
 import { SettlementEntity } from '@/common/entities/product/settlement';
 import { isFreePostage, type Money } from '@/common/utils/money';
-import { cartTotal, cashSum, settlementFigures } from './shop-money';
+import { cartLinePrice, cartTotal, cashSum, orderAmountText, settlementFigures } from './shop-money';
 
 type Line = { price: unknown; variantPrice?: unknown; num: number; selected?: boolean };
 
@@ -144,5 +144,30 @@ describe('shop money', () => {
     [undefined, false],
   ])('takes the postage %j as free: %s', (value, free) => {
     expect(isFreePostage(value)).toBe(free);
+  });
+});
+
+describe('the amount on an order card', () => {
+  it.each<[string, string | undefined, string | undefined, number, string]>([
+    ['a cash order by mail adds its postage', '59.70', '8.00', 1, '67.70元'],
+    ['a cash order with free postage', '59.70', '0.00', 1, '59.70元'],
+    ['a cash pick-up order', '19.90', '0.00', 1, '19.90元'],
+    ['a points order by mail shows its postage in yuan beside the points', '120.00', '6.00', 2, '120.00鱼仔 + 6.00元'],
+    ['a points order without postage', '200.00', '0.00', 2, '200.00鱼仔'],
+    ['a postage that is no amount leaves the figure out', '59.70', 'abc', 1, ''],
+    ['a missing postage leaves the figure out', '59.70', undefined, 1, ''],
+    ['a missing total leaves the figure out', 'null', '8.00', 1, ''],
+  ])('%s', (_case, totalFee, freight, orderType, text) => {
+    expect(orderAmountText(totalFee, freight, orderType)).toBe(text);
+  });
+});
+
+describe('the price on a cart line', () => {
+  it.each<[string, Line, string | undefined]>([
+    ['a line without a variant shows the product’s price', { price: '19.90', num: 1 }, '19.90'],
+    ['大凉山高山苹果 10 斤装 shows its variant’s price', { price: '49.90', variantPrice: '89.90', num: 1 }, '89.90'],
+    ['帆布包 米白 大号 shows its variant’s price', { price: '98.00', variantPrice: '118.00', num: 2 }, '118.00'],
+  ])('%s', (_case, line, price) => {
+    expect(cartLinePrice(cart([line])[0].cart![0])).toBe(price);
   });
 });

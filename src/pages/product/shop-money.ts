@@ -1,5 +1,5 @@
-import { Money } from '@/common/utils/money';
-import type { CartEntity } from '@/common/entities/product/cart';
+import { isFreePostage, Money, priceText } from '@/common/utils/money';
+import type { Cart, CartEntity } from '@/common/entities/product/cart';
 import type { SettlementEntity } from '@/common/entities/product/settlement';
 
 /**
@@ -8,14 +8,18 @@ import type { SettlementEntity } from '@/common/entities/product/settlement';
  * the screen leaves that figure out instead of counting the price as 0.
  */
 
-/** The checked cart lines, each at its variant's price when it has one, else at the product's. */
+/** A cart line's unit price: its variant's when it has one, else the product's. */
+export function cartLinePrice(line: Cart): string | undefined {
+  return line.productDetail ? line.productDetail.discountPrice : line.product?.discountPrice;
+}
+
+/** The checked cart lines, each at its own unit price. */
 export function cartTotal(groups: readonly CartEntity[]): Money | undefined {
   const amounts: Array<Money | undefined> = [];
   for (const group of groups) {
     for (const line of group.cart ?? []) {
       if (!line.selected) continue;
-      const price = line.productDetail ? line.productDetail.discountPrice : line.product?.discountPrice;
-      amounts.push(Money.parse(price)?.times(line.num ?? 0));
+      amounts.push(Money.parse(cartLinePrice(line))?.times(line.num ?? 0));
     }
   }
   return Money.sum(amounts);
@@ -48,4 +52,25 @@ export function cashSum(allPrice: string | undefined, freight: string): Money | 
   const price = Money.parse(allPrice);
   const postage = Money.parse(freight);
   return price && postage ? price.plus(postage) : undefined;
+}
+
+/**
+ * What an order costs, as its card in the order list shows it. The order's
+ * `total_fee` is its goods alone and `freight` its postage in yuan: a cash
+ * order shows both as one sum, a points order its points beside the postage.
+ * A postage that is no amount leaves the figure out rather than read as free.
+ */
+export function orderAmountText(
+  totalFee: string | undefined,
+  freight: string | undefined,
+  orderType: number | undefined,
+): string {
+  const goods = priceText(totalFee);
+  if (goods === '') return '';
+  if (isFreePostage(freight)) return `${goods}${orderType === 1 ? '元' : '鱼仔'}`;
+  const postage = Money.parse(freight);
+  if (!postage) return '';
+  if (orderType !== 1) return `${goods}鱼仔 + ${postage.toFixed(2)}元`;
+  const sum = Money.parse(goods)?.plus(postage);
+  return sum ? `${sum.toFixed(2)}元` : '';
 }

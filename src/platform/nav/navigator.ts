@@ -88,7 +88,7 @@ export class Navigator<M extends object = RouteArgsMap> {
 
   /** Opens a route on top; resolves with what that page passes to `back`, or undefined. */
   toNamed<K extends keyof M & string, T = unknown>(name: K, ...args: ArgsParamOf<M, K>): Promise<T | undefined> {
-    return this.open<T>(name, (args[0] ?? {}) as RouteArgs);
+    return this.open<T>(name, args[0] ?? {});
   }
 
   /**
@@ -121,7 +121,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   offNamed<K extends keyof M & string, T = unknown>(name: K, ...args: ArgsParamOf<M, K>): Promise<T | undefined> {
     const asker = this.stack[this.stack.length - 1]?.id;
     return this.enqueuePage(async () => {
-      const { entry, bind } = await this.prepare(name, (args[0] ?? {}) as RouteArgs);
+      const { entry, bind } = await this.prepare(name, args[0] ?? {});
       // The page that asked may have gone while the new one loaded: then there is nothing to replace.
       if (asker !== undefined && !this.stack.some((e) => e.id === asker)) return { done: Promise.resolve(undefined) };
       const done = this.awaitResult<T>(entry);
@@ -141,7 +141,7 @@ export class Navigator<M extends object = RouteArgsMap> {
   /** Clears the stack and opens a route as its only page. */
   offAllNamed<K extends keyof M & string, T = unknown>(name: K, ...args: ArgsParamOf<M, K>): Promise<T | undefined> {
     return this.enqueuePage(async () => {
-      const { entry, bind } = await this.prepare(name, (args[0] ?? {}) as RouteArgs);
+      const { entry, bind } = await this.prepare(name, args[0] ?? {});
       const done = this.awaitResult<T>(entry);
       const removed = this.stack.splice(0, this.stack.length);
       for (const old of removed.reverse()) this.dispose(old, undefined);
@@ -293,7 +293,7 @@ export class Navigator<M extends object = RouteArgsMap> {
     const route = this.resolveRoute(requested);
     const routeArgs = route.name === requested ? args : {};
     const [loaded, binding] = await Promise.all([route.page(), loadBinding(route.binding)]);
-    const component = 'default' in loaded ? (loaded.default as Component) : (loaded as Component);
+    const component = 'default' in loaded ? (loaded.default as Component) : loaded;
     const id = this.nextId++;
     const tag = `page-${id}`;
     const entry: StackEntry = {

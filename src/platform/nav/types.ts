@@ -9,7 +9,7 @@ export type RouteArgs = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteArgsMap {}
 
-export type RouteName = keyof RouteArgsMap & string;
+export type RouteName = Extract<keyof RouteArgsMap, string>;
 
 export type ArgsOf<K extends RouteName> = RouteArgsMap[K];
 

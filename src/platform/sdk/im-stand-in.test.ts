@@ -54,10 +54,10 @@ describe('ImStandIn', () => {
   it('connects to the relay with the token and reports the connected user', async () => {
     const { im, sockets, connected } = engine();
     expect(await im.connect('im-1', 0)).toBe(ImCode.ok);
-    expect(sockets[0]!.url).toBe('wss://srv.example/im');
-    sockets[0]!.open();
-    expect(sockets[0]!.sent).toEqual([{ op: 'connect', token: 'im-1', appKey: 'k' }]);
-    sockets[0]!.frame({ event: 'connected', userId: '1_101' });
+    expect(sockets[0].url).toBe('wss://srv.example/im');
+    sockets[0].open();
+    expect(sockets[0].sent).toEqual([{ op: 'connect', token: 'im-1', appKey: 'k' }]);
+    sockets[0].frame({ event: 'connected', userId: '1_101' });
     expect(connected).toHaveBeenCalledWith(ImCode.ok, '1_101');
   });
 
@@ -70,20 +70,20 @@ describe('ImStandIn', () => {
   it('reports a first connection that fails', async () => {
     const { im, sockets, connected } = engine();
     await im.connect('im-1', 0);
-    sockets[0]!.drop();
+    sockets[0].drop();
     expect(connected).toHaveBeenCalledWith(ImCode.connectionLost);
   });
 
   it('answers a send that was cut off with connection lost', async () => {
     const { im, sockets } = engine();
     await im.connect('im-1', 0);
-    sockets[0]!.open();
-    sockets[0]!.frame({ event: 'connected', userId: '1_101' });
+    sockets[0].open();
+    sockets[0].frame({ event: 'connected', userId: '1_101' });
     const message = await im.createTextMessage(ImConversationType.private, '1_102', null, '在吗');
     const sending = im.sendMessage(message!);
-    expect(sockets[0]!.sent[1]).toMatchObject({ op: 'send', targetId: '1_102', text: '在吗' });
-    expect(sockets[0]!.sent[1]).not.toHaveProperty('fromId');
-    sockets[0]!.drop();
+    expect(sockets[0].sent[1]).toMatchObject({ op: 'send', targetId: '1_102', text: '在吗' });
+    expect(sockets[0].sent[1]).not.toHaveProperty('fromId');
+    sockets[0].drop();
     expect(await sending).toBe(ImCode.connectionLost);
   });
 
@@ -91,13 +91,13 @@ describe('ImStandIn', () => {
     vi.useFakeTimers();
     const { im, sockets, connected } = engine();
     await im.connect('im-1', 0);
-    sockets[0]!.open();
-    sockets[0]!.frame({ event: 'connected', userId: '1_101' });
-    sockets[0]!.drop();
+    sockets[0].open();
+    sockets[0].frame({ event: 'connected', userId: '1_101' });
+    sockets[0].drop();
     await vi.advanceTimersByTimeAsync(100);
     expect(sockets).toHaveLength(2);
-    sockets[1]!.open();
-    sockets[1]!.frame({ event: 'connected', userId: '1_101' });
+    sockets[1].open();
+    sockets[1].frame({ event: 'connected', userId: '1_101' });
     expect(connected).toHaveBeenCalledTimes(2);
     await im.disconnect(false);
     await vi.advanceTimersByTimeAsync(1000);

@@ -26,6 +26,19 @@ export interface StandInPrompt {
   choose?<K extends string>(request: ChoiceRequest<K>): Promise<K>;
 }
 
+/** Where the last touch or click came down, in the viewport's height; the sheet keeps its buttons away from it. */
+let lastPointerY: number | undefined;
+if ('document' in globalThis)
+  document.addEventListener('pointerdown', (event) => (lastPointerY = event.clientY), { capture: true, passive: true });
+
+/**
+ * The sheet opens at the edge away from the control that opened it, so the
+ * second tap of a quick double tap lands on the shade, never on one of its buttons.
+ */
+function openedFromLowerHalf(): boolean {
+  return lastPointerY === undefined || lastPointerY >= window.innerHeight / 2;
+}
+
 export const dialogPrompt: StandInPrompt = {
   async confirm(request) {
     try {
@@ -47,19 +60,20 @@ export const dialogPrompt: StandInPrompt = {
       sheet.className = 'stand-in-sheet';
       sheet.setAttribute('role', 'dialog');
       sheet.setAttribute('aria-label', request.title);
+      const atTop = openedFromLowerHalf();
       Object.assign(sheet.style, {
         position: 'fixed',
         inset: '0',
         zIndex: '3000',
         background: 'rgba(0,0,0,.5)',
         display: 'flex',
-        alignItems: 'flex-end',
+        alignItems: atTop ? 'flex-start' : 'flex-end',
       });
       const panel = document.createElement('div');
       Object.assign(panel.style, {
         width: '100%',
         background: '#fff',
-        borderRadius: '12px 12px 0 0',
+        borderRadius: atTop ? '0 0 12px 12px' : '12px 12px 0 0',
         padding: '16px 16px 8px',
         boxSizing: 'border-box',
         textAlign: 'center',

@@ -7,6 +7,10 @@ import type { StandInPrompt } from './stand-in-prompt';
 import { WechatStandIn } from './wechat-stand-in';
 import { WechatErrCode, type WechatResponse } from './wechat-sdk';
 
+/** A push event as the stand-in hands it to the app: its action and, for a tap, the notification. */
+const pushEvent = (text: string | null) =>
+  JSON.parse(text!) as { action: number; result?: { extrasMap: Record<string, string> } };
+
 const answering = (answer: boolean): StandInPrompt => ({ confirm: vi.fn(async () => answer) });
 
 describe('WeChat and Alipay stand-ins', () => {
@@ -90,9 +94,9 @@ describe('WeChat and Alipay stand-ins', () => {
     expect(a.code).not.toBe(b.code);
     expect(a.code!.split('.')[0]).toBe(b.code!.split('.')[0]);
     const alipay = new AlipayStandIn(() => answering(true));
-    const codes = [await alipay.auth('x'), await alipay.auth('x')].map((r) => /auth_code=([^&]*)/.exec(r.result)![1]!);
+    const codes = [await alipay.auth('x'), await alipay.auth('x')].map((r) => /auth_code=([^&]*)/.exec(r.result)![1]);
     expect(codes[0]).not.toBe(codes[1]);
-    expect(codes[0]!.split('.')[0]).toBe(codes[1]!.split('.')[0]);
+    expect(codes[0].split('.')[0]).toBe(codes[1].split('.')[0]);
   });
 
   it.each([
@@ -149,7 +153,7 @@ describe('push stand-in', () => {
     );
     socket().onopen?.({});
     const { res } = await push.getRegistrationId();
-    expect(JSON.parse(sent[0]!)).toEqual({ op: 'register', registrationId: res });
+    expect(JSON.parse(sent[0])).toEqual({ op: 'register', registrationId: res });
     socket().onmessage?.({
       data: JSON.stringify({
         notification: {
@@ -160,8 +164,8 @@ describe('push stand-in', () => {
       }),
     });
     await vi.waitFor(() => expect(events).toHaveLength(2));
-    expect(events.map((e) => JSON.parse(e!).action)).toEqual([1, 2]);
-    expect(JSON.parse(events[1]!).result.extrasMap.pushData).toBe('{"mobpush_link_k":"rovozu://myAdopt"}');
+    expect(events.map((e) => pushEvent(e).action)).toEqual([1, 2]);
+    expect(pushEvent(events[1]).result?.extrasMap.pushData).toBe('{"mobpush_link_k":"rovozu://myAdopt"}');
     push.close();
   });
 
@@ -175,7 +179,7 @@ describe('push stand-in', () => {
     );
     socket().onmessage?.({ data: JSON.stringify({ notification: { title: 't', content: 'c', extrasMap: {} } }) });
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(events.map((e) => JSON.parse(e!).action)).toEqual([1]);
+    expect(events.map((e) => pushEvent(e).action)).toEqual([1]);
     push.close();
   });
 });

@@ -8,16 +8,14 @@ import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { Loading } from '@/common/utils/loading';
 import { ChatRoomController } from '@/pages/chat/chat_room/controller';
 import { registerFakeIm, textMessage, type FakeImEngine } from '@/testing/fake-im-engine';
-import { messageExtra } from '@/pages/chat/im-message';
+import { messageExtra } from '@/common/utils/im-message';
 import { registerServices, type TestServices } from '@/testing/test-services';
 import { ChatController, type TonePlayer } from './controller';
 
 /** A chat room with this partner is the open one on the page stack. */
 function openRoom(targetId: string): ChatRoomController {
   const room = new ChatRoomController({ targetId });
-  vi.spyOn(Nav, 'topController').mockImplementation(
-    (type) => (type === ChatRoomController ? room : undefined) as never,
-  );
+  vi.spyOn(Nav, 'topController').mockImplementation((type) => (type === ChatRoomController ? room : undefined));
   return room;
 }
 

@@ -6,12 +6,13 @@ import { ImCode, ImConversationType, type ImConversation, type ImMessage } from 
 import { ConversationEntity } from '@/common/entities/chat/conversation';
 import { PagedList } from '@/common/components/paged-list';
 import { ProfileAPI } from '@/common/apis/profile-api';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { StorageService, StorageKeys } from '@/common/service/storage-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { openChatRoom } from '@/pages/chat/open-room';
-import { chatBubble, imUserId, partnerFromExtra } from '@/pages/chat/im-message';
+import { chatBubble, imUserId, partnerFromExtra } from '@/common/utils/im-message';
 import { ChatState } from './state';
 import toneUrl from './tips.wav?url';
 
@@ -60,6 +61,7 @@ export class ChatController extends Controller {
 
   override onInit(): void {
     super.onInit();
+    this.own(ConversationListService.to.attach(this));
     // The IM service keeps its unread count across a logout; the dot must not outlive the session.
     this.own(
       watch(

@@ -10,7 +10,7 @@ import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { firstFailure } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { applicationExtra, applicationText } from './issuer-message';
 import { GoodsApplyState } from './state';
 
@@ -106,7 +106,7 @@ export class GoodsApplyController extends Controller {
       console.error(error);
       return false;
     }
-    void Get.tryFind(ChatController)?.getConversations();
+    ConversationListService.to.refresh();
     return true;
   }
 }

@@ -1,6 +1,6 @@
 import type { ItemByGoodsDetail } from '@/common/entities/goods/detail';
 import type { UserInfoFromProfile } from '@/common/entities/account/profile';
-import { imUserId, messageExtra } from '@/pages/chat/im-message';
+import { imUserId, messageExtra } from '@/common/utils/im-message';
 
 /** The text a user giver receives when someone applies for their item. */
 export function applicationText(itemName: string | undefined, quantity: number): string {

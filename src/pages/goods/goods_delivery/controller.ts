@@ -4,6 +4,7 @@ import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
 import { GoodsDeliveryState } from './state';
+import { isBlank } from '@/common/utils/field-rules';
 
 /** The carrier and tracking number of an agreed mail application; answers "success" once the server took them. */
 export class GoodsDeliveryController extends Controller {
@@ -17,7 +18,7 @@ export class GoodsDeliveryController extends Controller {
   }
 
   async delivery(): Promise<void> {
-    if (this.company.text === '' || this.number.text === '') {
+    if (isBlank(this.company.text) || isBlank(this.number.text)) {
       Loading.showToast('请完整填写物流信息');
       return;
     }

@@ -51,8 +51,9 @@ describe('GoodsDetailController', () => {
     c.answer(c.state.messages[1]);
     c.answer(c.state.messages[0].replies[0]);
     expect(c.input.text).toBe('回复 乙: ');
+    c.input.text += '还在吗';
     await c.putMessage();
-    expect(put).toHaveBeenLastCalledWith(9, '回复 乙: ', 1);
+    expect(put).toHaveBeenLastCalledWith(9, '回复 乙: 还在吗', 1);
     expect(c.state.inputOpen).toBe(false);
 
     c.openInput();
@@ -68,9 +69,24 @@ describe('GoodsDetailController', () => {
     await c.putMessage();
     expect(put).not.toHaveBeenCalled();
     c.answer(c.state.messages[0]);
+    c.input.text += '有意';
     await c.putMessage();
-    expect(c.input.text).toBe('回复 甲: ');
+    expect(c.input.text).toBe('回复 甲: 有意');
     expect(c.state.replyTarget).toBe(4);
+    expect(c.state.inputOpen).toBe(true);
+  });
+
+  it.each([
+    ['the prefilled answer alone', (text: string) => text],
+    ['the prefilled answer and a zero-width space', (text: string) => `${text}\u200b`],
+    ['ideographic spaces only', () => '\u3000\u3000'],
+  ])('sends nothing for %s', async (_case, typed) => {
+    const c = await opened(detail({}), [message({ message_id: 4, tag_id: 0, nickname: '甲' })]);
+    const put = vi.spyOn(GoodsAPI, 'putMessage').mockResolvedValue(true);
+    c.answer(c.state.messages[0]);
+    c.input.text = typed(c.input.text);
+    await c.putMessage();
+    expect(put).not.toHaveBeenCalled();
     expect(c.state.inputOpen).toBe(true);
   });
 

@@ -1,5 +1,4 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Get } from '@/platform/registry';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
@@ -10,9 +9,10 @@ import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
 import { NetworkErrorHandler } from '@/common/utils/network-error';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { replyTargetOf, threadsOf } from './message-board';
 import { GoodsDetailState } from './state';
+import { isBlank } from '@/common/utils/field-rules';
 
 /** What the adoption button says and whether it can be pressed. */
 export interface ApplyButton {
@@ -24,6 +24,8 @@ export interface ApplyButton {
 export class GoodsDetailController extends Controller {
   readonly state: GoodsDetailState;
   readonly input = new TextController();
+  /** What `answer` wrote into the field before the user typed a word. */
+  private replyPrefix = '';
 
   constructor(args: ArgsOf<'/goodsDetail'> = {}) {
     super();
@@ -103,7 +105,8 @@ export class GoodsDetailController extends Controller {
 
   /** A tapped message or reply: the answer is filed under the thread it belongs to. */
   answer(message: GoodsMessageEntity): void {
-    this.input.text = `回复 ${message.nickname ?? ''}: `;
+    this.replyPrefix = `回复 ${message.nickname ?? ''}: `;
+    this.input.text = this.replyPrefix;
     this.state.replyTarget = replyTargetOf(message);
     this.state.inputOpen = true;
   }
@@ -114,9 +117,11 @@ export class GoodsDetailController extends Controller {
 
   async putMessage(): Promise<void> {
     const text = this.input.text;
-    if (text === '') return;
+    // The prefilled "回复 …: " alone is no answer yet.
+    if (isBlank(text.startsWith(this.replyPrefix) ? text.slice(this.replyPrefix.length) : text)) return;
     if (!(await GoodsAPI.putMessage(this.state.itemId, text, this.state.replyTarget))) return;
     this.input.clear();
+    this.replyPrefix = '';
     this.state.replyTarget = 0;
     void this.getGoodsMessageList();
     this.state.inputOpen = false;
@@ -147,7 +152,7 @@ export class GoodsDetailController extends Controller {
       chatNickanme: item?.issuerInfo?.nickname ?? '',
       chatHead: item?.issuerInfo?.headimgurl ?? '',
     });
-    void Get.tryFind(ChatController)?.getConversations();
+    ConversationListService.to.refresh();
   }
 
   share(): void {

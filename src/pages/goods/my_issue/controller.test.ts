@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
@@ -11,7 +11,7 @@ const item = (fields: Record<string, unknown> = {}) =>
 
 async function opened(
   going: MyIssueEntity[] = [item()],
-): Promise<{ c: MyIssueController; getMyIssue: ReturnType<typeof vi.spyOn> }> {
+): Promise<{ c: MyIssueController; getMyIssue: MockInstance<typeof GoodsAPI.getMyIssue> }> {
   const getMyIssue = vi
     .spyOn(GoodsAPI, 'getMyIssue')
     .mockImplementation(async (_page, status) => (status === 1 ? going : []));

@@ -5,7 +5,7 @@ import { Get } from '@/platform/registry';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { GoodsOrderEntity } from '@/common/entities/goods/goods-order';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { MyIssueOrderController } from './controller';
 
 const order = (fields: Record<string, unknown> = {}) =>
@@ -94,10 +94,9 @@ describe('MyIssueOrderController', () => {
     [order(), { targetId: '1_7', chatNickanme: '林晓', chatHead: 'a.png' }],
     [order({ user_info: null }), { targetId: '1_7' }],
   ])('opens the chat with the applicant, then refreshes the conversations and closes the sheet', async (row, args) => {
-    // The conversation list's controller, without the IM engine behind it.
-    vi.spyOn(ChatController.prototype, 'onInit').mockImplementation(() => undefined);
-    const chat = Get.put(ChatController, new ChatController());
-    const conversations = vi.spyOn(chat, 'getConversations').mockResolvedValue(undefined);
+    // The conversation list, without the IM engine behind it.
+    const conversations = vi.fn(async () => undefined);
+    ConversationListService.to.attach({ connect: vi.fn(async () => undefined), getConversations: conversations });
     const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     await new MyIssueOrderController({ id: 9 }).chat(row);
     expect(toNamed).toHaveBeenCalledWith('/chatRoom', args);

@@ -1,7 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
-import { Get } from '@/platform/registry';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedList } from '@/common/components/paged-list';
 import type { GoodsOrderEntity } from '@/common/entities/goods/goods-order';
@@ -11,7 +10,7 @@ import { exclusive } from '@/common/utils/exclusive';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ActionSheet from '@/pages/goods/widgets/action-sheet.vue';
 import type { SheetAction } from '@/pages/goods/widgets/sheet-action';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import type { ArgsOf } from '@/platform/nav';
 import { MyIssueOrderState } from './state';
 
@@ -111,7 +110,7 @@ export class MyIssueOrderController extends Controller {
       targetId: `1_${order.userId ?? ''}`,
       ...(user ? { chatNickanme: user.nickname, chatHead: user.headimgurl } : {}),
     });
-    void Get.tryFind(ChatController)?.getConversations();
+    ConversationListService.to.refresh();
     Nav.back();
   });
 

@@ -5,7 +5,8 @@ import { StorageService } from '@/common/service/storage-service';
 import { href } from '@/common/utils/href';
 import { ME_TAB, ShellTabStore } from '@/common/store/shell-tab-store';
 import type { AppLinks } from '@/platform/device/app-links';
-import { HOME_TAB, IndexController } from './controller';
+import { HOME_TAB } from '@/common/store/shell-tab-store';
+import { IndexController } from './controller';
 
 class FakeLinks implements AppLinks {
   listener: ((link: string | undefined) => void) | undefined;

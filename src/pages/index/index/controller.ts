@@ -11,9 +11,6 @@ import ZuvAgree from '@/common/components/zuv-agree.vue';
 import { CapacitorAppLinks, type AppLinks } from '@/platform/device/app-links';
 import { IndexState } from './state';
 
-/** The tab the shell opens on. */
-export const HOME_TAB = 0;
-
 /** The tab shell: the selected tab, the first-start step and app links. */
 export class IndexController extends Controller {
   readonly state = reactive(new IndexState());
@@ -28,7 +25,10 @@ export class IndexController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.detachTabs = ShellTabStore.to.attach((tab) => this.changeCurrent(tab));
+    this.detachTabs = ShellTabStore.to.attach(
+      (tab) => this.changeCurrent(tab),
+      () => this.state.page,
+    );
   }
 
   override onReady(): void {

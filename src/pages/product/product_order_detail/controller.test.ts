@@ -6,7 +6,7 @@ import { ProductOrderDetailEntity } from '@/common/entities/product/product-orde
 import { ProductOrderDetailController } from './controller';
 
 let confirming = true;
-vi.mock('../confirm', () => ({ confirmed: vi.fn(async () => confirming) }));
+vi.mock('@/common/components/confirm', () => ({ confirm: vi.fn(async () => confirming) }));
 
 const order = (fields: Record<string, unknown>) =>
   ProductOrderDetailEntity.fromJson(
@@ -75,6 +75,31 @@ describe('ProductOrderDetailController', () => {
     ]);
     expect(detail).toHaveBeenCalledTimes(3);
   });
+
+  it('takes a line refund and a whole-order refund tapped together as one action', async () => {
+    const { c } = await opened({ status: 1, product_list: [{ order_product_id: 51 }] });
+    const refund = vi.spyOn(ProductAPI, 'refundProductOrder').mockResolvedValue(true);
+    await Promise.all([c.askRefundLine(c.order!.productList![0]), c.askRefundOrder()]);
+    expect(refund.mock.calls).toEqual([[null, 51]]);
+  });
+
+  it.each<[number, number, number, boolean]>([
+    [1, 1, 1, true],
+    [1, 1, 8, false],
+    [1, 1, 9, false],
+    [1, 2, 1, false],
+    [2, 1, 2, false],
+  ])(
+    'an order of status %i and type %i offers "申请退款" on a line of status %i: %s',
+    async (status, type, lineStatus, offered) => {
+      const { c } = await opened({
+        status,
+        order_type: type,
+        product_list: [{ order_product_id: 51, status: lineStatus }],
+      });
+      expect(c.lineRefundable(c.order!.productList![0])).toBe(offered);
+    },
+  );
 
   it('sends nothing when the dialog is cancelled, and keeps the page after a refused action', async () => {
     const { c, detail } = await opened({ status: 2 });

@@ -5,7 +5,7 @@ import type { ProductOrderDetailProductList } from '@/common/entities/product/pr
 import { exclusive } from '@/common/utils/exclusive';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { isFreePostage } from '@/common/utils/money';
-import { confirmed } from '../confirm';
+import { confirm } from '@/common/components/confirm';
 import { copyText } from '../copy-text';
 import { firstLoad } from '../first-load';
 import { displayText } from '@/common/utils/display-text';
@@ -62,20 +62,30 @@ export class ProductOrderDetailController extends Controller {
    * Each action asks first and then sends; a second tap while one is asked or
    * sent does nothing, so a double tap sends one request.
    */
-  readonly askRefundLine = exclusive(async (line: ProductOrderDetailProductList) => {
-    if (await confirmed('是否申请退款？')) await this.refundOrder(null, line.orderProductId ?? null);
+  /** A line's refund and the whole order's are one action: one runs at a time. */
+  private readonly askRefund = exclusive(async (orderId: number | null, orderProductId: number | null) => {
+    if (await confirm('是否申请退款？')) await this.refundOrder(orderId, orderProductId);
   });
 
-  readonly askRefundOrder = exclusive(async () => {
-    if (await confirmed('是否申请退款？')) await this.refundOrder(this.order?.orderId ?? null, null);
-  });
+  askRefundLine(line: ProductOrderDetailProductList): Promise<boolean> {
+    return this.askRefund(null, line.orderProductId ?? null);
+  }
+
+  askRefundOrder(): Promise<boolean> {
+    return this.askRefund(this.order?.orderId ?? null, null);
+  }
+
+  /** A line already asked back (refunding or refunded) offers no second refund. */
+  lineRefundable(line: ProductOrderDetailProductList): boolean {
+    return this.status === 1 && this.order?.orderType !== 2 && line.status !== 8 && line.status !== 9;
+  }
 
   readonly askCancel = exclusive(async () => {
-    if (await confirmed('是否取消订单')) await this.cancelOrder();
+    if (await confirm('是否取消订单')) await this.cancelOrder();
   });
 
   readonly askConfirm = exclusive(async () => {
-    if (await confirmed('是否确认收货')) await this.confirmOrder();
+    if (await confirm('是否确认收货')) await this.confirmOrder();
   });
 
   /** Pays or exchanges the unpaid order by its own number; a payment that ended answers "refresh". */

@@ -109,7 +109,19 @@ describe('SettlementController', () => {
     const shown = vi.spyOn(Loading, 'showToast').mockImplementation(() => {});
     const replace = vi.spyOn(Nav, 'offNamed');
     await c.createOrder();
-    expect(shown).toHaveBeenCalledWith('订单生成失败');
+    // The refusal was shown by the request itself; the page adds no toast of its own over it.
+    expect(shown).not.toHaveBeenCalled();
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each(['', 'null'])('makes no order by mail while the postage is unknown ("%s")', async (freight) => {
+    const { c } = await loaded({ buy_type: 'product', product_id: 35, product_detail_id: 112, num: 2, pick_type: 1 });
+    c.state.address = AddressEntity.fromJson(fromPlain({ address_id: 7 }) as JsonMap);
+    c.state.freight = freight;
+    const create = vi.spyOn(ProductAPI, 'createOrder');
+    const shown = vi.spyOn(Loading, 'showToast').mockImplementation(() => {});
+    await c.createOrder();
+    expect(shown).toHaveBeenCalledWith('运费获取失败，请重新选择收货地址');
+    expect(create).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { isFreePostage, Money } from '@/common/utils/money';
 import { firstLoad } from '../first-load';
 import { settlementFigures } from '../shop-money';
 import { SettlementState } from './state';
+import { isBlank } from '@/common/utils/field-rules';
 
 /** One purchase line as the server reads it: product, variant and quantity joined by "_". */
 export function purchaseText(
@@ -73,6 +74,11 @@ export class SettlementController extends Controller {
     const address = await Nav.toNamed<'/addressList', AddressEntity>('/addressList', { type: 'choose' });
     if (!address || this.closed) return;
     this.state.address = address;
+    this.loadFreight();
+  }
+
+  /** Asks the chosen address's postage again: the total and each seller's. */
+  loadFreight(): void {
     void this.getFreight();
     void this.getSingleFreight();
   }
@@ -83,14 +89,23 @@ export class SettlementController extends Controller {
     return request;
   }
 
+  /** Until the new address's postage is known, the one before it is no figure to pay on. */
   async getFreight(): Promise<void> {
-    this.state.freight = await ProductAPI.getFregiht(this.freightRequest());
+    this.state.freight = '';
+    this.state.freightPending = true;
+    try {
+      this.state.freight = await ProductAPI.getFregiht(this.freightRequest());
+    } finally {
+      this.state.freightPending = false;
+    }
   }
 
   async getSingleFreight(): Promise<void> {
+    const groups = this.state.settlement.productList ?? [];
+    for (const group of groups) group.freight = '';
     const freight = await ProductAPI.getSingleFregiht(this.freightRequest());
     for (const [seller, postage] of freight) {
-      for (const group of this.state.settlement.productList ?? []) {
+      for (const group of groups) {
         if (String(group.rovozuId) === seller) group.freight = textOf(postage);
       }
     }
@@ -112,8 +127,12 @@ export class SettlementController extends Controller {
     const productList = (state.settlement.productList ?? []).flatMap((group) =>
       (group.product ?? []).map((item) => purchaseText(item.productId, item.productDetailId, item.num)),
     );
-    if (state.check.pickType === 2 && (this.nameInput.text === '' || this.phoneInput.text === '')) {
+    if (state.check.pickType === 2 && (isBlank(this.nameInput.text) || isBlank(this.phoneInput.text))) {
       Loading.showToast('请填写提货人和联系方式');
+      return;
+    }
+    if (state.byMail && !state.freightKnown) {
+      Loading.showToast('运费获取失败，请重新选择收货地址');
       return;
     }
     const payNo = await ProductAPI.createOrder(
@@ -124,10 +143,7 @@ export class SettlementController extends Controller {
       this.nameInput.text,
       this.phoneInput.text,
     );
-    if (!payNo) {
-      Loading.showToast('订单生成失败');
-      return;
-    }
+    if (!payNo) return;
     void Nav.offNamed('/pay', {
       payNo,
       payType: state.settlement.type,

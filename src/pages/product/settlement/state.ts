@@ -33,6 +33,13 @@ export class SettlementState {
     return this.check.pickType === 1;
   }
 
+  /** The chosen address's postage is being asked. */
+  freightPending = false;
+  /** A postage that failed to load or is no amount is unknown: not free, and no order is made on it. */
+  get freightKnown(): boolean {
+    return Money.parse(this.freight) !== undefined;
+  }
+
   get hasAddress(): boolean {
     return this.address.addressId !== undefined && this.address.addressId !== null;
   }

@@ -6,7 +6,7 @@ import * as dialogs from '@/common/components/show-dialog-route';
 import { AddressEntity } from '@/common/entities/address/address';
 import { CityEntity } from '@/common/entities/address/city';
 import { Loading } from '@/common/utils/loading';
-import * as confirm from '../confirm-dialog';
+import * as confirm from '@/common/components/confirm';
 import { AddressEditController } from './controller';
 
 const region = (id: number, name: string) => CityEntity.fromJson(fromPlain({ id, name }) as JsonMap);
@@ -67,6 +67,8 @@ describe('AddressEditController', () => {
     [{ name: '林晓' }, '请填写收货人手机号码'],
     [{ name: '林晓', phone: '13805718888' }, '请填写详细街道/门牌号'],
     [{ name: '林晓', phone: '13805718888', street: '文三路' }, '请选择省市县'],
+    [{ name: '\u200b\u3000' }, '请填写收货人姓名'],
+    [{ name: '林晓', phone: '13805718888', street: '\u3000\u2060' }, '请填写详细街道/门牌号'],
   ])('checks %o in order and stops at "%s" without a request', async (fields, text) => {
     const save = vi.spyOn(AddressApi, 'saveAddress');
     const c = new AddressEditController({});
@@ -86,7 +88,7 @@ describe('AddressEditController', () => {
     expect(back).toHaveBeenCalledTimes(1);
     c.setDefault(true);
     await c.saveAddress();
-    expect([...(save.mock.calls[0]![0] as Map<string, unknown>)]).toEqual([
+    expect([...(save.mock.calls[0][0] as Map<string, unknown>)]).toEqual([
       ['name', '林晓'],
       ['phone', '13805718888'],
       ['street', '文三路 90 号'],
@@ -111,7 +113,7 @@ describe('AddressEditController', () => {
       c.state.isDefault,
     ]).toEqual(['林晓', '13805718888', '文三路 90 号', '浙江省杭州市西湖区', true]);
     await c.saveAddress();
-    const sent = save.mock.calls[0]![0] as Map<string, unknown>;
+    const sent = save.mock.calls[0][0] as Map<string, unknown>;
     expect([sent.get('province_id'), sent.get('city_id'), sent.get('county_id'), sent.get('address_id')]).toEqual([
       330000, 330100, 330106, 7,
     ]);
@@ -128,7 +130,7 @@ describe('AddressEditController', () => {
     c.chooseCity(shanghai, 0);
     await c.saveAddress();
     expect(c.cityController.text).toBe('浙江省杭州市西湖区');
-    const sent = save.mock.calls[0]![0] as Map<string, unknown>;
+    const sent = save.mock.calls[0][0] as Map<string, unknown>;
     expect([sent.get('province_id'), sent.get('city_id'), sent.get('county_id')]).toEqual([330000, 330100, 330106]);
   });
 
@@ -162,7 +164,7 @@ describe('AddressEditController', () => {
     [false, 0],
     [true, 1],
   ])('deletes only after "确认" (confirmed %s)', async (confirmed, requests) => {
-    vi.spyOn(confirm, 'confirmDialog').mockResolvedValue(confirmed);
+    vi.spyOn(confirm, 'confirm').mockResolvedValue(confirmed);
     const del = vi.spyOn(AddressApi, 'delAddress').mockResolvedValue(true);
     const c = new AddressEditController({ type: 'edit', address: record });
     await c.delAddress();

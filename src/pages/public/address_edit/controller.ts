@@ -6,9 +6,9 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { CityEntity } from '@/common/entities/address/city';
 import type { AddressEditArgs } from '@/common/routers/routes/common';
-import { firstFailure } from '@/common/utils/field-rules';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
-import { confirmDialog } from '../confirm-dialog';
+import { confirm } from '@/common/components/confirm';
 import { AddressEditState, type Region } from './state';
 
 function copyRegion(region: Region): Region {
@@ -132,12 +132,12 @@ export class AddressEditController extends Controller {
   async saveAddress(): Promise<void> {
     const { province, city, county } = this.state.chosen;
     const failure = firstFailure([
-      [this.nameController.text === '', '请填写收货人姓名'],
-      [this.phoneController.text === '', '请填写收货人手机号码'],
-      [this.streetController.text === '', '请填写详细街道/门牌号'],
+      [isBlank(this.nameController.text), '请填写收货人姓名'],
+      [isBlank(this.phoneController.text), '请填写收货人手机号码'],
+      [isBlank(this.streetController.text), '请填写详细街道/门牌号'],
       // A region shown without all three ids (a record that lacks them) cannot be saved as it is.
       [
-        this.cityController.text === '' ||
+        isBlank(this.cityController.text) ||
           province.id === undefined ||
           city.id === undefined ||
           county.id === undefined,
@@ -165,7 +165,7 @@ export class AddressEditController extends Controller {
 
   /** The app bar's "删除" of the edit mode: asks first, answers "refresh" once deleted. */
   async delAddress(): Promise<void> {
-    if (!(await confirmDialog('确认要删除该地址吗？'))) return;
+    if (!(await confirm('确认要删除该地址吗？'))) return;
     if (await AddressApi.delAddress(this.state.address.addressId ?? 0)) Nav.back('refresh');
   }
 }

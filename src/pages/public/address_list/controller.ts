@@ -9,7 +9,7 @@ import type { AddressListArgs, GoodsAddressPick } from '@/common/routers/routes/
 import { LocationStore } from '@/common/store/location-store';
 import { LocationUtil } from '@/common/utils/location-util';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import { confirmDialog } from '../confirm-dialog';
+import { confirm } from '@/common/components/confirm';
 import { AddressListState } from './state';
 
 /** The article that explains the drop-off houses. */
@@ -99,7 +99,7 @@ export class AddressListController extends Controller {
 
   /** The "请选择就近的暖桥领品屋" row: explains the houses first, then offers them. */
   async askForHouse(): Promise<void> {
-    if (await confirmDialog('物品可以存放离你最近的暖桥领品屋里，方便TA领取物品')) await this.getGoodsHouseList();
+    if (await confirm('物品可以存放离你最近的暖桥领品屋里，方便TA领取物品')) await this.getGoodsHouseList();
   }
 
   /** Opens the sheet of houses; it fills in when the houses arrive. */

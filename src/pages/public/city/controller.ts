@@ -6,7 +6,7 @@ import type { LocationEntity } from '@/common/entities/address/location';
 import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
 import { LocationUtil } from '@/common/utils/location-util';
-import { confirmDialog } from '../confirm-dialog';
+import { confirm } from '@/common/components/confirm';
 import { ListScroller } from './list-scroller';
 import { CityState, type CityGroup } from './state';
 
@@ -96,7 +96,7 @@ export class CityController extends Controller {
 
   /** A tap on a city of the list or of the search: asks first. */
   async confirmCity(city: LocationEntity): Promise<void> {
-    if (await confirmDialog(`是否选择【${city.name ?? ''}】`)) await this.chooseCity(city);
+    if (await confirm(`是否选择【${city.name ?? ''}】`)) await this.chooseCity(city);
   }
 
   /** The located city is taken without asking, once one was found. */

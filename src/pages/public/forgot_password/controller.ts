@@ -3,7 +3,7 @@ import { Nav } from '@/platform/nav';
 import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
-import { firstFailure } from '@/common/utils/field-rules';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 
 /** A new login password for the account of a phone number, proven by the SMS code sent to it; the user then signs in with it. */
@@ -19,7 +19,7 @@ export class ForgotPasswordController extends Controller {
   }
 
   async sendCaptcha(): Promise<boolean> {
-    if (this.phoneController.text === '') {
+    if (isBlank(this.phoneController.text)) {
       Loading.showToast('请输入手机号码');
       return false;
     }
@@ -28,9 +28,9 @@ export class ForgotPasswordController extends Controller {
 
   async resetPassword(): Promise<void> {
     const failure = firstFailure([
-      [this.phoneController.text === '', '请输入手机号码'],
-      [this.codeController.text === '', '请输入验证码'],
-      [this.passwordController.text === '', '请输入新密码'],
+      [isBlank(this.phoneController.text), '请输入手机号码'],
+      [isBlank(this.codeController.text), '请输入验证码'],
+      [isBlank(this.passwordController.text), '请输入新密码'],
     ]);
     if (failure) {
       Loading.showToast(failure);

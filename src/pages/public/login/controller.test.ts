@@ -8,7 +8,7 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import { PublicAPI } from '@/common/apis/public-api';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { Loading } from '@/common/utils/loading';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { registerServices, type TestServices } from '@/testing/test-services';
 import { LoginController } from './controller';
 
@@ -16,12 +16,12 @@ const envelope = (plain: Record<string, unknown>) => fromPlain(plain) as JsonMap
 
 describe('LoginController', () => {
   let services: TestServices;
-  let connect: ReturnType<typeof vi.fn>;
+  let connect: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
   async function open(): Promise<LoginController> {
     services = await registerServices({ loggedIn: false });
     connect = vi.fn(async () => undefined);
-    Get.put(ChatController, { connect } as unknown as ChatController);
+    ConversationListService.to.attach({ connect, getConversations: vi.fn(async () => undefined) });
     const controller = new LoginController();
     controller.onInit();
     await controller.init();
@@ -144,7 +144,7 @@ describe('LoginController', () => {
       );
       const loginIn = vi.spyOn(services.user, 'loginIn').mockResolvedValue(true);
       await controller.wechatLogin();
-      expect(loginIn.mock.calls[0]![0].token).toBe('wt');
+      expect(loginIn.mock.calls[0][0].token).toBe('wt');
       expect(Nav.back).toHaveBeenCalled();
     });
 
@@ -158,7 +158,7 @@ describe('LoginController', () => {
       const loginIn = vi.spyOn(services.user, 'loginIn').mockResolvedValue(true);
       await controller.aliLogin();
       expect(aliLogin).toHaveBeenCalledWith('ali-code');
-      expect(loginIn.mock.calls[0]![0].token).toBe('at');
+      expect(loginIn.mock.calls[0][0].token).toBe('at');
     });
 
     it.each([

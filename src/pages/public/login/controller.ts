@@ -1,8 +1,7 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
-import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
-import { isJsonMap, numberOf, type JsonMap } from '@/platform/json';
+import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 import { alipay, wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { PublicAPI } from '@/common/apis/public-api';
@@ -11,10 +10,10 @@ import { TextController } from '@/common/components/text-controller';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { UserStore } from '@/common/store/user-store';
 import { alipayAuthorise } from '@/common/utils/alipay-auth';
-import { firstFailure } from '@/common/utils/field-rules';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { LoginState } from './state';
 
 /** The text under `key` of an answer's map, "" when there is none. */
@@ -75,9 +74,9 @@ export class LoginController extends Controller {
       return;
     }
     const failure = firstFailure([
-      [this.accountController.text === '', '账号不能为空'],
-      [!this.state.isPasswordForm && this.codeController.text === '', '请输入验证码'],
-      [this.state.isPasswordForm && this.passwordController.text === '', '请输入登录密码'],
+      [isBlank(this.accountController.text), '账号不能为空'],
+      [!this.state.isPasswordForm && isBlank(this.codeController.text), '请输入验证码'],
+      [this.state.isPasswordForm && isBlank(this.passwordController.text), '请输入登录密码'],
     ]);
     if (failure) {
       Loading.showError(failure);
@@ -105,7 +104,7 @@ export class LoginController extends Controller {
     const answer = await ProfileAPI.wxLogin(code);
     const data = answer.get('data');
     await this.outsideAnswer(answer, code, 'wechat', () =>
-      LoginResultEntity.fromJson(isJsonMap(data) ? data : new Map()),
+      LoginResultEntity.fromJson(isJsonMap(data) ? data : new Map<string, JsonValue>()),
     );
   }
 
@@ -146,7 +145,7 @@ export class LoginController extends Controller {
 
   /** The IM connection follows every login, whatever the profile answered; only a fetched profile closes the page. */
   private async finish(loggedIn: boolean): Promise<void> {
-    await Get.tryFind(ChatController)?.connect();
+    await ConversationListService.to.connect();
     if (loggedIn && !this.closed) Nav.back();
   }
 }

@@ -166,7 +166,7 @@ describe('PayController', () => {
   ])('posts a %s payment to %s', async (project, path) => {
     const request = vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(envelope(0, null, 'x'));
     await page({ payNo: 'N', payType: 1, project }).controller.pay();
-    expect(request.mock.calls[0]![2]).toBe(path);
+    expect(request.mock.calls[0][2]).toBe(path);
   });
 
   it('shows a refusal of the server and stays; a second tap asks again', async () => {
@@ -178,6 +178,12 @@ describe('PayController', () => {
     expect(request).toHaveBeenCalledTimes(2);
     expect(offNamed).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it.each([[''], ['  '], [null]])('a refusal without a reason (%j) says "请求失败，请稍后再试"', async (msg) => {
+    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(fromPlain({ status: 0, msg, data: null }) as JsonMap);
+    await page({ payNo: 'N', payType: 1, project: 'product' }).controller.pay();
+    expect(toasts).toEqual(['请求失败，请稍后再试']);
   });
 
   it('sends one request for a double tap', async () => {
@@ -229,7 +235,7 @@ describe('PayController', () => {
     );
     const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
     await p.controller.pay();
-    expect(p.wechatPay.mock.calls[0]![0]).toEqual({
+    expect(p.wechatPay.mock.calls[0][0]).toEqual({
       appId: 'wx1',
       partnerId: '16',
       prepayId: 'wx9',
@@ -238,6 +244,15 @@ describe('PayController', () => {
       timeStamp: expected,
       sign: 'S',
     });
+  });
+
+  it('hands WeChat a parameter written as a list or a map as empty text, a number as its digits', async () => {
+    vi.spyOn(PublicAPI, 'getPayResponse').mockResolvedValue(
+      envelope(1, { response: { ...wechatResponse, partnerid: 16, prepayid: ['wx9'], sign: { s: 1 } } }),
+    );
+    const p = page({ payNo: 'N', payType: 1, project: 'productOrder' });
+    await p.controller.pay();
+    expect(p.wechatPay.mock.calls[0][0]).toMatchObject({ partnerId: '16', prepayId: '', sign: '' });
   });
 
   it('does not hand WeChat a timestamp that is not a number, and stays', async () => {

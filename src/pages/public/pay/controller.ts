@@ -9,7 +9,8 @@ import { PublicAPI } from '@/common/apis/public-api';
 import type { PayArgs } from '@/common/routers/routes/common';
 import { exclusive } from '@/common/utils/exclusive';
 import { Loading } from '@/common/utils/loading';
-import { confirmDialog } from '../confirm-dialog';
+import { GENERIC_FAILURE_TEXT } from '@/common/utils/http-util';
+import { confirm } from '@/common/components/confirm';
 import { PayState, isPayProject, payProjects } from './state';
 
 /** What the pay page reaches outside itself; tests hand in their own. */
@@ -19,7 +20,7 @@ export interface PayDevices {
   confirm: (content: string) => Promise<boolean>;
 }
 
-const platformDevices: PayDevices = { wechat, alipay, confirm: confirmDialog };
+const platformDevices: PayDevices = { wechat, alipay, confirm: confirm };
 
 /** WeChat's timestamp is an integer; servers write it as a number or as its digits. */
 function timeStampOf(value: JsonValue | undefined): number | undefined {
@@ -28,12 +29,12 @@ function timeStampOf(value: JsonValue | undefined): number | undefined {
   return undefined;
 }
 
-/** A payment parameter as the wallet takes it: text as sent, a number without a fraction. */
+/** A payment parameter as the wallet takes it: text as sent, a number without a fraction; a list or a map is none. */
 function paramText(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string' || typeof value === 'boolean') return String(value);
   const number = numberOf(value);
-  return number === undefined ? String(value) : String(number);
+  return number === undefined ? '' : String(number);
 }
 
 function wechatRequest(response: JsonMap): WechatPayRequest | undefined {
@@ -114,7 +115,8 @@ export class PayController extends Controller {
       Loading.showToast('兑换成功');
       this.successReturn(true);
     } else {
-      Loading.showToast(displayText(answer.get('msg')));
+      const reason = displayText(answer.get('msg')).trim();
+      Loading.showToast(reason === '' ? GENERIC_FAILURE_TEXT : reason);
     }
   }
 

@@ -6,6 +6,7 @@ import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
 import { RegisterState } from './state';
+import { isBlank } from '@/common/utils/field-rules';
 
 /** A new account from a phone number, its SMS code, a password, a nickname and an optional referral code; it does not sign in. */
 export class RegisterController extends Controller {
@@ -37,7 +38,7 @@ export class RegisterController extends Controller {
       return;
     }
     const required = [this.phoneController, this.passwordController, this.nicknameController, this.codeController];
-    if (required.some((input) => input.text === '')) {
+    if (required.some((input) => isBlank(input.text))) {
       Loading.showToast('必填项目不能为空');
       return;
     }

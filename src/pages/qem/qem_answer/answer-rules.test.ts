@@ -60,6 +60,6 @@ describe('the agreement slider', () => {
     ['nothing before a choice', scale(1), null, undefined],
     ['nothing without options', undefined, 5, undefined],
   ])('sends %s', (_name, answers, value, answer) => {
-    expect(answerFor(answers as JsonMap | undefined, value as number | null)).toBe(answer);
+    expect(answerFor(answers, value)).toBe(answer);
   });
 });

@@ -77,7 +77,14 @@ export class QemAnswerController extends Controller {
       Loading.showToast('请选择答案');
       return;
     }
-    const accepted = await QemAPI.putAnswer(answer, question?.qemQuestionId ?? 0, this.state.qemTestId);
+    let accepted = false;
+    try {
+      accepted = await QemAPI.putAnswer(answer, question?.qemQuestionId ?? 0, this.state.qemTestId);
+    } finally {
+      // A refused answer, or one whose reply was lost after the server stored it, may leave the server
+      // a question further than this page: go on from the server's own question.
+      if (!accepted && !this.closed) await this.getQuestion();
+    }
     if (!accepted || this.closed) return;
     if (isLastQuestion(this.state.current, this.state.total)) {
       Loading.showToast('答题完成,请查看分析报告');

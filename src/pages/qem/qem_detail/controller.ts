@@ -12,13 +12,14 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import QemSkuSheet from './widgets/sku-sheet.vue';
 import { packagesOf, priceUnit, withUnit } from '../qem-rules';
 import { QemDetailState, type QemDetailArgs } from './state';
+import type { SkuChoice } from './widgets/sku-choice';
 
 /** The platform's own counselling centre, always offered first. */
 const OWN_CENTRE_ID = 201;
 const ORGANISATION_LIMIT = 50;
 
 /** A test product: its packages by number of people, the organisations that counsel it, and the way to the settlement. */
-export class QemDetailController extends Controller {
+export class QemDetailController extends Controller implements SkuChoice {
   readonly state: QemDetailState;
   /** The choice sheet is on the stack, above the page. */
   private sheetOpen = false;

@@ -11,9 +11,10 @@ import { canShare } from '../qem-rules';
 import { QemOrderDetailState } from './state';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import QemNameSheet from './widgets/name-sheet.vue';
+import type { NameChoice } from './widgets/name-choice';
 
 /** One bought test: its order, its team, the counsellor's message and, by status, sharing, naming, answering or the report. */
-export class QemOrderDetailController extends Controller {
+export class QemOrderDetailController extends Controller implements NameChoice {
   readonly state: QemOrderDetailState;
   readonly nameController = new TextController();
   private sheetOpen = false;

@@ -32,6 +32,18 @@ describe('QemSettlementController', () => {
     expect(create).not.toHaveBeenCalled();
   });
 
+  it('when the counsellors failed to load, says so on "提交订单" and asks for them again on "选择导师"', async () => {
+    const staff = vi.spyOn(QemAPI, 'getStaff').mockResolvedValueOnce([]).mockRejectedValueOnce(new Error('drop'));
+    const controller = new QemSettlementController({ redInfoSettlement: test('{"qem_id":2}'), rovozuId: 201 });
+    await controller.getStaff();
+    await controller.createQemOrder();
+    expect(Loading.showToast).toHaveBeenCalledWith('导师列表加载失败，请点击“选择导师”重新加载');
+    await expect(controller.openSheet()).rejects.toThrow('drop');
+    expect(staff).toHaveBeenCalledTimes(2);
+    expect(controller.state.staffMissing).toBe(true);
+    expect(create).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a cash test', '{"qem_id":2,"name":"心理健康综合测评","is_fish_pay":0}', '99.00', 1],
     ['a points test', '{"qem_id":3,"name":"职场压力自评","is_fish_pay":1}', '300', 2],

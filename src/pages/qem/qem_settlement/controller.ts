@@ -6,9 +6,10 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { Loading } from '@/common/utils/loading';
 import { QemSettlementState, type QemSettlementArgs } from './state';
 import QemTeacherSheet from './widgets/teacher-sheet.vue';
+import type { TeacherChoice } from './widgets/teacher-choice';
 
 /** The checkout of a test package: a counsellor is chosen, the order is created and the payment page takes this page's place. */
-export class QemSettlementController extends Controller {
+export class QemSettlementController extends Controller implements TeacherChoice {
   readonly state: QemSettlementState;
   private sheetOpen = false;
 
@@ -26,12 +27,24 @@ export class QemSettlementController extends Controller {
   }
 
   async getStaff(): Promise<void> {
-    const staff = await QemAPI.getStaff(this.state.rovozuId, this.state.detail.qemId ?? 0);
-    if (!this.closed) this.state.staff.push(...staff);
+    this.state.staffMissing = false;
+    try {
+      const staff = await QemAPI.getStaff(this.state.rovozuId, this.state.detail.qemId ?? 0);
+      if (this.closed) return;
+      this.state.staff.splice(0, this.state.staff.length, ...staff);
+      this.state.staffMissing = staff.length === 0;
+    } catch (error) {
+      this.state.staffMissing = true;
+      throw error;
+    }
   }
 
   async openSheet(): Promise<void> {
     if (this.sheetOpen) return;
+    if (this.state.staffMissing) {
+      await this.getStaff();
+      if (this.state.staffMissing || this.closed) return;
+    }
     this.sheetOpen = true;
     await showDialogRoute(QemTeacherSheet, { controller: markRaw(this) });
     this.sheetOpen = false;
@@ -46,7 +59,7 @@ export class QemSettlementController extends Controller {
   /** "提交订单": the server's number to pay goes to the payment page, which replaces this one. */
   async createQemOrder(): Promise<void> {
     if (this.state.staffId === 0) {
-      Loading.showToast('请选择规格');
+      Loading.showToast(this.state.staffMissing ? '导师列表加载失败，请点击“选择导师”重新加载' : '请选择规格');
       return;
     }
     const { num, rovozuId, staffId, detail, price } = this.state;

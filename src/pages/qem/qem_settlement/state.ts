@@ -13,6 +13,8 @@ export interface QemSettlementArgs {
 export class QemSettlementState {
   /** Counsellors of the chosen organisation who counsel this test. */
   staff: StaffEntity[] = [];
+  /** The counsellors could not be fetched (or none came back): choosing one asks for them again. */
+  staffMissing = false;
   /** The chosen counsellor; 0 while none is chosen. */
   staffId = 0;
   staffName = '';

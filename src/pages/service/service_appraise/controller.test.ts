@@ -5,7 +5,9 @@ import { Nav } from '@/platform/nav';
 import { ServiceAppraiseController } from './controller';
 
 vi.mock('@/common/apis/service-api', () => ({ ServiceApi: { appraiseService: vi.fn() } }));
-vi.mock('../confirm-then', () => ({ confirmThen: (_content: string, action: () => Promise<void>) => action() }));
+vi.mock('@/common/components/confirm', () => ({
+  confirmThen: (_content: string, action: () => Promise<void>) => action(),
+}));
 
 const form = () =>
   new ServiceAppraiseController({ service: Object.assign(new ServiceOrderEntity(), { serviceOrderId: 12 }) });

@@ -2,7 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ServiceApi } from '@/common/apis/service-api';
 import { TextController } from '@/common/components/text-controller';
-import { confirmThen } from '../confirm-then';
+import { confirmThen } from '@/common/components/confirm';
 import { ServiceAppraiseState } from './state';
 
 /** The review of one finished service order; answers "refresh" once it is saved. */

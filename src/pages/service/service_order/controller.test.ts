@@ -9,7 +9,9 @@ import { ServiceOrderController } from './controller';
 vi.mock('@/common/apis/service-api', () => ({ ServiceApi: { getServiceOrder: vi.fn(), cancelServiceOrder: vi.fn() } }));
 vi.mock('@/platform/device/copy-text', () => ({ copyText: vi.fn() }));
 vi.mock('@/common/utils/loading', () => ({ Loading: { showSuccess: vi.fn() } }));
-vi.mock('../confirm-then', () => ({ confirmThen: (_content: string, action: () => Promise<void>) => action() }));
+vi.mock('@/common/components/confirm', () => ({
+  confirmThen: (_content: string, action: () => Promise<void>) => action(),
+}));
 
 const orders = (count: number, status = 0) =>
   Array.from({ length: count }, (_, i) => Object.assign(new ServiceOrderEntity(), { serviceOrderId: i + 1, status }));

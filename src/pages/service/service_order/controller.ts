@@ -5,7 +5,7 @@ import { ServiceApi } from '@/common/apis/service-api';
 import { PagedTabs, type PageFetcher } from '@/common/components/paged-list';
 import type { ServiceOrderEntity } from '@/common/entities/service/service-order';
 import { Loading } from '@/common/utils/loading';
-import { confirmThen } from '../confirm-then';
+import { confirmThen } from '@/common/components/confirm';
 
 export const ORDER_PAGE_SIZE = 5;
 

@@ -15,7 +15,9 @@ vi.mock('@/common/apis/service-api', () => ({
 }));
 vi.mock('@/common/utils/loading', () => ({ Loading: { showToast: vi.fn(), showSuccess: vi.fn() } }));
 vi.mock('@/platform/device/copy-text', () => ({ copyText: vi.fn() }));
-vi.mock('../confirm-then', () => ({ confirmThen: (_content: string, action: () => Promise<void>) => action() }));
+vi.mock('@/common/components/confirm', () => ({
+  confirmThen: (_content: string, action: () => Promise<void>) => action(),
+}));
 
 const now = (run: () => void) => run();
 const order = (overrides: Partial<ServiceOrderDetailEntity> = {}) =>

@@ -5,7 +5,7 @@ import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
-import { confirmThen } from '../confirm-then';
+import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
 import type { ServiceTimeChoice } from '../service_time/controller';
 import { ServiceOrderDetailState } from './state';

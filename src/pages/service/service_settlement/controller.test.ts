@@ -9,7 +9,9 @@ import { memberSaving } from './member-saving';
 
 vi.mock('@/common/apis/service-api', () => ({ ServiceApi: { createServiceOrder: vi.fn() } }));
 vi.mock('@/common/utils/loading', () => ({ Loading: { showToast: vi.fn() } }));
-vi.mock('../confirm-then', () => ({ confirmThen: (_content: string, action: () => Promise<void>) => action() }));
+vi.mock('@/common/components/confirm', () => ({
+  confirmThen: (_content: string, action: () => Promise<void>) => action(),
+}));
 
 describe('the member saving', () => {
   it.each<[string, string, string | undefined]>([

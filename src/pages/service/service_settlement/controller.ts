@@ -7,7 +7,7 @@ import { TextController } from '@/common/components/text-controller';
 import { AddressEntity } from '@/common/entities/address/address';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { confirmThen } from '../confirm-then';
+import { confirmThen } from '@/common/components/confirm';
 import type { ServiceTimeChoice } from '../service_time/controller';
 import { memberSaving } from './member-saving';
 import { ServiceSettlementState } from './state';

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SquareApi } from '@/common/apis/square-api';
 import { Loading } from '@/common/utils/loading';
-import { confirmDialog } from '@/pages/public/confirm-dialog';
+import { confirm } from '@/common/components/confirm';
 import { Nav } from '@/platform/nav';
 import { ActivitySignController } from './controller';
 
 vi.mock('@/common/apis/square-api', () => ({ SquareApi: { signActivity: vi.fn(), getActivityDetail: vi.fn() } }));
 vi.mock('@/common/utils/loading', () => ({ Loading: { showToast: vi.fn() } }));
-vi.mock('@/pages/public/confirm-dialog', () => ({ confirmDialog: vi.fn() }));
+vi.mock('@/common/components/confirm', () => ({ confirm: vi.fn() }));
 vi.mock('@/platform/nav', () => ({ Nav: { offNamed: vi.fn() } }));
 
 function form(name: string, phone: string, remark = ''): ActivitySignController {
@@ -21,7 +21,7 @@ function form(name: string, phone: string, remark = ''): ActivitySignController 
 beforeEach(() => {
   vi.mocked(SquareApi.signActivity).mockReset();
   vi.mocked(Loading.showToast).mockReset();
-  vi.mocked(confirmDialog).mockReset().mockResolvedValue(true);
+  vi.mocked(confirm).mockReset().mockResolvedValue(true);
   vi.mocked(Nav.offNamed).mockReset();
 });
 
@@ -31,9 +31,11 @@ describe('ActivitySignController', () => {
     ['a name of spaces', '   ', '13800138001', '请填写您的姓名'],
     ['no phone', '林晓岚', '', '请填写您的手机号码'],
     ['a phone of spaces', '林晓岚', '  ', '请填写您的手机号码'],
+    ['a name of a zero-width space', '\u200b', '13800138001', '请填写您的姓名'],
+    ['a name of ideographic spaces and marks', '\u3000\u200f\u3000', '13800138001', '请填写您的姓名'],
   ])('refuses %s after the confirmation, sending nothing', async (_case, name, phone, text) => {
     await form(name, phone).signActivity();
-    expect(confirmDialog).toHaveBeenCalledWith('是否报名？');
+    expect(confirm).toHaveBeenCalledWith('是否报名？');
     expect(Loading.showToast).toHaveBeenCalledWith(text);
     expect(SquareApi.signActivity).not.toHaveBeenCalled();
   });
@@ -54,7 +56,7 @@ describe('ActivitySignController', () => {
   });
 
   it('sends nothing when the dialog is not confirmed', async () => {
-    vi.mocked(confirmDialog).mockResolvedValue(false);
+    vi.mocked(confirm).mockResolvedValue(false);
     await form('林晓岚', '13800138001').signActivity();
     expect(SquareApi.signActivity).not.toHaveBeenCalled();
   });
@@ -70,7 +72,7 @@ describe('ActivitySignController', () => {
     answer(true);
     await first;
     expect(SquareApi.signActivity).toHaveBeenCalledTimes(1);
-    expect(confirmDialog).toHaveBeenCalledTimes(1);
+    expect(confirm).toHaveBeenCalledTimes(1);
   });
 
   it('sends activity 0 when opened without an activity', async () => {

@@ -2,8 +2,8 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
 import { TextController } from '@/common/components/text-controller';
-import { confirmDialog } from '@/pages/public/confirm-dialog';
-import { firstFailure } from '@/common/utils/field-rules';
+import { confirm } from '@/common/components/confirm';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { ActivitySignState } from './state';
 
@@ -40,12 +40,12 @@ export class ActivitySignController extends Controller {
     if (this.signing) return;
     this.signing = true;
     try {
-      if (!(await confirmDialog('是否报名？'))) return;
+      if (!(await confirm('是否报名？'))) return;
       const name = this.name.text.trim();
       const phone = this.phone.text.trim();
       const failure = firstFailure([
-        [name === '', '请填写您的姓名'],
-        [phone === '', '请填写您的手机号码'],
+        [isBlank(name), '请填写您的姓名'],
+        [isBlank(phone), '请填写您的手机号码'],
       ]);
       if (failure !== undefined) {
         Loading.showToast(failure);

@@ -82,10 +82,10 @@ describe('AccountBindingController', () => {
   it('unbinds an account of the list only after the confirmation, with type 0 when it has none, and reloads the list', async () => {
     const controller = await open({ accounts: [account({ name: '某账号' })] });
     const unbind = vi.spyOn(ProfileAPI, 'unBindAccount').mockResolvedValue(false);
-    controller.unBindAccount(controller.state.accountList[0]!.type);
+    controller.unBindAccount(controller.state.accountList[0].type);
     expect(dialogs.shown.map((d) => d.content)).toEqual(['是否解除该账号绑定？']);
     expect(unbind).not.toHaveBeenCalled();
-    await dialogs.shown[0]!.onConfirm();
+    await dialogs.shown[0].onConfirm();
     expect(unbind).toHaveBeenCalledWith(0);
     expect(ProfileAPI.getUserAccount).toHaveBeenCalledTimes(2);
   });

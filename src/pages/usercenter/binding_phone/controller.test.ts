@@ -4,7 +4,7 @@ import { Nav } from '@/platform/nav';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { Loading } from '@/common/utils/loading';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { registerServices, type TestServices } from '@/testing/test-services';
 import { BindingPhoneController } from './controller';
 
@@ -17,7 +17,7 @@ describe('BindingPhoneController', () => {
     clipboard = '',
   ): Promise<BindingPhoneController> {
     services = await registerServices({ loggedIn: false });
-    Get.put(ChatController, { connect } as unknown as ChatController);
+    ConversationListService.to.attach({ connect, getConversations: vi.fn(async () => undefined) });
     const controller = new BindingPhoneController(args, async () => clipboard);
     controller.onInit();
     await controller.fillReferrer();

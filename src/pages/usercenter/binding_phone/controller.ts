@@ -1,5 +1,4 @@
 import { Controller } from '@/platform/controller';
-import { Get } from '@/platform/registry';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { readClipboardText } from '@/platform/device/clipboard';
 import { ProfileAPI } from '@/common/apis/profile-api';
@@ -7,10 +6,10 @@ import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
-import { firstFailure } from '@/common/utils/field-rules';
+import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { Loading } from '@/common/utils/loading';
 import { isUserNumber } from '@/common/utils/user-number';
-import { ChatController } from '@/pages/chat/chat/controller';
+import { ConversationListService } from '@/common/service/conversation-list';
 import { BindingPhoneState } from './state';
 
 /**
@@ -46,7 +45,7 @@ export class BindingPhoneController extends Controller {
   }
 
   async getCode(): Promise<boolean> {
-    if (this.phoneController.text === '') {
+    if (isBlank(this.phoneController.text)) {
       Loading.showToast('请输入手机号码');
       return false;
     }
@@ -55,9 +54,9 @@ export class BindingPhoneController extends Controller {
 
   async bindingPhone(): Promise<void> {
     const failure = firstFailure([
-      [this.phoneController.text === '', '请输入手机号码'],
-      [this.passwordController.text === '', '请输入登录密码'],
-      [this.codeController.text === '', '请输入验证码'],
+      [isBlank(this.phoneController.text), '请输入手机号码'],
+      [isBlank(this.passwordController.text), '请输入登录密码'],
+      [isBlank(this.codeController.text), '请输入验证码'],
     ]);
     if (failure) {
       Loading.showToast(failure);
@@ -77,7 +76,7 @@ export class BindingPhoneController extends Controller {
         : await ProfileAPI.bindingPhoneAli(...fields);
     if (!result) return;
     const loggedIn = await UserStore.to.loginIn(result);
-    await Get.tryFind(ChatController)?.connect();
+    await ConversationListService.to.connect();
     if (loggedIn && !this.closed) Nav.back('bindingSuccess');
   }
 }

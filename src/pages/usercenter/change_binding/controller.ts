@@ -6,6 +6,7 @@ import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
+import { isBlank } from '@/common/utils/field-rules';
 
 /** Moves the account to a new phone number, proven by the SMS code sent to it. */
 export class ChangeBindingController extends Controller {
@@ -19,7 +20,7 @@ export class ChangeBindingController extends Controller {
   }
 
   async getCode(): Promise<boolean> {
-    if (this.phoneController.text === '') {
+    if (isBlank(this.phoneController.text)) {
       Loading.showToast('请输入手机号码');
       return false;
     }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import { confirmThen } from './confirm-then';
+import { confirm, confirmThen } from './confirm';
 
 vi.mock('@/common/components/show-dialog-route', () => ({ showDialogRoute: vi.fn() }));
 
@@ -32,5 +32,15 @@ describe('confirmThen', () => {
     answer(false);
     await confirmThen('是否提交服务订单？', action);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('confirm', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('answers %s only when "确认" was tapped', async (tapped, answered) => {
+    answer(tapped);
+    expect(await confirm('确认删除该地址吗？')).toBe(answered);
   });
 });

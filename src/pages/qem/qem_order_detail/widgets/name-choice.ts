@@ -1,0 +1,7 @@
+import type { TextController } from '@/common/components/text-controller';
+
+/** What the name sheet reads and does; the order page's controller provides it. */
+export interface NameChoice {
+  readonly nameController: TextController;
+  confirmName(): void;
+}
