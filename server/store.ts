@@ -17,7 +17,7 @@ export class Store {
     return this.tokens.get(token);
   }
 
-  /** Ends every login of this user (password reset, cancellation). */
+  /** Ends every login of this user (cancellation). */
   revokeTokensOf(user: number): void {
     for (const [token, owner] of this.tokens) if (owner === user) this.tokens.delete(token);
   }

@@ -291,20 +291,6 @@ export default async function publicApi(ctx: ServerContext) {
     return ok(null, '注册成功');
   });
 
-  ctx.post('Login/reset_password', (body) => {
-    const phone = textOf(body.username);
-    const password = typeof body.password === 'string' ? body.password : '';
-    if (!isPhone(phone)) return fail('请输入正确的手机号');
-    const account = accounts.byPhone(phone);
-    if (!account) return fail('该手机号未注册');
-    if (!accounts.smsCodeMatches(phone, body.captcha)) return fail('验证码错误');
-    if (textLength(password) < 6 || textLength(password) > 20) return fail('密码为 6-20 位');
-    account.password = password;
-    // Whoever held the old password is signed out everywhere.
-    ctx.store.revokeTokensOf(account.user_id);
-    return ok(null, '密码已重置，请重新登录');
-  });
-
   ctx.post(
     'UserCenter/cancel_account',
     (body, user) => {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import WebSocket from 'ws';
-import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, type Account } from './support';
+import { agreementAnswered, fillLogin, freshAccount, loginThroughPage, storePrefs, type Account } from './support';
 
 const PASSWORD = 'qlj-e2e-1';
 
@@ -235,6 +235,24 @@ test.describe('login through WeChat', () => {
     expect(sent).toEqual([]);
   });
 
+  for (const [button, sheet, allow, path] of [
+    ['微信登录', '微信登录', '允许', 'Login/wx_app_login'],
+    ['支付宝登录', '支付宝授权', '同意', 'Login/alipay_app_login'],
+  ] as const)
+    test(`a ${button} answer refused without a message still says why in its toast`, async ({ page }) => {
+      await openApp(page);
+      await openLogin(page);
+      await tickAgreement(page);
+      await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': `nomsg@${path}` });
+      const answered = page.waitForResponse((r) => r.url().includes(`/api/${path}`));
+      await loginPage(page).getByRole('button', { name: button }).tap();
+      await answerSheet(page, sheet, allow);
+      await answered;
+      await expect(toast(page, '请求失败，请稍后再试')).toBeVisible();
+      await expect(page.locator('.van-toast:visible')).toHaveText(['请求失败，请稍后再试']);
+      await expect(loginPage(page)).toBeVisible();
+    });
+
   test('a WeChat account bound on the binding page logs that user in; unbinding it is asked first', async ({
     page,
   }) => {
@@ -341,29 +359,13 @@ test.describe('registration and password reset', () => {
     await expect(shell(page).locator('.profile-user__nickname')).toHaveText('新来的邻居');
   });
 
-  test('resets the password with an SMS code, then logs in with the new one only', async ({ page }) => {
-    const account = await freshAccount(page.request, '忘记密码的人', '136');
+  test('the login page leads to registration and to no password reset', async ({ page }) => {
     await openApp(page);
     await openLogin(page);
-    await loginPage(page).getByText('忘记密码').tap();
-    const form = routePage(page, '/forgotPassword');
-    await form.getByPlaceholder('请输入手机号码').fill(account.phone);
-    await form.getByRole('button', { name: '获取验证码' }).tap();
-    await expect(form.locator('.zuv-code-button')).toHaveText(/^(30|29)s$/);
-    await form.getByPlaceholder('短信验证码').fill('000000');
-    await form.getByPlaceholder('请设置新的登录密码').fill('new-pass-2');
-    await form.getByRole('button', { name: '重置密码' }).tap();
-    await expect(form).toBeHidden();
     const login = loginPage(page);
-    await login.getByPlaceholder('手机号码 / 晴岚集账号 / 电子邮件').fill(account.phone);
-    await login.getByPlaceholder('账号密码').fill(PASSWORD);
-    await tickAgreement(page);
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
-    await expect(toast(page, '账号或密码错误')).toBeVisible();
-    await login.getByPlaceholder('账号密码').fill('new-pass-2');
-    await login.getByRole('button', { name: '登录', exact: true }).tap();
-    await expect(login).toBeHidden();
-    await expect(shell(page).locator('.profile-user__nickname')).toHaveText('忘记密码的人');
+    await expect(login.getByText('立即注册')).toBeVisible();
+    await expect(login.getByText('忘记密码')).toHaveCount(0);
+    await expect(login.getByText('⇄ 验证码登录')).toBeVisible();
   });
 });
 
@@ -458,5 +460,113 @@ test.describe('logout and cancellation', () => {
     await loginPage(page).getByRole('button', { name: '登录', exact: true }).tap();
     await expect(toast(page, '账号或密码错误')).toBeVisible();
     await expect(loginPage(page)).toBeVisible();
+  });
+});
+
+test.describe('city picker', () => {
+  test('"定位失败" when no city answers for the position, and a failed "重新定位" keeps the city found before', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.2741, longitude: 120.1551 });
+    await context.setExtraHTTPHeaders({ 'x-stand-in-fault': 'nomsg@City/get_city_by_ll' });
+    // Agreed to the privacy policy too, which locating needs.
+    await storePrefs(page, { isAgreeManual: 'true' });
+    await openApp(page);
+    await page.locator('.home-page__city').tap();
+    const city = routePage(page, '/city');
+    const located = city.locator('.city-location__city');
+    await expect(located).toHaveText('定位失败');
+
+    await context.setExtraHTTPHeaders({});
+    await city.getByRole('button', { name: '重新定位' }).tap();
+    await expect(located).toHaveText('杭州市');
+
+    await context.setExtraHTTPHeaders({ 'x-stand-in-fault': 'drop@City/get_city_by_ll' });
+    await city.getByRole('button', { name: '重新定位' }).tap();
+    await expect(toast(page, '网络异常，请稍后再试')).toBeVisible();
+    await expect(located).toHaveText('杭州市');
+    await located.tap();
+    await expect(routePage(page, '/city')).toHaveCount(0);
+  });
+});
+
+test.describe('address editor', () => {
+  test('the region sheet asks for the provinces again when they failed as the editor opened', async ({ page }) => {
+    const account = await freshAccount(page.request, '地址重试');
+    await loginThroughPage(page, account);
+    await tabs(page).getByText('我的', { exact: true }).tap();
+    await shell(page).locator('[data-tab-page="3"]').getByText('地址管理', { exact: true }).tap();
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'nomsg@City/load' });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/City/load'));
+    await routePage(page, '/addressList').getByRole('button', { name: '新增收货地址' }).tap();
+    await refused;
+    await expect(toast(page, '请求失败，请稍后再试')).toBeVisible();
+
+    await page.context().setExtraHTTPHeaders({});
+    await routePage(page, '/addressEdit').getByPlaceholder('省/市/县').tap();
+    const sheet = page.locator('.region-sheet');
+    await sheet.locator('[data-level="0"]').getByText('浙江省', { exact: true }).tap();
+    await sheet.locator('[data-level="1"]').getByText('杭州市', { exact: true }).tap();
+    await sheet.locator('[data-level="2"]').getByText('西湖区', { exact: true }).tap();
+    await expect(routePage(page, '/addressEdit').getByPlaceholder('省/市/县')).toHaveValue('浙江省杭州市西湖区');
+  });
+});
+
+/**
+ * Opens a route that no screen links to, as only the route table names it: through the app's own navigator,
+ * found among the modules the app has loaded.
+ */
+async function openByRouteTable(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (route) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((url) => new URL(url).origin === location.origin && url.endsWith('.js'));
+    for (const url of scripts) {
+      const exported = Object.values((await import(url)) as Record<string, unknown>);
+      const nav = exported.find(
+        (value): value is { toNamed: (name: string) => Promise<unknown> } =>
+          (typeof value === 'function' || (typeof value === 'object' && value !== null)) &&
+          'toNamed' in value &&
+          'offAllNamed' in value,
+      );
+      if (nav) {
+        void nav.toNamed(route);
+        return;
+      }
+    }
+    throw new Error('the navigator is not among the loaded modules');
+  }, name);
+}
+
+test.describe('qualification', () => {
+  test('"资质证书" shows the three certificates of the web host in order, and steps back', async ({ page }) => {
+    await openApp(page);
+    await openByRouteTable(page, '/qualification');
+    const certificates = routePage(page, '/qualification');
+    await expect(certificates.locator('.van-nav-bar__title')).toHaveText('资质证书');
+    const images = certificates.locator('img');
+    await expect(images).toHaveCount(3);
+    // The pictures are painted from the image cache: each is told by its bytes, which must be the certificates in order.
+    const shown = async () =>
+      images.evaluateAll((all) =>
+        Promise.all(
+          all.map(async (img) => (await (await fetch((img as HTMLImageElement).src)).arrayBuffer()).byteLength),
+        ),
+      );
+    const certificatesInOrder = await Promise.all(
+      ['nuqo', 'qem', 'vyxgy'].map(async (name) => (await page.request.get(`/static/images/yyzz/${name}.jpg`)).body()),
+    );
+    await expect.poll(shown).toEqual(certificatesInOrder.map((body) => body.length));
+    for (const image of await images.all()) {
+      await image.scrollIntoViewIfNeeded();
+      await expect.poll(() => image.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      await expect(image).toHaveCSS('object-fit', 'cover');
+    }
+    await certificates.locator('.van-nav-bar__left').tap();
+    await expect(routePage(page, '/qualification')).toHaveCount(0);
+    await expect(shell(page)).toBeVisible();
   });
 });

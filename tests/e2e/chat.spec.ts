@@ -96,7 +96,7 @@ test.describe('chat', () => {
     await expect(pageA.locator('.van-toast').filter({ hasText: '内容不能为空' })).toBeVisible();
 
     await openChats(pageB);
-    await room(pageA).locator('textarea').fill('你好');
+    await room(pageA).getByLabel('消息内容').fill('你好');
     await room(pageA).getByRole('button', { name: '发送' }).tap();
     await expect(room(pageA).locator('.chat-message--mine').getByText('你好')).toBeVisible();
     await expect(room(pageA).locator('textarea')).toHaveValue('');

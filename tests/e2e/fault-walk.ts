@@ -71,7 +71,7 @@ export async function watchPage(page: Page): Promise<PageWatch> {
           message: `${where}: requests still open`,
           // A chain of a few requests, each allowed the whole time-out.
           timeout: 3 * (RECEIVE_TIMEOUT_MS + ANSWER_MS),
-          intervals: [50, 100, 250],
+          intervals: [50],
         })
         .toEqual([]),
     toasts: () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]),

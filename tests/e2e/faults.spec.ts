@@ -11,10 +11,12 @@ const pageCount = (page: Page) => page.locator('.nav-page').count();
 /** Waits until no page is sliding in or out, so the pages in the document are the app's stack. */
 async function stackSteady(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('.nav-layer')].every((layer) => layer.getAnimations().length === 0),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('.nav-layer')].every((layer) => layer.getAnimations().length === 0),
+        ),
+      { intervals: [50] },
     )
     .toBe(true);
 }
@@ -30,7 +32,7 @@ async function backToShell(page: Page, screen: Screen): Promise<void> {
     const pages = await pageCount(page);
     if (pages === 1) return;
     await page.goBack();
-    await expect.poll(() => pageCount(page)).toBeLessThan(pages);
+    await expect.poll(() => pageCount(page), { intervals: [50] }).toBeLessThan(pages);
   }
 }
 
@@ -45,34 +47,49 @@ for (const screen of SCREENS) {
       await page.goto('/');
     }
     await expect(page.locator('.nav-page[data-route="/index"]')).toBeVisible();
-    for (const fault of FAULTS) {
-      const where = `${screen.name} with ${fault}`;
-      await watch.clear();
-      await screen.approach?.(page);
-      await setFault(page, fault);
-      await screen.open(page);
-      await expect(top(page), where).toHaveAttribute('data-route', screen.route);
-      await screen.act?.(page);
+    const settle = async (where: string) => {
+      await stackSteady(page);
       await watch.settled(where);
       await expectNoSpinner(page, where);
-      // A form sent under the fault may add the toast of its own answer to that of the page.
-      expectSoundToasts(await watch.toasts(), where, screen.act ? 2 : 1);
-      await setFault(page, undefined);
-      if (screen.route !== '/index') {
-        await backToShell(page, screen);
-        await expect(top(page), `${where}: back`).toHaveAttribute('data-route', '/index');
-      }
-      // Without the fault the screen works again.
-      await watch.clear();
-      await screen.approach?.(page);
-      await screen.open(page);
-      await expect(top(page)).toHaveAttribute('data-route', screen.route);
-      await watch.settled(`${where}, then without it`);
-      await expectNoSpinner(page, `${where}, then without it`);
-      await expect(top(page).getByText('加载失败')).toHaveCount(0);
-      if (screen.route !== '/index') await backToShell(page, screen);
-      await expect(top(page)).toHaveAttribute('data-route', '/index');
-      expect(watch.errors, where).toEqual([]);
+      await watch.settled(where);
+    };
+    for (const fault of FAULTS) {
+      const where = `${screen.name} with ${fault}`;
+      await test.step(where, async () => {
+        await screen.approach?.(page);
+        // The way there is answered in full before the fault: the fault meets only the last taps.
+        if (screen.approach) await settle(`${where}: on the way`);
+        // Only what follows the fault counts: the way there may have its own toasts.
+        await watch.clear();
+        await setFault(page, fault);
+        await screen.open(page);
+        await expect(top(page), where).toHaveAttribute('data-route', screen.route);
+        if (screen.act) {
+          await settle(where);
+          await screen.act(page);
+        }
+        await watch.settled(where);
+        await expectNoSpinner(page, where);
+        // A form sent under the fault may add the toast of its own answer to that of the page.
+        expectSoundToasts(await watch.toasts(), where, screen.act ? 2 : 1);
+        await setFault(page, undefined);
+        if (screen.route !== '/index') {
+          await backToShell(page, screen);
+          await expect(top(page), `${where}: back`).toHaveAttribute('data-route', '/index');
+        }
+      });
+      await test.step(`${where}, then without it`, async () => {
+        await screen.approach?.(page);
+        await watch.clear();
+        await screen.open(page);
+        await expect(top(page)).toHaveAttribute('data-route', screen.route);
+        await watch.settled(`${where}, then without it`);
+        await expectNoSpinner(page, `${where}, then without it`);
+        await expect(top(page).getByText('加载失败')).toHaveCount(0);
+        if (screen.route !== '/index') await backToShell(page, screen);
+        await expect(top(page)).toHaveAttribute('data-route', '/index');
+        expect(watch.errors, where).toEqual([]);
+      });
     }
   });
 }

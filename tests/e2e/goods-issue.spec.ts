@@ -269,6 +269,16 @@ test.describe('giving goods', () => {
     await sheet(page).getByText('同意', { exact: true }).tap();
     await expect(toast(page, '已同意')).toBeVisible();
     await expect(row.getByTestId('order-status')).toHaveText('待寄送');
+    // Agreed and not yet sent: the taker's card ends at its divider, with no empty row under it.
+    await takerPage.reload();
+    await openFromMe(takerPage, '我的领养');
+    await expect(adopt.getByTestId('adopt-status')).toHaveText('待寄送');
+    const below = await adopt.evaluate(
+      (card) =>
+        card.getBoundingClientRect().bottom - card.querySelector('.zuv-divider')!.getBoundingClientRect().bottom,
+    );
+    expect(below).toBeLessThan(2);
+    await layer(takerPage, '/myAdopt').locator('.van-nav-bar__left').tap();
     await row.getByRole('button', { name: '操作' }).tap();
     await expect(sheet(page).getByText('同意', { exact: true })).toHaveCount(0);
     await expect(sheet(page).getByText('拒绝', { exact: true })).toHaveCount(0);

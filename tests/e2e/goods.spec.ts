@@ -87,6 +87,33 @@ test.describe('goods', () => {
     await empty.tap();
     await expect(route(page, '/city')).toBeVisible();
   });
+
+  test('a refused list keeps the cards it showed, and a refused first page offers "重新加载"', async ({ page }) => {
+    const account = await freshAccount(page.request, '领品被拒', '135');
+    await agreementAnswered(page);
+    await storePrefs(page, cityPref(330100, '杭州市'));
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await expect(cards(goods)).toHaveCount(10);
+    const shown = await cardNames(goods);
+
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'nomsg@Item/lists' });
+    const refused = page.waitForResponse((r) => r.url().endsWith('/api/Item/lists'));
+    await swipe(page, goods.locator('.goods-page__cate-name').first(), 300);
+    await refused;
+    await expect(page.locator('.van-toast').filter({ hasText: '请求失败，请稍后再试' })).toBeVisible();
+    await expect(goods.locator('.van-pull-refresh__head')).toBeEmpty();
+    expect(await cardNames(goods)).toEqual(shown);
+
+    await back(page, '/goods');
+    await openGoods(page);
+    await expect(goods.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(goods.getByText('该城市下暂无物品,点击切换城市')).toHaveCount(0);
+    await expect(page.locator('.van-toast:visible')).toHaveCount(1);
+    await page.context().setExtraHTTPHeaders({});
+    await goods.getByRole('button', { name: '重新加载' }).tap();
+    await expect(cards(goods)).toHaveCount(10);
+  });
 });
 
 const back = (page: Page, name: string) => route(page, name).locator('.van-nav-bar__left').first().tap();
@@ -124,6 +151,7 @@ test.describe('goods search', () => {
     await expect(search.locator('.zuv-goods-item').filter({ hasText: '儿童绘本一套' }).first()).toBeVisible();
 
     const field = search.getByPlaceholder('请输入物品名称进行搜索');
+    expect((await field.boundingBox())?.height).toBeCloseTo(45, 0);
     const chips = search.locator('.goods-search__chip');
     await field.tap();
     await expect(chips).toHaveText(['绘本']);
@@ -166,6 +194,34 @@ test.describe('giver', () => {
       Array(await cards(giver).count()).fill('林晓岚'),
     );
   });
+
+  test("the giver's header waits for the first page of their goods, whatever arrived before", async ({ page }) => {
+    const account = await freshAccount(page.request, '等一等的人', '135');
+    await loginThroughPage(page, account);
+    const goods = await openGoods(page);
+    await goods.getByText('搜索内容').tap();
+    const search = await searchFor(page, '九成新羽绒服');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/Item/lists', async (r) => {
+      await held;
+      await r.continue();
+    });
+    const user = page.waitForResponse((r) => r.url().endsWith('/api/UserInfo/other_user'));
+    await search
+      .locator('.zuv-goods-item')
+      .filter({ hasText: '林晓岚' })
+      .first()
+      .locator('.zuv-goods-item__issuer')
+      .tap();
+    const giver = route(page, '/goodsUser');
+    await user;
+    await expect(giver.locator('.zuv-load-page')).toBeVisible();
+    await expect(giver.locator('.goods-user__header')).toHaveCount(0);
+    release();
+    await expect(giver.locator('.goods-user__nickname')).toHaveText('林晓岚');
+    await expect(cards(giver).first()).toBeVisible();
+  });
 });
 
 test.describe('goods detail', () => {
@@ -199,6 +255,19 @@ test.describe('goods detail', () => {
     await field.fill(`新的一条${Date.now()}`);
     await sheet.getByRole('button', { name: '发送' }).tap();
     await expect(thread.getByTestId('message-reply')).toHaveCount(2);
+  });
+
+  test('an item of an organisation the answer does not describe offers no follow button', async ({ page }) => {
+    // The server's answer with the organisation block left out, as it comes for an organisation it no longer knows.
+    await page.route('**/api/Item/detail**', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(/"rovozu":\{[^{}]*\}/, '"rovozu":null');
+      await route.fulfill({ response, body });
+    });
+    const detail = await openItem(page, '学生书包', '不关注的人', '暖桥志愿者协会');
+    await expect(detail.getByRole('button', { name: '分享' })).toBeVisible();
+    await expect(detail.locator('.goods-detail__issuer-name')).toHaveText('暖桥志愿者协会');
+    await expect(detail.getByRole('button', { name: /^(关注|已关注)$/ })).toHaveCount(0);
   });
 
   test('following an organisation giver shows in the followed strip; unfollowing takes it away', async ({ page }) => {
@@ -413,10 +482,56 @@ test.describe('goods wall', () => {
         .getByRole('button', { name: '查看更多' }),
     ).toHaveCount(0);
   });
+
+  const openWall = async (page: Page) => {
+    await agreementAnswered(page);
+    await page.goto('/');
+    await page.locator('.home-discover').getByText('暖桥墙').tap();
+    return route(page, '/goodsWall');
+  };
+
+  test('a count lost in transport counts 0: the banner adds up the applications that arrived', async ({ page }) => {
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'drop@itemOrder/history' });
+    const applications = page.waitForResponse((r) => r.url().endsWith('/api/itemApply/history'));
+    const wall = await openWall(page);
+    const answer = (await (await applications).json()) as {
+      data: { item_apply_list: Array<{ form_info: Array<{ num: number }> }> };
+    };
+    const lines = answer.data.item_apply_list.flatMap((a) => a.form_info).reduce((sum, line) => sum + line.num, 0);
+    expect(lines).toBeGreaterThan(0);
+    await expect(wall.getByTestId('wall-total')).toHaveText(`共送出${lines}件物品`);
+
+    // The wall has no pull-down: dragging it down from the top asks for nothing again.
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/itemApply/history')) asked++;
+    });
+    await swipe(page, wall.getByTestId('wall-total'), 300);
+
+    // The first page of 公益墙 went the same way as the count: it offers another try.
+    await page.context().setExtraHTTPHeaders({});
+    const history = page.waitForResponse((r) => r.url().endsWith('/api/itemOrder/history'));
+    await wall.getByRole('button', { name: '重新加载' }).tap();
+    await history;
+    await expect(wall.getByTestId('wall-history')).toHaveCount(10);
+    expect(asked).toBe(0);
+  });
+
+  test('a first page of 慈善墙 lost in transport offers "重新加载", which lists it', async ({ page }) => {
+    await page.context().setExtraHTTPHeaders({ 'x-stand-in-fault': 'drop@itemApply/history' });
+    const wall = await openWall(page);
+    await expect(wall.getByTestId('wall-history')).toHaveCount(10);
+    await wall.locator('.van-tab').filter({ hasText: '慈善墙' }).tap();
+    const retry = wall.getByRole('button', { name: '重新加载' });
+    await expect(retry).toBeVisible();
+    await page.context().setExtraHTTPHeaders({});
+    await retry.tap();
+    await expect(wall.getByTestId('wall-apply')).toHaveCount(10);
+  });
 });
 
 test.describe('drop-off houses', () => {
-  test("lists the chosen city's houses with their distances from the position found by the city picker", async ({
+  test("lists the chosen city's houses by the position found by the city picker, with no distance on a card", async ({
     browser,
   }) => {
     const context = await browser.newContext({
@@ -434,10 +549,9 @@ test.describe('drop-off houses', () => {
     await page.locator('.home-discover').getByText('暖桥领品屋').tap();
     const houses = route(page, '/goodsHouse').getByTestId('house');
     await expect(houses).toHaveCount(3);
-    await expect(houses.nth(0).locator('.goods-house__distance')).toHaveText(/^\d+(\.\d+)?km$/);
-    await expect(houses.nth(1).locator('.goods-house__distance')).toHaveText(/^\d+(\.\d+)?km$/);
+    await expect(houses.first().locator('.goods-house__street')).not.toBeEmpty();
+    await expect(route(page, '/goodsHouse').getByText(/\d\s*km/)).toHaveCount(0);
     const unmapped = houses.filter({ hasText: '暖桥领品屋·拱墅运河店' });
-    await expect(unmapped.locator('.goods-house__distance')).toHaveText('');
     await expect(unmapped.getByRole('button', { name: '导航' })).toHaveCount(0);
     await expect(houses.nth(0).getByRole('button', { name: '导航' })).toBeVisible();
     await expect(houses.nth(0).getByRole('button', { name: '电话' })).toBeVisible();

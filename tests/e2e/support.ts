@@ -179,3 +179,21 @@ export function shanghaiMinutes(from: number): string[] {
   for (let at = from - 60_000; at <= Date.now() + 60_000; at += 60_000) minutes.push(format(at));
   return minutes;
 }
+
+/**
+ * Posts to the stand-in server as the account logged in on this page, as the app
+ * would; for what a test sets up on the server before a person looks at it.
+ */
+export async function postAsPage(page: Page, path: string, data: Record<string, unknown> = {}): Promise<unknown> {
+  const token = await readPref(page, 'token');
+  const answer = await page.request.post(`/api/${path}`, { headers: { Token: token ?? '' }, data });
+  const envelope = (await answer.json()) as { status: number; msg?: string; data: unknown };
+  expect(envelope.status, `${path}: ${envelope.msg ?? ''}`).not.toBe(0);
+  return envelope.data;
+}
+
+/** Pays the order `no` by WeChat through `path` (such as "Pay/qem_test"), as the stand-in reports a payment made. */
+export async function payAsPage(page: Page, path: string, no: string): Promise<void> {
+  const { response } = (await postAsPage(page, path, { no, pay_type: 1 })) as { response: { prepayid: string } };
+  await postAsPage(page, 'StandIn/pay_notify', { prepay_id: response.prepayid });
+}

@@ -111,17 +111,6 @@ export class PublicAPI {
     );
   }
 
-  /** Sets a new login password for the account of a phone number, proven by the SMS code sent to it. */
-  static async resetPassword(username: string, captcha: string, password: string): Promise<boolean> {
-    return ApiResult.action(
-      await HttpUtil.instance.post('Login/reset_password', {
-        data: { username, captcha, password },
-        showLoading: true,
-        showMessge: true,
-      }),
-    );
-  }
-
   static async cancellation(captcha: string): Promise<boolean> {
     return ApiResult.action(
       await HttpUtil.instance.post('UserCenter/cancel_account', {

@@ -289,11 +289,6 @@ describe('wire format', () => {
       () => PublicAPI.register('13900000000', '000000', 'abc123', '小林', ''),
       '{"username":"13900000000","captcha":"000000","password":"abc123","nickname":"小林","reference_sn":""}',
     ],
-    [
-      'a password reset',
-      () => PublicAPI.resetPassword('13900000000', '000000', 'abc456'),
-      '{"username":"13900000000","captcha":"000000","password":"abc456"}',
-    ],
     ['the city picker', () => LocationAPI.getCityList(), '{"parent_id":-1,"level":2}'],
   ])('%s is sent with its keys in order and nulls written', async (_name, call, body) => {
     answering('{"status":1,"msg":"ok","data":{}}');

@@ -155,7 +155,6 @@ const rows: Row[] = [
     (url: string) => expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/[0-9a-f]+\.png$/),
   ],
   ['PublicAPI.register', () => PublicAPI.register('13900000002', '000000', 'abc123', '新来的邻居', 'QLJ0101'), isTrue],
-  ['PublicAPI.resetPassword', () => PublicAPI.resetPassword('13900000002', '000000', 'abc456'), isTrue],
 
   [
     'AddressApi.getAddressList',
@@ -565,7 +564,7 @@ const rows: Row[] = [
   [
     'PublicAPI.cancellation',
     async () => {
-      await loginAs('13900000002', 'abc456');
+      await loginAs('13900000002', 'abc123');
       return PublicAPI.cancellation('000000');
     },
     isTrue,

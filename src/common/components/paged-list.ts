@@ -1,13 +1,14 @@
 import { reactive } from 'vue';
 import { NetworkErrorHandler } from '@/common/utils/network-error';
+import { RefusalWatch } from '@/common/utils/refusal-watch';
 import { RefreshController } from './refresh-controller';
 
 /** Rows a list asks for at a time; the endpoint wrappers send it as "limit". */
 export const PAGE_SIZE = 10;
 
 /**
- * Fetches one page (counted from 1). A transport failure rejects; a refusal of the server resolves with no rows,
- * or rejects with `LoadRefused` when the list should offer another try.
+ * Fetches one page (counted from 1). A transport failure rejects; a refusal of the server may resolve with no rows,
+ * as the endpoint wrappers do (the list hears of it from the HTTP layer), or reject with `LoadRefused`.
  */
 export type PageFetcher<T> = (page: number, limit: number) => Promise<T[]>;
 
@@ -39,9 +40,10 @@ export interface PagedListOptions {
  * One paged list: the page counter, the rows, the first-load state, and the
  * footer of its refresh controller. An answer that arrives after a reload or
  * after the fetcher changed (a new search, another tab) is dropped, so two
- * lists never mix. A failed first load leaves the list empty with `failed`
- * set (the view offers "重新加载"); a failed load-more shows the footer's
- * retry. The page counter moves on only when a page has arrived. A failure
+ * lists never mix. A page the server refused is a failed load, not an empty
+ * one, whatever the wrapper answered. A failed first load leaves the list
+ * empty with `failed` set (the view offers "重新加载"); a failed reload keeps
+ * the rows shown; a failed load-more shows the footer's retry. The page counter moves on only when a page has arrived. A failure
  * is told to the user once, app-wide, and never reaches the page as an error.
  */
 export class PagedList<T> {
@@ -95,7 +97,7 @@ export class PagedList<T> {
     }
     let rows: T[];
     try {
-      rows = await this.fetcher(1, this.pageSize);
+      rows = await this.fetch(1);
     } catch (error) {
       if (generation !== this.generation || this.closed) return;
       this.state.loading = false;
@@ -124,7 +126,7 @@ export class PagedList<T> {
     this.loadingMore = true;
     let rows: T[];
     try {
-      rows = await this.fetcher(this.state.page + 1, this.pageSize);
+      rows = await this.fetch(this.state.page + 1);
     } catch (error) {
       if (generation !== this.generation || this.closed) return;
       this.loadingMore = false;
@@ -138,6 +140,14 @@ export class PagedList<T> {
     this.state.rows.push(...rows);
     this.ended = rows.length < this.pageSize;
     this.refresh.loadFinished(rows.length, this.pageSize);
+  }
+
+  private async fetch(page: number): Promise<T[]> {
+    const watch = new RefusalWatch();
+    const rows = await watch.during(() => this.fetcher(page, this.pageSize));
+    // The HTTP layer has shown the server's message already.
+    if (watch.refused) throw new LoadRefused();
+    return rows;
   }
 
   /** Lists the answers of another fetcher from its first page (a new search text, another filter). */

@@ -62,6 +62,8 @@ function installHooks(): void {
       const src = node.getAttribute('src') ?? '';
       if (!PICTURE.test(src.trim())) node.removeAttribute('src');
       node.setAttribute('loading', 'lazy');
+      // A picture the author left undescribed is read as decoration, not as its file name.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
     }
     // Inline styles may set looks, never positions or pictures from outside.
     const style = node.getAttribute('style');

@@ -6,7 +6,12 @@ import { SCREENS } from '../../../tests/e2e/screens';
  * Routes the walks over faults and hostile text cannot open on their own,
  * each with the reason. Everything else a person can reach is walked.
  */
-const EXEMPT: Record<string, string> = {};
+const EXEMPT: Record<string, string> = {
+  // Only the route table names it: no screen, link or notice of the app opens it.
+  '/qualification': 'nothing in the app opens it',
+  // The password reset is an empty page of its own that no screen or link of the app opens.
+  '/forgotPassword': 'nothing in the app opens it',
+};
 
 describe('the walks over faults and hostile text', () => {
   const walked = new Set(SCREENS.map((screen) => screen.route));

@@ -102,6 +102,7 @@ export function getTheme(options: { isDarkMode?: boolean } = {}): AppTheme {
     '--van-tabbar-background': theme.bottomAppBar,
     '--van-tabbar-item-active-color': theme.tabSelected,
     '--van-divider-border-color': theme.divider,
+    '--van-cell-value-color': theme.bodySmall,
     '--van-switch-on-background': theme.selectedControl,
     '--van-radio-checked-icon-color': theme.selectedControl,
     '--van-checkbox-checked-icon-color': theme.selectedControl,

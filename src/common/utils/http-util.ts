@@ -2,6 +2,7 @@ import { settings } from '@/common/config/settings';
 import { Loading } from '@/common/utils/loading';
 import { queryString } from '@/common/utils/query-string';
 import { send } from './http-transport';
+import { RefusalWatch } from './refusal-watch';
 import { isJsonMap, numberOf, parseJson, stringifyJson, type JsonMap, type JsonValue } from '@/platform/json';
 
 export interface GetOptions {
@@ -93,6 +94,7 @@ export class HttpUtil {
 
   async get(path: string, options: GetOptions = {}): Promise<JsonValue> {
     const query = queryString(options.queryParameters);
+    const watches = RefusalWatch.forRequest();
     const envelope = await this.send(
       'GET',
       query === '' ? path : `${path}${path.includes('?') ? '&' : '?'}${query}`,
@@ -102,6 +104,7 @@ export class HttpUtil {
     if (options.returnAll) return envelope;
     const status = envelope.get('status');
     if (isSuccess(status)) return envelope.get('data') ?? null;
+    watches.refused();
     if (status === NOT_LOGGED_IN_STATUS) return null;
     Loading.showToast(failureText(envelope.get('msg')));
     return null;
@@ -109,19 +112,22 @@ export class HttpUtil {
 
   async post(path: string, options: PostOptions = {}): Promise<JsonValue> {
     const body = options.data === undefined ? undefined : stringifyJson(options.data);
+    const watches = RefusalWatch.forRequest();
     const envelope = await this.send('POST', path, body, options.showLoading);
-    return this.postResult(envelope, options);
+    return this.postResult(envelope, options, watches);
   }
 
   /** A POST of a multipart form (image upload); the envelope is read as for any POST. */
   async upload(path: string, options: UploadOptions): Promise<JsonValue> {
+    const watches = RefusalWatch.forRequest();
     const envelope = await this.send('POST', path, options.form, options.showLoading);
-    return this.postResult(envelope, options);
+    return this.postResult(envelope, options, watches);
   }
 
   private postResult(
     envelope: JsonMap,
     options: { returnAll?: boolean; showMessge?: boolean; refusalText?: string },
+    watches: { refused(): void },
   ): JsonValue {
     if (options.returnAll) return envelope;
     const status = envelope.get('status');
@@ -132,11 +138,12 @@ export class HttpUtil {
       const data = envelope.get('data');
       return data === undefined || data === null ? [] : data;
     }
+    watches.refused();
     if (status === NOT_LOGGED_IN_STATUS) {
       Loading.showError(NOT_LOGGED_IN_TEXT);
       return null;
     }
-    Loading.showToast(postFailureText(envelope.get('msg'), options.refusalText));
+    Loading.showToast(refusalText(envelope.get('msg'), options.refusalText));
     return null;
   }
 
@@ -180,7 +187,10 @@ function failureText(msg: JsonValue | undefined, none = GENERIC_FAILURE_TEXT): s
   return typeof msg === 'string' && msg.trim() !== '' ? msg : none;
 }
 
-/** A POST refusal shows whatever the server put in "msg", written out as text when it is not one. */
-function postFailureText(msg: JsonValue | undefined, none?: string): string {
+/**
+ * What a refusal says: whatever the server put in "msg", written out as text when it is not one, or, when it
+ * says nothing, the caller's own text or the generic failure text. Pages that read a whole envelope use it too.
+ */
+export function refusalText(msg: JsonValue | undefined, none?: string): string {
   return msg === undefined || msg === null || typeof msg === 'string' ? failureText(msg, none) : stringifyJson(msg);
 }

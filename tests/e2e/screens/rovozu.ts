@@ -1,11 +1,20 @@
+import { expect, type Page } from '@playwright/test';
 import { shellOf, tab, type Screen } from './screen';
 
-async function openSquare(page: Parameters<Screen['open']>[0]): Promise<void> {
+const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
+
+async function openSquare(page: Page): Promise<void> {
   await tab(page, '晴岚集');
   await shellOf(page).getByText('晴岚集公益', { exact: true }).tap();
 }
 
-/** Organisations and the community square. */
+/** The square with its albums listed, where the walks start to its inner pages. */
+async function squareListed(page: Page): Promise<void> {
+  await openSquare(page);
+  await expect(layer(page, '/square').getByTestId('album').first()).toBeVisible();
+}
+
+/** Organisations, the community square, its albums and the wish page. */
 export const rovozuScreens: Screen[] = [
   {
     route: '/rovozuDetail',
@@ -35,6 +44,42 @@ export const rovozuScreens: Screen[] = [
     },
   },
   { route: '/square', name: 'square', login: true, open: openSquare },
+  {
+    route: '/squareRovozu',
+    name: 'square organisations',
+    login: true,
+    depth: 2,
+    approach: squareListed,
+    open: (page) => layer(page, '/square').locator('.square-page__teams').tap(),
+  },
+  {
+    route: '/albumDetail',
+    name: 'album',
+    login: true,
+    depth: 2,
+    approach: squareListed,
+    open: (page) => layer(page, '/square').getByTestId('album').first().tap(),
+  },
+  {
+    route: '/articleListAlbum',
+    name: 'album articles',
+    login: true,
+    depth: 3,
+    approach: async (page) => {
+      await squareListed(page);
+      await layer(page, '/square').getByTestId('album').first().tap();
+      await expect(layer(page, '/albumDetail').locator('.album-heading').first()).toBeVisible();
+    },
+    open: (page) => layer(page, '/albumDetail').locator('.album-heading').filter({ hasText: '公益资讯' }).tap(),
+  },
+  {
+    route: '/wish',
+    name: 'wish page',
+    login: true,
+    depth: 2,
+    approach: squareListed,
+    open: (page) => layer(page, '/square').getByAltText('微心愿').tap(),
+  },
   {
     route: '/articleList',
     name: 'article list',

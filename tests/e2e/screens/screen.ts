@@ -37,3 +37,17 @@ export async function meEntry(page: Page, label: string): Promise<void> {
   await tab(page, '我的');
   await shellOf(page).getByText(label, { exact: true }).tap();
 }
+
+/** A page of the stack by its route. */
+export const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`);
+
+/**
+ * Waits, as a person would, until the page of `route` has come in and shows
+ * `ready` (what the next tap needs), so that the next tap lands on it.
+ */
+export async function arrive(page: Page, route: string, ready: string): Promise<void> {
+  await layer(page, route).locator(ready).first().waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.nav-layer')].every((layer) => layer.getAnimations().length === 0),
+  );
+}

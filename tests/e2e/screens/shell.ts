@@ -1,6 +1,7 @@
 import { meEntry, shellOf, tab, type Screen } from './screen';
+import { toUserItem } from './goods';
 
-/** The tab shell, the user centre and chat. */
+/** The tab shell, the user centre and chat; a chat room opens from an item's "私信" to its giver. */
 export const shellScreens: Screen[] = [
   { route: '/index', name: 'home tab', login: false, open: (page) => tab(page, '晴岚集') },
   { route: '/index', name: 'organisation tab', login: true, open: (page) => tab(page, 'rir') },
@@ -27,5 +28,13 @@ export const shellScreens: Screen[] = [
       await tab(page, '我的');
       await shellOf(page).getByTestId('user-block').tap();
     },
+  },
+  {
+    route: '/chatRoom',
+    name: 'chat room',
+    login: true,
+    depth: 4,
+    approach: toUserItem,
+    open: (page) => page.locator('.nav-page[data-route="/goodsDetail"]').getByRole('button', { name: '私信' }).tap(),
   },
 ];

@@ -90,12 +90,16 @@ describe('GoodsDetailController', () => {
     expect(c.state.inputOpen).toBe(true);
   });
 
-  it('shows "关注" for a missing organisation block and sends nothing for it', async () => {
+  it.each([
+    ['an organisation without its block', { issuer_type: 2, issuer_id: 3 }, null, false],
+    ['an organisation block without an id', { issuer_type: 2, issuer_id: 3 }, { is_subscribe: 0 }, false],
+    ['an organisation with its block', { issuer_type: 2, issuer_id: 3 }, { rovozu_id: 31, is_subscribe: 0 }, true],
+    ['a user', { issuer_type: 1, issuer_id: 25 }, null, false],
+  ])('offers the follow button only for %s that can be followed', async (_, item, rovozu, shown) => {
     const attention = vi.spyOn(RovozuAPI, 'attention');
-    const c = await opened(detail({ issuer_type: 2, issuer_id: 3 }));
-    expect(c.showFollow).toBe(true);
-    expect(c.followed).toBe(false);
-    await c.attention();
+    const c = await opened(detail(item, rovozu));
+    expect(c.showFollow).toBe(shown);
+    if (!shown) await c.attention();
     expect(attention).not.toHaveBeenCalled();
   });
 

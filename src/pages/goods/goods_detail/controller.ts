@@ -54,8 +54,9 @@ export class GoodsDetailController extends Controller {
     return this.item?.issuerType === 1 && this.item.issuerId !== this.ownUserId;
   }
 
+  /** Only an organisation the answer names can be followed: without its block a tap could change nothing. */
   get showFollow(): boolean {
-    return this.item?.issuerType === 2;
+    return this.item?.issuerType === 2 && this.state.goods.rovozu?.rovozuId !== undefined;
   }
 
   /** Followed as the one follow owner knows it; a missing organisation block counts as not followed. */

@@ -20,7 +20,6 @@ export class GoodsHouseController extends Controller {
   /** Only the position on record is used: this page never asks the device for one. */
   async getGoodsHouse(): Promise<void> {
     const location = LocationStore.to;
-    this.state.located = location.latitude !== '' && location.longitude !== '';
     try {
       this.state.houses.push(
         ...(await GoodsAPI.getGoodsHouse(location.city.id, location.latitude, location.longitude)),

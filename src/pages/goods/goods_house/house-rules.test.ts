@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
-import { distanceText, navigationLink } from './house-rules';
+import { navigationLink } from './house-rules';
 
 const house = (fields: Record<string, unknown>) => GoodsHouseEntity.fromJson(fromPlain(fields) as JsonMap);
 
@@ -22,14 +22,5 @@ describe('goods house', () => {
     ['ios', { latitude: '北纬30度', longitude: '120.1' }, undefined],
   ] as const)('links on %s for %j', (system, fields, link) => {
     expect(navigationLink(house(fields), system)).toBe(link);
-  });
-
-  it.each([
-    [{ distance: 2.35 }, true, '2.35km'],
-    [{ distance: null }, true, ''],
-    [{}, true, ''],
-    [{ distance: 0.0 }, false, ''],
-  ])('tells the distance of %j (position known: %s) as "%s"', (fields, located, text) => {
-    expect(distanceText(house(fields), located)).toBe(text);
   });
 });

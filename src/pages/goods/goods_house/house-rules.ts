@@ -12,9 +12,3 @@ export function navigationLink(house: GoodsHouseEntity, system: 'android' | 'ios
   if (lat === undefined || lon === undefined) return undefined;
   return `${system}amap://navi?sourceApplication=amap&lat=${lat}&lon=${lon}&dev=0&style=2`;
 }
-
-/** "2.35km" from the server's kilometres; nothing when there is no distance to tell. */
-export function distanceText(house: GoodsHouseEntity, located: boolean): string {
-  const km = house.distance;
-  return located && typeof km === 'number' && Number.isFinite(km) ? `${km}km` : '';
-}

@@ -3,6 +3,7 @@ import { fromPlain, type JsonMap } from '@/platform/json';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { GoodsApplyEntity } from '@/common/entities/goods/goods-apply';
+import { TransportError } from '@/common/utils/http-transport';
 import { GoodsWallController } from './controller';
 
 /** An application helped with the given quantities (null for a line without one). */
@@ -28,6 +29,15 @@ describe('GoodsWallController', () => {
     const c = new GoodsWallController();
     await c.load();
     expect(c.state.total).toBe(11);
+  });
+
+  it('counts a count lost in transport as 0 and adds up the applications that did arrive', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(GoodsAPI, 'getGoodsHistoryCount').mockRejectedValue(new TransportError('timeout', 'no answer in 5 s'));
+    vi.spyOn(GoodsAPI, 'getGoodsApply').mockResolvedValueOnce(page([application(60, 40), application(1)]));
+    const c = new GoodsWallController();
+    await c.load();
+    expect(c.state.total).toBe(101);
   });
 
   it('leaves the total as it was while more applications are scrolled in', async () => {

@@ -1,6 +1,7 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedList } from '@/common/components/paged-list';
+import { NetworkErrorHandler } from '@/common/utils/network-error';
 import type { GoodsApplyEntity } from '@/common/entities/goods/goods-apply';
 import type { GoodsHistoryEntity } from '@/common/entities/goods/goods-history';
 import { GoodsWallState } from './state';
@@ -30,19 +31,20 @@ export class GoodsWallController extends Controller {
   }
 
   /**
-   * Opening the page and every pull-down: both first pages, and the banner's total from the
-   * server's count and the first page of applications. Pages loaded by scrolling leave it as it is.
+   * Opening the page: both first pages, and the banner's total from the server's count and the
+   * first page of applications. Pages loaded by scrolling leave it as it is.
    */
   async load(): Promise<void> {
     const load = ++this.loads;
     const firstApplications = this.applications.reload().then(() => [...this.applications.rows]);
-    const [count, applications] = await Promise.all([
-      GoodsAPI.getGoodsHistoryCount(),
-      firstApplications,
-      this.history.reload(),
-    ]);
+    // A count that never arrived counts 0, as a refused one does: the banner still adds up the rows that came.
+    const count = GoodsAPI.getGoodsHistoryCount().catch((error: unknown) => {
+      if (!NetworkErrorHandler.handle(error)) console.error(error);
+      return 0;
+    });
+    const [total, applications] = await Promise.all([count, firstApplications, this.history.reload()]);
     if (load !== this.loads || this.closed) return;
-    this.state.total = wallTotal(count, applications);
+    this.state.total = wallTotal(total, applications);
   }
 
   loadMore(): Promise<void> {

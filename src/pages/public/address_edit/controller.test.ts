@@ -134,6 +134,19 @@ describe('AddressEditController', () => {
     expect([sent.get('province_id'), sent.get('city_id'), sent.get('county_id')]).toEqual([330000, 330100, 330106]);
   });
 
+  it('asks for the provinces again when the sheet opens after they failed at the start, and only once', async () => {
+    const getCity = vi.spyOn(AddressApi, 'getCity').mockResolvedValueOnce([]);
+    const c = new AddressEditController({});
+    c.onInit();
+    await vi.waitFor(() => expect(getCity).toHaveBeenCalledTimes(1));
+    // The empty answer has been taken in before the user gets to the sheet.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await c.openRegionSheet();
+    await vi.waitFor(() => expect(c.state.provinceList).toEqual([zhejiang, shanghai]));
+    await c.openRegionSheet();
+    expect(getCity.mock.calls).toEqual([[0], [0]]);
+  });
+
   it('empties the city choice and the county column when another province is tapped', async () => {
     const c = new AddressEditController({});
     await c.openRegionSheet();

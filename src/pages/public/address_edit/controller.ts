@@ -38,6 +38,8 @@ export class AddressEditController extends Controller {
   private citiesOf: number | undefined;
   private countiesOf: number | undefined;
   private sheetOpen = false;
+  /** The provinces' request while it runs, so opening the sheet never asks twice at once. */
+  private provinces: Promise<void> | undefined;
 
   constructor(args: AddressEditArgs) {
     super();
@@ -46,8 +48,14 @@ export class AddressEditController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.getCity(0, 0);
+    this.loadProvinces();
     this.init();
+  }
+
+  /** The provinces, unless they are in or on their way: a list that failed at the start is asked for again. */
+  private loadProvinces(): void {
+    if (this.provinces || this.state.provinceList.length > 0) return;
+    this.provinces = this.getCity(0, 0).finally(() => (this.provinces = undefined));
   }
 
   /** Loads the children of a region into the column of the level (0 provinces, 1 cities, 2 counties). */
@@ -84,6 +92,7 @@ export class AddressEditController extends Controller {
   async openRegionSheet(): Promise<void> {
     if (this.sheetOpen) return;
     this.sheetOpen = true;
+    this.loadProvinces();
     this.state.draft = copyRegion(this.state.chosen);
     if (this.citiesOf !== this.state.draft.province.id) this.clearColumn(1);
     if (this.countiesOf !== this.state.draft.city.id) this.clearColumn(2);

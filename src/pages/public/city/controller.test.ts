@@ -6,6 +6,7 @@ import { LocationAPI } from '@/common/apis/location-api';
 import { LocationEntity } from '@/common/entities/address/location';
 import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
+import { TransportError } from '@/common/utils/http-transport';
 import { LocationUtil } from '@/common/utils/location-util';
 import { CityController, groupCities } from './controller';
 
@@ -99,6 +100,26 @@ describe('CityController', () => {
     await locating;
     expect(info).toHaveBeenCalledWith('30.27', '120.15');
     expect([store.longitude, store.latitude, c.state.locatedCity.name]).toEqual(['120.15', '30.27', '杭州市']);
+  });
+
+  it.each([
+    ['refused', () => vi.spyOn(LocationAPI, 'getCityInfo').mockResolvedValue(city({}))],
+    [
+      'lost in transport',
+      () => vi.spyOn(LocationAPI, 'getCityInfo').mockRejectedValue(new TransportError('offline', 'no connection')),
+    ],
+  ])('reads "定位失败" when the city at the position is %s, and keeps the city found before', async (_, arrange) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(LocationUtil.prototype, 'getLocation').mockResolvedValue({ latitude: 30.27, longitude: 120.15 });
+    const c = new CityController();
+    arrange();
+    await c.updateLocation();
+    expect(c.state.locationStatus).toBe('定位失败');
+    vi.spyOn(LocationAPI, 'getCityInfo').mockResolvedValue(city({ id: 330100, name: '杭州市' }));
+    await c.updateLocation();
+    arrange();
+    await c.updateLocation();
+    expect([c.state.locatedCity.name, c.state.locationStatus]).toEqual(['杭州市', '定位失败']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { LocationEntity } from '@/common/entities/address/location';
 import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
 import { LocationUtil } from '@/common/utils/location-util';
+import { NetworkErrorHandler } from '@/common/utils/network-error';
 import { confirm } from '@/common/components/confirm';
 import { ListScroller } from './list-scroller';
 import { CityState, type CityGroup } from './state';
@@ -78,7 +79,18 @@ export class CityController extends Controller {
     const longitude = String(position.longitude);
     const latitude = String(position.latitude);
     LocationStore.to.updateLL(longitude, latitude);
-    this.state.locatedCity = await LocationAPI.getCityInfo(latitude, longitude);
+    let city: LocationEntity | undefined;
+    try {
+      city = await LocationAPI.getCityInfo(latitude, longitude);
+    } catch (error) {
+      if (!NetworkErrorHandler.handle(error)) console.error(error);
+    }
+    // No city for the position (refused or lost): say so and offer the retry; a city found before stays.
+    if (city?.id === undefined) {
+      this.state.locationStatus = '定位失败';
+      return;
+    }
+    this.state.locatedCity = city;
   }
 
   async search(): Promise<void> {

@@ -136,6 +136,20 @@ describe('LoginController', () => {
   });
 
   describe('outside sign-ins', () => {
+    it.each([
+      ['WeChat', { status: 0 }],
+      ['WeChat', { status: 0, msg: '' }],
+      ['Alipay', { status: 0 }],
+      ['Alipay', { status: -1, msg: null }],
+    ])('names a %s refusal without a message with the failure text (%j)', async (name, answer) => {
+      const controller = await open();
+      controller.checkChange(true);
+      vi.spyOn(ProfileAPI, 'getAliAuthStr').mockResolvedValue('auth');
+      vi.spyOn(ProfileAPI, name === 'WeChat' ? 'wxLogin' : 'aliLogin').mockResolvedValue(envelope(answer));
+      await (name === 'WeChat' ? controller.wechatLogin() : controller.aliLogin());
+      expect(vi.mocked(Loading.showToast).mock.calls).toEqual([['请求失败，请稍后再试']]);
+    });
+
     it('logs a known WeChat account in from the answer’s data', async () => {
       const controller = await open();
       controller.checkChange(true);

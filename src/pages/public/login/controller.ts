@@ -11,6 +11,7 @@ import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { UserStore } from '@/common/store/user-store';
 import { alipayAuthorise } from '@/common/utils/alipay-auth';
 import { firstFailure, isBlank } from '@/common/utils/field-rules';
+import { refusalText } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
 import { ConversationListService } from '@/common/service/conversation-list';
@@ -57,10 +58,6 @@ export class LoginController extends Controller {
 
   openRegister(): void {
     void Nav.toNamed('/register');
-  }
-
-  openForgotPassword(): void {
-    void Nav.toNamed('/forgotPassword');
   }
 
   /** The code goes to whatever the account input holds; the server answers an empty or wrong number. */
@@ -139,7 +136,7 @@ export class LoginController extends Controller {
       // The phone-binding page has logged in and connected already.
       if (bound === 'bindingSuccess' && !this.closed) Nav.back();
     } else {
-      Loading.showToast(textIn(answer, 'msg'));
+      Loading.showToast(refusalText(answer.get('msg')));
     }
   }
 
