@@ -54,6 +54,21 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 }
 
 /**
+ * The other tabs' controllers come right after the first screen, every visit: as one chunk, not a dozen small ones
+ * (each page's controller, the endpoints and helpers they share), they cost one request. What the first screen
+ * already holds stays there, the higher group.
+ */
+const otherTabsRoots = ['src/pages/index/index/other-tab-controllers.ts'].map((file) =>
+  fileURLToPath(new URL(file, import.meta.url)),
+);
+
+let otherTabs: Set<string> | undefined;
+function otherTabsChunk(id: string, graph: ModuleGraph): string | null {
+  otherTabs ??= staticClosure(otherTabsRoots, graph);
+  return otherTabs.has(id) ? 'other-tabs' : null;
+}
+
+/**
  * An inline font becomes a file of its own: inside the style sheet it made the sheet, which holds
  * back the first paint, several times larger, for a font the first screen shows one glyph of.
  */
@@ -187,6 +202,12 @@ export default defineConfig({
               name: (id, ctx) => firstScreenChunk(id, ctx),
               debugName: 'first-screen',
               priority: 1,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: (id, ctx) => otherTabsChunk(id, ctx),
+              debugName: 'other-tabs',
+              priority: 0,
               includeDependenciesRecursively: false,
             },
           ],
