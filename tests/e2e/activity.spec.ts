@@ -240,16 +240,18 @@ test.describe('activities', () => {
     await loggedIn(page);
     await openBySearch(page, '西湖', '西湖净滩志愿行');
     const share = detailPage(page).getByRole('button', { name: '分享' });
+    // Its centre and a point near its top edge are both the button under the finger, not the grab strip,
+    // once the page has come to rest (while it slides in, the button is not yet where its box says).
+    const underFinger = () =>
+      share.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        return [box.top + box.height / 2, box.top + 4].map(
+          (y) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
+        );
+      });
+    await expect.poll(underFinger).toEqual(['分享', '分享']);
     const box = (await share.boundingBox())!;
-    // Its centre and a point near its top edge are both the button under the finger, not the grab strip.
-    for (const y of [box.y + box.height / 2, box.y + 4]) {
-      const x = box.x + box.width / 2;
-      const underFinger = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label') ?? null,
-        { x, y },
-      );
-      expect(underFinger).toBe('分享');
-    }
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.locator('.nav-page[data-route="/poster"]')).toBeVisible();
   });

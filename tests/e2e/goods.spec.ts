@@ -66,10 +66,17 @@ test.describe('goods', () => {
 
     for (let i = 0; i < 12 && (await goods.locator('.zuv-refresh').evaluate((e) => e.scrollTop)) > 0; i++)
       await swipe(page, goods.locator('.goods-page__body'), 600);
+    const homeGoods = page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/api/Item/lists') &&
+        (r.request().postDataJSON() as { cate_id: number | string }).cate_id === 4,
+    );
     await goods.locator('.goods-page__cate').nth(3).tap();
     const list = route(page, '/goodsList');
     await expect(list.locator('.van-tab--active')).toHaveText('家居日用');
-    await expect(list.getByText('冬季棉被')).toBeVisible();
+    // Other tests give away goods of this category too: the tab shows the newest the server answered for it.
+    const answer = (await (await homeGoods).json()) as { data: { item_list: Array<{ name: string }> } };
+    await expect(list.getByText(answer.data.item_list[0].name, { exact: true }).first()).toBeVisible();
     await list.locator('.van-tab').filter({ hasText: '书籍文具' }).tap();
     await expect(list.locator('.van-tab--active')).toHaveText('书籍文具');
     await expect(list.getByText('儿童绘本一套')).toBeVisible();

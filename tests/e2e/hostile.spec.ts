@@ -19,14 +19,19 @@ function inspect(page: Page) {
     // only a box that shortens its own text on purpose (an ellipsis, a line clamp) may hide the rest, and
     // a text in a sideways strip or wholly beyond the right edge belongs to a scrolled strip or a later slide.
     const shortened = (e: HTMLElement) => {
-      for (let a: HTMLElement | null = e; a && a !== shown; a = a.parentElement) {
+      const around: HTMLElement[] = [];
+      for (let a: HTMLElement | null = e; a && a !== shown; a = a.parentElement) around.push(a);
+      // A strip scrolls sideways only: a box scrolling on one axis computes "auto" on the other as well.
+      const strip = (a: HTMLElement) =>
+        /auto|scroll/.test(getComputedStyle(a).overflowX) &&
+        a.scrollWidth > a.clientWidth + 1 &&
+        a.scrollHeight <= a.clientHeight + 1;
+      if (around.some(strip)) return true;
+      const cut = around.find((a) => {
         const style = getComputedStyle(a);
-        const strip = /auto|scroll/.test(style.overflowX) && !/auto|scroll/.test(style.overflowY);
-        if (strip) return true;
-        if (style.overflowX !== 'visible' && (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none'))
-          return a.getBoundingClientRect().right <= window.innerWidth + 1;
-      }
-      return false;
+        return style.overflowX !== 'visible' && (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none');
+      });
+      return cut !== undefined && cut.getBoundingClientRect().right <= window.innerWidth + 1;
     };
     const wide: string[] = [];
     const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
