@@ -199,11 +199,20 @@ async function lighthouseRuns(executable) {
       await chrome.kill();
     }
   }
+  // A run that ended in an error of Lighthouse's own (a page it could not measure) gives no figures.
+  const measured = runs.filter((r) => Number.isFinite(r.fcp) && Number.isFinite(r.lcp) && Number.isFinite(r.tbt));
   const pick = (key) => {
-    const values = runs.map((r) => r[key]);
+    const values = measured.map((r) => r[key]);
     return { median: median(values), low: Math.min(...values), high: Math.max(...values) };
   };
-  return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
+  return {
+    runs: measured.length,
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    tbt: pick('tbt'),
+    cls: pick('cls'),
+  };
 }
 
 async function main() {
@@ -236,7 +245,10 @@ async function main() {
       ['chunks', String(built.chunks)],
       ['first visit: requests / bytes on the wire', `${visit.requests} / ${kb(visit.bytes)}`],
       ['first visit: long tasks > 50 ms / longest', `${visit.longTasks} / ${visit.longest.toFixed(0)} ms`],
-      [`Lighthouse mobile performance score, median (range) of ${LIGHTHOUSE_RUNS}`, spread(lh.score, String)],
+      [
+        `Lighthouse mobile performance score, median (range) of ${lh.runs} measured of ${LIGHTHOUSE_RUNS} runs`,
+        spread(lh.score, String),
+      ],
       ['First Contentful Paint', spread(lh.fcp, seconds)],
       ['Largest Contentful Paint', spread(lh.lcp, seconds)],
       ['Total Blocking Time', spread(lh.tbt, (ms) => `${ms.toFixed(0)} ms`)],

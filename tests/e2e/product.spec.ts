@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { freshAccount, loginThroughPage, type Account } from './support';
+import { freshAccount, loginThroughPage, restingBox, type Account } from './support';
 
 const layer = (page: Page, route: string) => page.locator(`.nav-page[data-route="${route}"]`).last();
 
@@ -422,7 +422,7 @@ test.describe('shop', () => {
     await layer(page, '/settlement').getByRole('button', { name: '提交订单' }).tap();
 
     const button = layer(page, '/pay').getByRole('button', { name: '立即支付' });
-    const box = (await button.boundingBox())!;
+    const box = await restingBox(button);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.touchscreen.tap(x, y);

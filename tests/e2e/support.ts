@@ -136,6 +136,20 @@ export async function swipe(page: Page, at: Locator, yDistance: number): Promise
 }
 
 /** Waits until every animation on the element has run its course, as a screenshot of it needs. */
+/** The box of an element once it has come to rest (a page slides in first): two reads in a row agree. */
+export async function restingBox(at: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await at.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await at.boundingBox();
+      const still = now !== null && last !== null && now.x === last.x && now.y === last.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
+}
+
 export async function animationsDone(at: Locator): Promise<void> {
   await at.evaluate((el) =>
     Promise.all(el.getAnimations({ subtree: true }).map((animation) => animation.finished)).then(() => undefined),
