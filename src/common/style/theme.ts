@@ -44,6 +44,17 @@ export interface AppTheme {
   brand: string;
   serviceAccent: string;
   shopAccent: string;
+  /** Text between the body and the small grey: a label, a count beside a title. */
+  secondaryText: string;
+  /** The areas' own colours: the tests' orange, the square's blue, the shop's ink on its yellow, the organisations' violet, a done or bound state's green. */
+  qemAccent: string;
+  squareAccent: string;
+  shopInk: string;
+  rovozuAccent: string;
+  success: string;
+  /** Text on an accent-coloured control, and its softer variant for a control not yet chosen. */
+  onAccent: string;
+  onAccentMuted: string;
   /** Colour of a selected switch, radio or checkbox (a disabled one takes the default). */
   selectedControl: string;
   /** CSS custom properties of the theme: Vant's (--van-…) and the app's own (--app-…). */
@@ -80,6 +91,14 @@ export function getTheme(options: { isDarkMode?: boolean } = {}): AppTheme {
     brand: pick('#E62129', '#D51A21'),
     serviceAccent: pick('#33BAD2', '#2A9DB2'),
     shopAccent: pick('#FEC804', '#E0B000'),
+    secondaryText: pick('#666666', '#CCCCCC'),
+    qemAccent: '#F4A361',
+    squareAccent: '#2CB4FF',
+    shopInk: '#5A2400',
+    rovozuAccent: '#6247E7',
+    success: '#39B971',
+    onAccent: '#FFFFFF',
+    onAccentMuted: '#EEEEEE',
     selectedControl: pick('#E62129', '#D51A21'),
   } as const;
   const scheme = theme.secondary;
@@ -120,6 +139,14 @@ export function getTheme(options: { isDarkMode?: boolean } = {}): AppTheme {
     '--app-brand': theme.brand,
     '--app-service-accent': theme.serviceAccent,
     '--app-shop-accent': theme.shopAccent,
+    '--app-secondary-text': theme.secondaryText,
+    '--app-qem-accent': theme.qemAccent,
+    '--app-square-accent': theme.squareAccent,
+    '--app-shop-ink': theme.shopInk,
+    '--app-rovozu-accent': theme.rovozuAccent,
+    '--app-success': theme.success,
+    '--app-on-accent': theme.onAccent,
+    '--app-on-accent-muted': theme.onAccentMuted,
     '--app-canvas': theme.canvas,
     '--app-card-background': theme.card,
     '--app-card-shadow': '0 4px 10px rgba(50, 51, 53, 0.3)',

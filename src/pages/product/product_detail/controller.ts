@@ -122,11 +122,11 @@ export class ProductDetailController extends Controller {
     if (kind === 'buy') {
       this.state.buyType = 1;
       this.state.buttonText = this.product?.productType === 1 ? '立即购买' : '立即兑换';
-      this.state.buttonColor = '#FEC804';
+      this.state.buttonColor = 'var(--app-shop-accent)';
     } else {
       this.state.buyType = 2;
       this.state.buttonText = '加入购物车';
-      this.state.buttonColor = '#5A2400';
+      this.state.buttonColor = 'var(--app-shop-ink)';
     }
     const { default: SkuSheet } = await import('./widgets/sku-sheet.vue');
     await Nav.pushPage(SkuSheet, { controller: this }, { overlay: true });

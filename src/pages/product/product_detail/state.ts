@@ -15,7 +15,7 @@ export class ProductDetailState {
   rovozuProducts: ProductListEntity[] = [];
   poster = '';
   buttonText = '';
-  buttonColor = '#FEC804';
+  buttonColor = 'var(--app-shop-accent)';
   /** A complete specification is chosen (from the start for a product without specifications). */
   isSkuChosen = false;
   buyType: BuyType = 1;
