@@ -8,9 +8,7 @@ export class ProductSearchController extends Controller {
   /** Every page asks with the text in the box at that moment, also a load-more after an edit that was not submitted. */
   readonly search = new SearchList<ProductListEntity>(
     (text, page) => ProductAPI.getProductList(page, { search: text }),
-    {
-      pagesAsk: 'field',
-    },
+    { pagesAsk: 'field' },
   );
 
   override onClose(): void {

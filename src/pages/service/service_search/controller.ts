@@ -8,9 +8,7 @@ export class ServiceSearchController extends Controller {
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
   readonly search = new SearchList<ServiceListEntity>(
     (text, page) => ServiceApi.getServiceList(page, { search: text }),
-    {
-      pagesAsk: 'field',
-    },
+    { pagesAsk: 'field' },
   );
 
   constructor(_args: Record<string, never> = {}) {

@@ -8,9 +8,7 @@ export class ActivitySearchController extends Controller {
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
   readonly search = new SearchList<ActivityListEntity>(
     (text, page) => SquareApi.getActivityList(page, { search: text }),
-    {
-      pagesAsk: 'field',
-    },
+    { pagesAsk: 'field' },
   );
 
   override onClose(): void {
