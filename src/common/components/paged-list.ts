@@ -56,6 +56,8 @@ export class PagedList<T> {
   readonly refresh: RefreshController;
   readonly pageSize: number;
   private generation = 0;
+  /** The generation of the reload under way, or 0. */
+  private reloadingGeneration = 0;
   private loadingMore = false;
   private ended = false;
   private closed = false;
@@ -84,12 +86,18 @@ export class PagedList<T> {
     return !this.state.loading && this.state.rows.length === 0;
   }
 
+  /** A first page has been asked for and has not yet arrived or failed. */
+  get reloading(): boolean {
+    return this.reloadingGeneration !== 0;
+  }
+
   /**
    * Loads the first page again (pull-down, "重新加载", a new search). The rows
    * stay on screen until the new first page arrives; if it fails, they stay.
    */
   async reload(): Promise<void> {
     const generation = ++this.generation;
+    this.reloadingGeneration = generation;
     this.loadingMore = false;
     if (this.state.rows.length === 0) {
       this.state.loading = true;
@@ -100,6 +108,7 @@ export class PagedList<T> {
       rows = await this.fetch(1);
     } catch (error) {
       if (generation !== this.generation || this.closed) return;
+      this.reloadingGeneration = 0;
       this.state.loading = false;
       if (this.state.rows.length === 0) this.state.failed = true;
       this.refresh.refreshCompleted();
@@ -107,6 +116,7 @@ export class PagedList<T> {
       return;
     }
     if (generation !== this.generation || this.closed) return;
+    this.reloadingGeneration = 0;
     this.state.rows = rows;
     this.state.page = 1;
     this.ended = rows.length < this.pageSize;
@@ -171,6 +181,18 @@ export class PagedList<T> {
 }
 
 /**
+ * One tab of a list by tab, in the one spelling every tab table uses: its title, and what its list asks the
+ * server for. `ZuvPagedTabs` draws a table of them over a `PagedTabs` built from the same table.
+ */
+export interface PagedTab<K extends number | string | null = number | null> {
+  title: string;
+  /** What the tab lists in the server's terms: an order status, a kind of points, an article category. */
+  key: K;
+  /** The statuses a tab lists together, sent as "status|in" (its key is then null). */
+  statusIn?: string;
+}
+
+/**
  * Lists by tab (order statuses, an organisation's sections): each tab pages on
  * its own, so an answer for one tab can never land in another.
  */
@@ -190,12 +212,15 @@ export class PagedTabs<T> {
     return this.lists[this.state.current];
   }
 
-  /** Shows another tab; its list loads the first time it is shown, or again when `reload` is set. */
+  /**
+   * Shows another tab; its list loads the first time it is shown (unless that first load is already under way,
+   * as when every tab loads at once), or again when `reload` is set.
+   */
   async select(index: number, reload = false): Promise<void> {
     if (index < 0 || index >= this.lists.length) return;
     this.state.current = index;
     const list = this.lists[index];
-    if (reload || list.state.page === 0) await list.reload();
+    if (reload || (list.state.page === 0 && !list.reloading)) await list.reload();
   }
 
   /** Loads every tab at once. */

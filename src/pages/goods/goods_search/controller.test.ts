@@ -27,13 +27,13 @@ describe('GoodsSearchController', () => {
   it('opens with no history when the stored one is corrupt', async () => {
     const c = await opened('["书包", ');
     expect(c.state.history).toEqual([]);
-    await c.search('台灯');
+    await c.submit('台灯');
     expect(services.storage.getString(StorageKeys.goodsSearch)).toBe('["台灯"]');
   });
 
   it('remembers a typed word on the device and shows it at the next tap into the field', async () => {
     const c = await opened('["书包"]');
-    await c.search('台灯');
+    await c.submit('台灯');
     expect(c.state.history).toEqual(['书包']);
     c.showHistory();
     expect(c.state.history).toEqual(['书包', '台灯']);
@@ -42,15 +42,15 @@ describe('GoodsSearchController', () => {
 
   it('searches a chip without touching the history', async () => {
     const c = await opened('["书包","台灯"]');
-    await c.search('书包', true);
+    await c.submit('书包', true);
     expect(services.storage.getString(StorageKeys.goodsSearch)).toBe('["书包","台灯"]');
-    expect(c.input.text).toBe('书包');
+    expect(c.search.field.text).toBe('书包');
   });
 
   it('asks for a word instead of searching nothing', async () => {
     const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     const c = await opened();
-    await c.search('');
+    await c.submit('');
     expect(toast).toHaveBeenCalledWith('搜索内容不能为空');
     expect(c.state.historyShown).toBe(true);
     expect(GoodsAPI.getGoodsList).not.toHaveBeenCalled();

@@ -1,19 +1,16 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import { GoodsAPI } from '@/common/apis/goods-api';
-import { PagedList } from '@/common/components/paged-list';
-import { TextController } from '@/common/components/text-controller';
+import { SearchList } from '@/common/components/search-list';
 import type { GoodsListEntity } from '@/common/entities/goods/list';
 import { StorageKeys, StorageService } from '@/common/service/storage-service';
-import { Loading } from '@/common/utils/loading';
 import { decodeHistory, rememberWord } from './search-history';
 import { GoodsSearchState } from './state';
 
 /** Goods by name across every city, with the words searched before kept on the device. */
 export class GoodsSearchController extends Controller {
   readonly state = reactiveState(new GoodsSearchState());
-  readonly input = new TextController();
-  readonly list = new PagedList<GoodsListEntity>(async () => []);
+  readonly search = new SearchList<GoodsListEntity>((text, page) => GoodsAPI.getGoodsList(page, { search: text }));
 
   override onInit(): void {
     super.onInit();
@@ -21,7 +18,7 @@ export class GoodsSearchController extends Controller {
   }
 
   override onClose(): void {
-    this.list.dispose();
+    this.search.dispose();
     super.onClose();
   }
 
@@ -36,19 +33,15 @@ export class GoodsSearchController extends Controller {
   }
 
   /** From the keyboard (the word is remembered) or from a chip of the history (it is not). */
-  async search(text: string, isFromHistory = false): Promise<void> {
-    if (text === '') {
-      Loading.showToast('搜索内容不能为空');
-      return;
-    }
+  async submit(word = this.search.field.text, fromHistory = false): Promise<void> {
+    if (!this.search.accepts(word)) return;
     this.state.historyShown = false;
-    this.input.text = text;
-    if (!isFromHistory) {
+    if (!fromHistory) {
       // Read anew: the page's copy may be older than what the device holds.
       const stored = decodeHistory(this.storage.getString(StorageKeys.goodsSearch));
-      await this.storage.setString(StorageKeys.goodsSearch, JSON.stringify(rememberWord(stored, text)));
+      await this.storage.setString(StorageKeys.goodsSearch, JSON.stringify(rememberWord(stored, word)));
     }
-    await this.list.replaceFetcher((page) => GoodsAPI.getGoodsList(page, { search: text }));
+    await this.search.run(word);
   }
 
   private get storage(): StorageService {

@@ -1,18 +1,18 @@
 import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
-import { PagedTabs } from '@/common/components/paged-list';
+import { PagedTabs, type PagedTab } from '@/common/components/paged-list';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import type { MyIssueEntity } from '@/common/entities/goods/my-issue';
 import { exclusive } from '@/common/utils/exclusive';
 
 /** The three tabs in display order, each with the item status it lists. */
-export const issueTabs = [
-  { title: '发布中', status: 1 },
-  { title: '已完成', status: 2 },
-  { title: '已下架', status: 0 },
-] as const;
+export const issueTabs: readonly PagedTab<number>[] = [
+  { title: '发布中', key: 1 },
+  { title: '已完成', key: 2 },
+  { title: '已下架', key: 0 },
+];
 
 /** Which of an item's three controls its card shows, and what the show switch says. */
 export interface IssueControls {
@@ -26,9 +26,9 @@ export interface IssueControls {
 export class MyIssueController extends Controller {
   readonly tabs = new PagedTabs<MyIssueEntity>(
     issueTabs.map(
-      ({ status }) =>
+      ({ key }) =>
         (page: number) =>
-          GoodsAPI.getMyIssue(page, status),
+          GoodsAPI.getMyIssue(page, key),
     ),
   );
 

@@ -9,7 +9,7 @@ import { orderTabs, ProductOrderState } from './state';
 export class ProductOrderController extends Controller {
   readonly state: ProductOrderState;
   readonly tabs = new PagedTabs<ProductOrderListEntity>(
-    orderTabs.map((tab) => (page: number) => ProductAPI.getOrderList(page, tab.status, tab.statusIn)),
+    orderTabs.map((tab) => (page: number) => ProductAPI.getOrderList(page, tab.key, tab.statusIn ?? null)),
   );
 
   constructor(args: ArgsOf<'/productOrder'> = {}) {
@@ -26,10 +26,6 @@ export class ProductOrderController extends Controller {
   override onClose(): void {
     this.tabs.dispose();
     super.onClose();
-  }
-
-  selectTab(index: number): void {
-    void this.tabs.select(index);
   }
 
   openOrder(order: ProductOrderListEntity): void {

@@ -1,12 +1,13 @@
 import type { ArgsOf } from '@/platform/nav';
+import type { PagedTab } from '@/common/components/paged-list';
 
-/** The tabs in order: their titles, the status each asks for, and "status|in" for the refund tab. */
-export const orderTabs: ReadonlyArray<{ title: string; status: number | null; statusIn: string | null }> = [
-  { title: '待支付', status: 0, statusIn: null },
-  { title: '待发货', status: 1, statusIn: null },
-  { title: '已发货', status: 2, statusIn: null },
-  { title: '已完成', status: 3, statusIn: null },
-  { title: '其他', status: null, statusIn: '8,9' },
+/** The tabs in order: each lists one status, but for the refund tab's "status|in". */
+export const orderTabs: readonly PagedTab[] = [
+  { title: '待支付', key: 0 },
+  { title: '待发货', key: 1 },
+  { title: '已发货', key: 2 },
+  { title: '已完成', key: 3 },
+  { title: '其他', key: null, statusIn: '8,9' },
 ];
 
 export class ProductOrderState {

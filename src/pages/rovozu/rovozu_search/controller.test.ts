@@ -16,10 +16,10 @@ describe('RovozuSearchController', () => {
     const toast = vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined);
     const get = vi.spyOn(RovozuAPI, 'getRovozu');
     const c = new RovozuSearchController();
-    await c.search();
+    await c.search.submit();
     expect(toast).toHaveBeenCalledWith('搜索内容不能为空');
     expect(get).not.toHaveBeenCalled();
-    expect(c.state.searched).toBeNull();
+    expect(c.search.searched).toBeNull();
   });
 
   it('pages with the text that was searched, not what the box holds since', async () => {
@@ -27,12 +27,12 @@ describe('RovozuSearchController', () => {
       .spyOn(RovozuAPI, 'getRovozu')
       .mockImplementation(async ({ page = 1 } = {}) => rows(page === 1 ? 10 : 3, '公益'));
     const c = new RovozuSearchController();
-    c.textController.text = '公益';
-    await c.search();
-    c.textController.text = '家政';
-    await c.load();
+    c.search.field.text = '公益';
+    await c.search.submit();
+    c.search.field.text = '家政';
+    await c.search.list.loadMore();
     expect(get).toHaveBeenLastCalledWith({ page: 2, limit: 10, search: '公益' });
-    expect(c.list.rows).toHaveLength(13);
+    expect(c.search.list.rows).toHaveLength(13);
   });
 
   it('drops the late answer of an earlier search', async () => {
@@ -41,13 +41,13 @@ describe('RovozuSearchController', () => {
       search === '志愿' ? new Promise((resolve) => (answerFirst = resolve)) : Promise.resolve(rows(2, '心理')),
     );
     const c = new RovozuSearchController();
-    c.textController.text = '志愿';
-    const first = c.search();
-    c.textController.text = '心理';
-    await c.search();
+    c.search.field.text = '志愿';
+    const first = c.search.submit();
+    c.search.field.text = '心理';
+    await c.search.submit();
     answerFirst(rows(10, '志愿'));
     await first;
-    expect(c.list.rows.map((r) => r.nickname)).toEqual(['心理0', '心理1']);
-    expect(c.state.searched).toBe('心理');
+    expect(c.search.list.rows.map((r) => r.nickname)).toEqual(['心理0', '心理1']);
+    expect(c.search.searched).toBe('心理');
   });
 });

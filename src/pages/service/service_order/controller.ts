@@ -2,20 +2,20 @@ import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { copyText } from '@/platform/device/copy-text';
 import { ServiceApi } from '@/common/apis/service-api';
-import { PagedTabs, type PageFetcher } from '@/common/components/paged-list';
+import { PagedTabs, type PagedTab, type PageFetcher } from '@/common/components/paged-list';
 import type { ServiceOrderEntity } from '@/common/entities/service/service-order';
 import { Loading } from '@/common/utils/loading';
 import { confirmThen } from '@/common/components/confirm';
 
 export const ORDER_PAGE_SIZE = 5;
 
-/** The five tabs: label, the "status" sent and the "status|in" sent. */
-export const orderTabs: ReadonlyArray<{ label: string; status: number | null; statusIn: string }> = [
-  { label: '待付款', status: 0, statusIn: '' },
-  { label: '服务中', status: null, statusIn: '1,2' },
-  { label: '待评价', status: 3, statusIn: '' },
-  { label: '已完成', status: 4, statusIn: '' },
-  { label: '其他', status: null, statusIn: '8,9' },
+/** The five tabs: each lists one status, or several sent as "status|in". */
+export const orderTabs: readonly PagedTab[] = [
+  { title: '待付款', key: 0 },
+  { title: '服务中', key: null, statusIn: '1,2' },
+  { title: '待评价', key: 3 },
+  { title: '已完成', key: 4 },
+  { title: '其他', key: null, statusIn: '8,9' },
 ];
 
 /** The user's service orders by status, five at a time, with what each status allows. */
@@ -24,7 +24,7 @@ export class ServiceOrderController extends Controller {
     orderTabs.map(
       (tab): PageFetcher<ServiceOrderEntity> =>
         (page) =>
-          ServiceApi.getServiceOrder(page, tab.status, tab.statusIn),
+          ServiceApi.getServiceOrder(page, tab.key, tab.statusIn ?? ''),
     ),
     { pageSize: ORDER_PAGE_SIZE },
   );

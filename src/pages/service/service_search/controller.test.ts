@@ -18,12 +18,12 @@ beforeEach(() => {
 describe('ServiceSearchController', () => {
   it('refuses an empty text and searches a text of spaces as it is', async () => {
     const c = new ServiceSearchController();
-    await c.submit();
+    await c.search.submit();
     expect(Loading.showToast).toHaveBeenCalledWith('搜索内容不能为空');
-    expect(c.state.searched).toBe(false);
+    expect(c.search.searched).toBeNull();
     vi.mocked(ServiceApi.getServiceList).mockResolvedValueOnce([]);
-    c.search.text = '  ';
-    await c.submit();
+    c.search.field.text = '  ';
+    await c.search.submit();
     expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, { search: '  ' });
   });
 
@@ -31,14 +31,14 @@ describe('ServiceSearchController', () => {
     let late: (rows: ServiceListEntity[]) => void = () => {};
     vi.mocked(ServiceApi.getServiceList).mockImplementationOnce(() => new Promise((resolve) => (late = resolve)));
     const c = new ServiceSearchController();
-    c.search.text = '保洁';
-    const first = c.submit();
+    c.search.field.text = '保洁';
+    const first = c.search.submit();
     vi.mocked(ServiceApi.getServiceList).mockResolvedValueOnce(services('空调深度清洗'));
-    c.search.text = '空调';
-    await c.submit();
+    c.search.field.text = '空调';
+    await c.search.submit();
     late(services('日常保洁 3 小时', '新房开荒保洁'));
     await first;
-    expect(c.list.rows.map((s) => s.name)).toEqual(['空调深度清洗']);
+    expect(c.search.list.rows.map((s) => s.name)).toEqual(['空调深度清洗']);
   });
 
   it('asks for the next page with the text in the field at that moment', async () => {
@@ -46,10 +46,10 @@ describe('ServiceSearchController', () => {
       .mockResolvedValueOnce(services(...Array.from({ length: 10 }, (_, i) => `保洁 ${i}`)))
       .mockResolvedValueOnce([]);
     const c = new ServiceSearchController();
-    c.search.text = '保洁';
-    await c.submit();
-    c.search.text = '开荒';
-    await c.list.loadMore();
+    c.search.field.text = '保洁';
+    await c.search.submit();
+    c.search.field.text = '开荒';
+    await c.search.list.loadMore();
     expect(ServiceApi.getServiceList).toHaveBeenLastCalledWith(2, { search: '开荒' });
   });
 });

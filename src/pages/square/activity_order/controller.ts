@@ -10,9 +10,9 @@ import CodeSheet from './widgets/code-sheet.vue';
 export class ActivityOrderController extends Controller {
   readonly tabs = new PagedTabs<ActivityOrderEntity>(
     ORDER_STATUSES.map(
-      ({ status }) =>
+      ({ key }) =>
         (page: number) =>
-          SquareApi.getActivityOrder(page, status),
+          SquareApi.getActivityOrder(page, key),
     ),
   );
   /** A code sheet or its request is under way; another tap on a card's button waits for it. */
@@ -26,11 +26,6 @@ export class ActivityOrderController extends Controller {
   override onClose(): void {
     this.tabs.dispose();
     super.onClose();
-  }
-
-  /** Switches the tab; every tab loaded its first page when the page opened. */
-  changeTab(index: number): Promise<void> {
-    return this.tabs.select(index);
   }
 
   /**
@@ -50,7 +45,7 @@ export class ActivityOrderController extends Controller {
         code,
         current.path,
       );
-      if (accepted) order.status = current.status + 1;
+      if (accepted) order.status = current.key + 1;
     } finally {
       this.signing = false;
     }

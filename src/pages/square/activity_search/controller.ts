@@ -1,32 +1,18 @@
-import { Controller, reactiveState } from '@/platform/controller';
+import { Controller } from '@/platform/controller';
 import { SquareApi } from '@/common/apis/square-api';
-import { PagedList } from '@/common/components/paged-list';
-import { TextController } from '@/common/components/text-controller';
+import { SearchList } from '@/common/components/search-list';
 import type { ActivityListEntity } from '@/common/entities/square/activity-list';
-import { Loading } from '@/common/utils/loading';
-import { ActivitySearchState } from './state';
 
 /** Activities whose title holds a text. */
 export class ActivitySearchController extends Controller {
-  readonly search = new TextController();
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
-  readonly list = new PagedList<ActivityListEntity>((page) =>
-    SquareApi.getActivityList(page, { search: this.search.text }),
+  readonly search = new SearchList<ActivityListEntity>(
+    (text, page) => SquareApi.getActivityList(page, { search: text }),
+    { pagesAsk: 'field' },
   );
-  readonly state = reactiveState(new ActivitySearchState());
 
   override onClose(): void {
-    this.list.dispose();
+    this.search.dispose();
     super.onClose();
-  }
-
-  /** A new search starts from the first page; the rows of an earlier search still on their way are dropped. */
-  submit(): Promise<void> {
-    if (this.search.text === '') {
-      Loading.showToast('搜索内容不能为空');
-      return Promise.resolve();
-    }
-    this.state.searched = true;
-    return this.list.replaceFetcher((page) => SquareApi.getActivityList(page, { search: this.search.text }));
   }
 }

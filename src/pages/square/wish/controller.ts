@@ -2,21 +2,26 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { SquareApi } from '@/common/apis/square-api';
-import { PagedTabs } from '@/common/components/paged-list';
+import { PagedTabs, type PagedTab } from '@/common/components/paged-list';
 import { settings } from '@/common/config/settings';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { loadOnce } from '@/common/utils/load-once';
 import { WishState } from './state';
 
-/** Article categories of the two tabs: calls for material donations, then goods to collect. */
-const TAB_CATEGORIES = ['6', '5'];
+/** The two tabs by article category: calls for material donations, then goods to collect. */
+export const wishTabs: readonly PagedTab<string>[] = [
+  { title: '物资征集', key: '6' },
+  { title: '暖桥领品', key: '5' },
+];
 
 /** The wish page: shortcuts, the count of given goods and two tabs of articles that page on their own. */
 export class WishController extends Controller {
   readonly state = reactiveState(new WishState());
   readonly tabs = new PagedTabs<ArticleListEntity>(
-    TAB_CATEGORIES.map(
-      (category) => (page: number) => SquareApi.getArticleList(page, { other: { 'cate_id|in': category } }),
+    wishTabs.map(
+      ({ key }) =>
+        (page: number) =>
+          SquareApi.getArticleList(page, { other: { 'cate_id|in': key } }),
     ),
   );
 
@@ -33,7 +38,6 @@ export class WishController extends Controller {
   }
 
   selectTab(index: number): void {
-    this.state.tab = index;
     void this.tabs.select(index);
   }
 

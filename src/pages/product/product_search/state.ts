@@ -1,4 +1,0 @@
-export class ProductSearchState {
-  /** Nothing is listed before the first search. */
-  searched = false;
-}

@@ -1,4 +1,0 @@
-export class ServiceSearchState {
-  /** Nothing has been searched yet: the empty view shows. */
-  searched = false;
-}
