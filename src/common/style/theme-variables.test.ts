@@ -45,3 +45,32 @@ describe('theme variables', () => {
     }
   });
 });
+
+/** Six-digit lower-case form of a hex colour ("#FFF" and "#ffffff" are one colour). */
+function hexKey(colour: string): string {
+  const digits = colour.slice(1).toLowerCase();
+  return `#${digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits}`;
+}
+
+describe('page views', () => {
+  it('read a colour the theme names from the theme, not from a literal', () => {
+    const named = new Map<string, string>();
+    for (const [name, value] of Object.entries(getTheme().variables)) {
+      if (/^#[0-9a-f]{3}([0-9a-f]{3})?$/i.test(value)) named.set(hexKey(value), name);
+    }
+    const pages = path.join(src, 'pages');
+    const literals = readdirSync(pages, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.vue'))
+      .flatMap((file) =>
+        [
+          ...readFileSync(path.join(pages, file), 'utf8').matchAll(
+            /#[0-9a-f]{6}(?![0-9a-z])|#[0-9a-f]{3}(?![0-9a-z])/gi,
+          ),
+        ]
+          .map(([colour]) => [colour, named.get(hexKey(colour))] as const)
+          .filter(([, name]) => name !== undefined)
+          .map(([colour, name]) => `${file}: ${colour} is ${name}`),
+      );
+    expect(literals).toEqual([]);
+  });
+});
