@@ -3,12 +3,11 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { settings } from '@/common/config/settings';
-import { GoodsDetailEntity } from '@/common/entities/goods/detail';
 import type { GoodsMessageEntity } from '@/common/entities/goods/message';
 import { FollowStore } from '@/common/store/follow-store';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { NetworkErrorHandler } from '@/common/utils/network-error';
+import { loadOnce } from '@/common/utils/load-once';
 import { ConversationListService } from '@/common/service/conversation-list';
 import { replyTargetOf, threadsOf } from './message-board';
 import { GoodsDetailState } from './state';
@@ -71,25 +70,28 @@ export class GoodsDetailController extends Controller {
     return { text: '我要领养', enabled: true };
   }
 
+  /** An item that cannot be shown, lost on the way or refused, has no retry: the page goes back either way. */
   async getGoodsDetail(): Promise<void> {
-    let goods: GoodsDetailEntity;
-    try {
-      goods = await GoodsAPI.getGoodsDetail(this.state.itemId);
-    } catch (error) {
-      // No answer at all is an item that cannot be shown, as a refusal is: the page goes back either way.
-      if (!NetworkErrorHandler.handle(error)) console.error(error);
-      goods = new GoodsDetailEntity();
-    }
+    const loaded = await loadOnce(() => GoodsAPI.getGoodsDetail(this.state.itemId), {
+      owner: this,
+      apply: (goods) => {
+        if (!goods.item && !goods.rovozu) return false;
+        this.state.goods = goods;
+        if (goods.rovozu?.rovozuId !== undefined)
+          FollowStore.to.remember(goods.rovozu.rovozuId, goods.rovozu.isSubscribe === 1);
+        this.state.loading = false;
+      },
+    }).catch((error: unknown) => {
+      // A fault of the app leaves nothing to show either: it is logged, and the page goes back as well.
+      console.error(error);
+      return false;
+    });
     if (this.closed) return;
-    if (!goods.item && !goods.rovozu) {
+    if (!loaded) {
       // Nothing to show: leave, unless the user has already gone on to another page.
       if (Nav.topController(GoodsDetailController) === this && Nav.current === '/goodsDetail') Nav.back();
       return;
     }
-    this.state.goods = goods;
-    if (goods.rovozu?.rovozuId !== undefined)
-      FollowStore.to.remember(goods.rovozu.rovozuId, goods.rovozu.isSubscribe === 1);
-    this.state.loading = false;
     this.state.poster = await GoodsAPI.getGoodsPoster(this.state.itemId);
   }
 

@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
 import type { Cart } from '@/common/entities/product/cart';
@@ -8,7 +9,6 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { Loading } from '@/common/utils/loading';
 import { Money } from '@/common/utils/money';
 import { refreshCartCount } from '../cart-count';
-import { firstLoad } from '../first-load';
 import { cartTotal } from '../shop-money';
 import { CartState } from './state';
 
@@ -21,11 +21,8 @@ export class CartController extends Controller {
     void this.loadCart();
   }
 
-  loadCart(): Promise<void> {
-    return firstLoad(
-      () => this.getCartList(),
-      (failed) => (this.state.failed = failed),
-    );
+  loadCart(): Promise<boolean> {
+    return loadOnce(() => this.getCartList(), { owner: this, state: this.state });
   }
 
   /** Every load starts with no line checked. */

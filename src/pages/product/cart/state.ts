@@ -8,7 +8,7 @@ export class CartState {
   total: Money | undefined = Money.zero;
   isLoading = true;
   /** The first load could not reach the server; the page offers a retry. */
-  failed = false;
+  loadFailed = false;
   /** One group per selling organisation, in the server's order. */
   cartList: CartEntity[] = [];
 }

@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
@@ -8,7 +9,6 @@ import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';
 import { Get } from '@/platform/registry';
 import { refreshCartCount } from '../cart-count';
-import { firstLoad } from '../first-load';
 import { matchVariant, skuKeyOf } from './sku';
 import { ProductDetailState } from './state';
 
@@ -30,11 +30,8 @@ export class ProductDetailController extends Controller {
     void this.getProductPoster();
   }
 
-  loadDetail(): Promise<void> {
-    return firstLoad(
-      () => this.getProductDetail(),
-      (failed) => (this.state.failed = failed),
-    );
+  loadDetail(): Promise<boolean> {
+    return loadOnce(() => this.getProductDetail(), { owner: this, state: this.state });
   }
 
   private get product() {

@@ -9,7 +9,7 @@ export class ProductDetailState {
   productId: number;
   isLoading = true;
   /** The detail could not be fetched (no network); the page offers a retry. */
-  failed = false;
+  loadFailed = false;
   tags: string[] = [];
   productDetail = new ProductDetailEntity();
   rovozuProducts: ProductListEntity[] = [];

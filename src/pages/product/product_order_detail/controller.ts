@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
 import type { ProductOrderDetailProductList } from '@/common/entities/product/product-order-detail';
@@ -7,7 +8,6 @@ import { LaunchUtil } from '@/common/utils/launch-util';
 import { isFreePostage } from '@/common/utils/money';
 import { confirm } from '@/common/components/confirm';
 import { copyText } from '../copy-text';
-import { firstLoad } from '../first-load';
 import { displayText } from '@/common/utils/display-text';
 import { ProductOrderDetailState } from './state';
 
@@ -25,11 +25,8 @@ export class ProductOrderDetailController extends Controller {
     void this.loadDetail();
   }
 
-  loadDetail(): Promise<void> {
-    return firstLoad(
-      () => this.getOrderDetail(),
-      (failed) => (this.state.failed = failed),
-    );
+  loadDetail(): Promise<boolean> {
+    return loadOnce(() => this.getOrderDetail(), { owner: this, state: this.state });
   }
 
   get order() {

@@ -5,7 +5,7 @@ export class ProductOrderDetailState {
   /** Until the first detail answer. */
   loading = true;
   /** The detail could not reach the server; the page offers a retry. */
-  failed = false;
+  loadFailed = false;
   orderId: number;
   /** Its order is absent until an answer with an order has arrived. */
   detail = new ProductOrderDetailEntity();

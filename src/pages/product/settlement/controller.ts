@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import type { JsonValue } from '@/platform/json';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
@@ -8,7 +9,6 @@ import { textOf } from '@/common/entities/record';
 import type { PickAddressList } from '@/common/entities/product/settlement';
 import { Loading } from '@/common/utils/loading';
 import { isFreePostage, Money } from '@/common/utils/money';
-import { firstLoad } from '../first-load';
 import { settlementFigures } from '../shop-money';
 import { SettlementState } from './state';
 import { isBlank } from '@/common/utils/field-rules';
@@ -39,11 +39,8 @@ export class SettlementController extends Controller {
     void this.loadSettlement();
   }
 
-  loadSettlement(): Promise<void> {
-    return firstLoad(
-      () => this.getSettlement(),
-      (failed) => (this.state.failed = failed),
-    );
+  loadSettlement(): Promise<boolean> {
+    return loadOnce(() => this.getSettlement(), { owner: this, state: this.state });
   }
 
   private get isProduct(): boolean {

@@ -8,7 +8,7 @@ export class SettlementState {
   /** Until the first settlement answer. */
   loading = true;
   /** The settlement could not reach the server; the page offers a retry. */
-  failed = false;
+  loadFailed = false;
   check: ProductCheckEntity;
   /** The order's postage as the server wrote it: first from the settlement, then from every freight answer. */
   freight = '0';

@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav } from '@/platform/nav';
 import { PublicAPI } from '@/common/apis/public-api';
 import { QemAPI } from '@/common/apis/qem-api';
@@ -19,18 +20,19 @@ export class QemController extends Controller {
     if (!this.closed) this.state.carousel.push(...slides);
   }
 
-  async getQemList(): Promise<void> {
-    this.state.failed = false;
-    let tests;
+  /** The page shows the carousel either way; a failed list offers "重新加载" below it. */
+  async getQemList(): Promise<boolean> {
     try {
-      tests = await QemAPI.getQemList();
-    } catch (error) {
-      if (!this.closed) Object.assign(this.state, { loading: false, failed: true });
-      throw error;
+      return await loadOnce(() => QemAPI.getQemList(), {
+        owner: this,
+        state: this.state,
+        apply: (tests) => {
+          this.state.tests.push(...tests);
+        },
+      });
+    } finally {
+      if (!this.closed) this.state.loading = false;
     }
-    if (this.closed) return;
-    this.state.tests.push(...tests);
-    this.state.loading = false;
   }
 
   retry(): void {

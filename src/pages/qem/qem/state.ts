@@ -5,7 +5,7 @@ export class QemState {
   /** True until the tests have answered. */
   loading = true;
   /** The tests could not be loaded; the page offers to try again. */
-  failed = false;
+  loadFailed = false;
   carousel: CarouselEntity[] = [];
   tests: QemListEntity[] = [];
 }

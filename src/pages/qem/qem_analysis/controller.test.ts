@@ -34,7 +34,7 @@ describe('QemAnalysisController', () => {
     vi.spyOn(QemAPI, 'getAnalysis').mockResolvedValue(undefined);
     const controller = new QemAnalysisController(7);
     await controller.getAnalysis();
-    expect(controller.state).toMatchObject({ loading: true, failed: true });
+    expect(controller.state).toMatchObject({ loading: true, loadFailed: true });
   });
 });
 

@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { LaunchUtil } from '@/common/utils/launch-util';
@@ -31,23 +32,18 @@ export class QemAnalysisController extends Controller {
     return `${this.state.report.test?.name ?? ''}-测试报告`;
   }
 
-  async getAnalysis(): Promise<void> {
-    this.state.failed = false;
-    let report;
-    try {
-      report = await QemAPI.getAnalysis(this.state.qemTestId);
-    } catch (error) {
-      if (!this.closed) this.state.failed = true;
-      throw error;
-    }
-    if (this.closed) return;
-    if (!report) {
-      this.state.failed = true;
-      return;
-    }
-    if (report.test?.qem?.isLite === 1 && report.analysis) report.analysis = report.analysis.slice(0, LITE_DIMENSIONS);
-    this.state.report = report;
-    this.state.loading = false;
+  getAnalysis(): Promise<boolean> {
+    return loadOnce(() => QemAPI.getAnalysis(this.state.qemTestId), {
+      owner: this,
+      state: this.state,
+      apply: (report) => {
+        if (!report) return false;
+        if (report.test?.qem?.isLite === 1 && report.analysis)
+          report.analysis = report.analysis.slice(0, LITE_DIMENSIONS);
+        this.state.report = report;
+        this.state.loading = false;
+      },
+    });
   }
 
   retry(): void {

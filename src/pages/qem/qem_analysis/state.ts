@@ -4,7 +4,7 @@ export class QemAnalysisState {
   readonly qemTestId: number;
   loading = true;
   /** The report could not be loaded; the page offers to try again. */
-  failed = false;
+  loadFailed = false;
   report = new AnalysisEntity();
 
   constructor(qemTestId: number) {

@@ -1,6 +1,7 @@
 import { displayText } from '@/common/utils/display-text';
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { RovozuAPI } from '@/common/apis/rovozu-api';
@@ -56,23 +57,17 @@ export class QemDetailController extends Controller implements SkuChoice {
     if (!this.closed) this.state.poster = poster;
   }
 
-  async getQemDetail(): Promise<void> {
-    this.state.failed = false;
-    let detail;
-    try {
-      detail = await QemAPI.getQemDetail(this.state.qemId);
-    } catch (error) {
-      if (!this.closed) this.state.failed = true;
-      throw error;
-    }
-    if (this.closed) return;
-    this.state.packages = packagesOf(detail?.price);
-    if (!detail) {
-      this.state.failed = true;
-      return;
-    }
-    this.state.detail = detail;
-    this.state.loading = false;
+  getQemDetail(): Promise<boolean> {
+    return loadOnce(() => QemAPI.getQemDetail(this.state.qemId), {
+      owner: this,
+      state: this.state,
+      apply: (detail) => {
+        this.state.packages = packagesOf(detail?.price);
+        if (!detail) return false;
+        this.state.detail = detail;
+        this.state.loading = false;
+      },
+    });
   }
 
   async getQemRovozu(): Promise<void> {

@@ -13,7 +13,7 @@ export class QemDetailState {
   /** True until the detail has arrived. */
   loading = true;
   /** The detail could not be loaded; the page offers to try again. */
-  failed = false;
+  loadFailed = false;
   readonly qemId: number;
   /** 1 when the page was opened from an organisation's page, whose id is isFromRovozuId. */
   readonly isFromRovozu: number;

@@ -39,7 +39,7 @@ describe('QemOrderDetailController', () => {
   it('offers a retry when the order does not load', async () => {
     loggedIn(true);
     const controller = await open(undefined);
-    expect(controller.state.view).toBe('failed');
+    expect(controller.state).toMatchObject({ view: 'loading', loadFailed: true });
   });
 
   it.each([

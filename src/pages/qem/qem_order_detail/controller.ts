@@ -1,5 +1,6 @@
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
@@ -50,26 +51,25 @@ export class QemOrderDetailController extends Controller implements NameChoice {
     return this.state.detail.status === 2 || this.state.detail.status === 3;
   }
 
-  async getQemOrderDetail(): Promise<void> {
+  /** A failed reload keeps the order shown; a refusal that logged the user out offers the login. */
+  async getQemOrderDetail(): Promise<boolean> {
     if (!UserStore.to.isLogin) {
       this.state.view = 'login';
-      return;
+      return false;
     }
-    let detail;
-    try {
-      detail = await QemAPI.getQemOrderDetail(this.state.qemTestId);
-    } catch (error) {
-      if (!this.closed && this.state.view !== 'detail') this.state.view = 'failed';
-      throw error;
-    }
-    if (this.closed) return;
-    if (!detail) {
-      if (this.state.view !== 'detail') this.state.view = UserStore.to.isLogin ? 'failed' : 'login';
-      return;
-    }
-    this.state.detail = detail;
-    this.state.view = 'detail';
-    if (canShare(detail.personNum, detail.bindNum)) void this.getPoster();
+    return loadOnce(() => QemAPI.getQemOrderDetail(this.state.qemTestId), {
+      owner: this,
+      state: this.state,
+      apply: (detail) => {
+        if (!detail) {
+          if (this.state.view !== 'detail' && !UserStore.to.isLogin) this.state.view = 'login';
+          return false;
+        }
+        this.state.detail = detail;
+        this.state.view = 'detail';
+        if (canShare(detail.personNum, detail.bindNum)) void this.getPoster();
+      },
+    });
   }
 
   async getPoster(): Promise<void> {

@@ -2,8 +2,10 @@ import { QemOrderDetailEntity } from '@/common/entities/qem/order-detail';
 
 export class QemOrderDetailState {
   readonly qemTestId: number;
-  /** What the page shows: the loading view, the order, a guest's way to log in, or a retry after a failed load. */
-  view: 'loading' | 'detail' | 'login' | 'failed' = 'loading';
+  /** What the page shows: the loading view (or, after a failed load, "重新加载"), the order, or a guest's way to log in. */
+  view: 'loading' | 'detail' | 'login' = 'loading';
+  /** The last load failed: while no order is shown, the page offers "重新加载". */
+  loadFailed = false;
   detail = new QemOrderDetailEntity();
   /** Address of the package's invite picture for the other members; "" while there is none. */
   shareImage = '';

@@ -54,16 +54,20 @@ export class RovozuDetailController extends Controller {
 
   async getRovozuDetail(): Promise<void> {
     this.state.isLoading = true;
-    this.state.loadFailed = false;
-    const loaded = await loadOnce(async () => {
-      const detail = await RovozuAPI.getRovozuDetail(this.state.rovozuId);
-      this.state.detail = detail;
-      this.state.projects = detail.project ?? [];
-      FollowStore.to.remember(this.state.rovozuId, detail.isSubscribe === 1);
-      this.makeTabs();
-    });
-    this.state.loadFailed = !loaded;
-    this.state.isLoading = false;
+    try {
+      await loadOnce(() => RovozuAPI.getRovozuDetail(this.state.rovozuId), {
+        owner: this,
+        state: this.state,
+        apply: (detail) => {
+          this.state.detail = detail;
+          this.state.projects = detail.project ?? [];
+          FollowStore.to.remember(this.state.rovozuId, detail.isSubscribe === 1);
+          this.makeTabs();
+        },
+      });
+    } finally {
+      this.state.isLoading = false;
+    }
   }
 
   /** Builds the tabs from the project codes and starts every section's first load at once. */
@@ -77,9 +81,11 @@ export class RovozuDetailController extends Controller {
   }
 
   async getQemList(): Promise<void> {
-    await loadOnce(async () => {
-      const rows = await QemAPI.getQemList(this.state.rovozuId);
-      this.state.qemList.push(...rows);
+    await loadOnce(() => QemAPI.getQemList(this.state.rovozuId), {
+      owner: this,
+      apply: (rows) => {
+        this.state.qemList.push(...rows);
+      },
     });
   }
 

@@ -17,11 +17,16 @@ export class SquareRovozuRankController extends Controller {
 
   async getRovozuList(): Promise<void> {
     this.state.isLoading = true;
-    const loaded = await loadOnce(async () => {
-      const rows = await RovozuAPI.getRovozu({ project: 'nuqo', orderType: 'love', fcateId: '01' });
-      this.state.rovozuList.splice(0, this.state.rovozuList.length, ...rows);
-    });
-    this.state.loadFailed = !loaded;
-    this.state.isLoading = false;
+    try {
+      await loadOnce(() => RovozuAPI.getRovozu({ project: 'nuqo', orderType: 'love', fcateId: '01' }), {
+        owner: this,
+        state: this.state,
+        apply: (rows) => {
+          this.state.rovozuList.splice(0, this.state.rovozuList.length, ...rows);
+        },
+      });
+    } finally {
+      this.state.isLoading = false;
+    }
   }
 }

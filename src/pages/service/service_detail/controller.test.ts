@@ -120,11 +120,11 @@ describe('ServiceDetailController', () => {
 
   it('offers a retry when the detail fails, and shows it after the retry', async () => {
     const c = await opened(undefined);
-    expect(c.state).toMatchObject({ isLoading: true, failed: true });
+    expect(c.state).toMatchObject({ isLoading: true, loadFailed: true });
     c.book();
     vi.mocked(ServiceApi.getServiceDetail).mockResolvedValueOnce(service());
     await c.getServiceDetail();
-    expect(c.state).toMatchObject({ isLoading: false, failed: false });
+    expect(c.state).toMatchObject({ isLoading: false, loadFailed: false });
   });
 
   it('keeps two pages of the same service apart', async () => {

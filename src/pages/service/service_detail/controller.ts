@@ -2,10 +2,11 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { Get } from '@/platform/registry';
 import { ServiceApi } from '@/common/apis/service-api';
-import type { ServiceDetailExtra } from '@/common/entities/service/service-detail';
+import type { ServiceDetailEntity, ServiceDetailExtra } from '@/common/entities/service/service-detail';
 import { UserStore } from '@/common/store/user-store';
 import { settings } from '@/common/config/settings';
 import { LaunchUtil } from '@/common/utils/launch-util';
+import { loadOnce } from '@/common/utils/load-once';
 import { ServiceDetailState } from './state';
 
 /** One bookable service: its packages, reviews, organisation and the way to book it. */
@@ -40,18 +41,19 @@ export class ServiceDetailController extends Controller {
     await this.getServiceDetail();
   }
 
-  async getServiceDetail(): Promise<void> {
-    const s = this.state;
-    s.failed = false;
-    const service = await ServiceApi.getServiceDetail(s.serviceId).catch((error: unknown) => {
-      s.failed = true;
-      throw error;
+  getServiceDetail(): Promise<boolean> {
+    return loadOnce(() => ServiceApi.getServiceDetail(this.state.serviceId), {
+      owner: this,
+      state: this.state,
+      apply: (service) => {
+        if (!service) return false;
+        this.showService(service);
+      },
     });
-    if (this.closed) return;
-    if (!service) {
-      s.failed = true;
-      return;
-    }
+  }
+
+  private showService(service: ServiceDetailEntity): void {
+    const s = this.state;
     s.service = service;
     s.tags = (service.tag ?? '').split('，');
     const first = service.extra?.[0];

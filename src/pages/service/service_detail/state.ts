@@ -8,7 +8,7 @@ export class ServiceDetailState {
   service = new ServiceDetailEntity();
   isLoading = true;
   /** The detail could not be loaded; the page offers a new try. */
-  failed = false;
+  loadFailed = false;
   tags: string[] = [];
   rovozuServices: ServiceListEntity[] = [];
   extraId = 0;

@@ -95,7 +95,7 @@ describe('ServiceOrderDetailController', () => {
 
   it('offers a retry when the first load fails', async () => {
     const c = await opened(undefined);
-    expect(c.state).toMatchObject({ loading: true, failed: true });
+    expect(c.state).toMatchObject({ loading: true, loadFailed: true });
   });
 
   it('reloads after a cancellation the server accepts, and not after one it refuses', async () => {

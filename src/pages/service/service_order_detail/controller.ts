@@ -5,6 +5,7 @@ import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
+import { loadOnce } from '@/common/utils/load-once';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
 import type { ServiceTimeChoice } from '../service_time/controller';
@@ -33,20 +34,17 @@ export class ServiceOrderDetailController extends Controller {
   }
 
   /** A failed load keeps what is shown; the pull-down indicator ends either way. */
-  async getServiceOrderDetail(): Promise<void> {
-    const s = this.state;
-    s.failed = false;
+  async getServiceOrderDetail(): Promise<boolean> {
     try {
-      const order = await ServiceApi.getServiceOrderDetail(s.serviceOrderId);
-      if (order) {
-        s.order = order;
-        s.loading = false;
-      } else {
-        s.failed = true;
-      }
-    } catch (error) {
-      s.failed = true;
-      throw error;
+      return await loadOnce(() => ServiceApi.getServiceOrderDetail(this.state.serviceOrderId), {
+        owner: this,
+        state: this.state,
+        apply: (order) => {
+          if (!order) return false;
+          this.state.order = order;
+          this.state.loading = false;
+        },
+      });
     } finally {
       this.refreshController.refreshCompleted();
     }

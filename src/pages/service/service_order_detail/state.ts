@@ -7,7 +7,7 @@ export const visitStatusWords: Readonly<Record<number, string>> = { 1: '服务�
 export class ServiceOrderDetailState {
   loading = true;
   /** The first load failed; the page offers a new try. */
-  failed = false;
+  loadFailed = false;
   readonly serviceOrderId: number;
   order = new ServiceOrderDetailEntity();
   date = '';

@@ -239,16 +239,16 @@ describe('ServiceTimeController', () => {
     vi.mocked(ServiceApi.getServiceTime).mockResolvedValueOnce(undefined);
     const c = new ServiceTimeController({ serviceId: 3 });
     await c.getServiceTime();
-    expect(c.state).toMatchObject({ loading: true, failed: true });
+    expect(c.state).toMatchObject({ loading: true, loadFailed: true });
     vi.mocked(ServiceApi.getServiceTime).mockResolvedValueOnce({ time: [], staff: [] });
     await c.getServiceTime();
-    expect(c.state).toMatchObject({ loading: false, failed: false, date: '', slots: [] });
+    expect(c.state).toMatchObject({ loading: false, loadFailed: false, date: '', slots: [] });
   });
 
   it('shows the retry when the connection fails too', async () => {
     vi.mocked(ServiceApi.getServiceTime).mockRejectedValueOnce(new Error('timeout'));
     const c = new ServiceTimeController({ serviceId: 3 });
     await expect(c.getServiceTime()).rejects.toThrow('timeout');
-    expect(c.state.failed).toBe(true);
+    expect(c.state.loadFailed).toBe(true);
   });
 });

@@ -2,8 +2,9 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import type { StaffEntity } from '@/common/entities/rovozu/staff';
 import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
-import { ServiceApi } from '@/common/apis/service-api';
+import { ServiceApi, type ServiceTime } from '@/common/apis/service-api';
 import { Loading } from '@/common/utils/loading';
+import { loadOnce } from '@/common/utils/load-once';
 import { anyClash, visitHours } from './clash-rule';
 import { COMPANY_ASSIGNED, ServiceTimeState } from './state';
 
@@ -35,18 +36,19 @@ export class ServiceTimeController extends Controller {
   }
 
   /** A failed load, refused or lost on the way, ends in a retry view rather than an endless loading one. */
-  async getServiceTime(): Promise<void> {
-    const s = this.state;
-    s.failed = false;
-    const answer = await ServiceApi.getServiceTime(s.serviceId).catch((error: unknown) => {
-      s.failed = true;
-      throw error;
+  getServiceTime(): Promise<boolean> {
+    return loadOnce(() => ServiceApi.getServiceTime(this.state.serviceId), {
+      owner: this,
+      state: this.state,
+      apply: (answer) => {
+        if (!answer) return false;
+        this.showTimes(answer);
+      },
     });
-    if (this.closed) return;
-    if (!answer) {
-      s.failed = true;
-      return;
-    }
+  }
+
+  private showTimes(answer: ServiceTime): void {
+    const s = this.state;
     s.days.push(...answer.time);
     s.stewards.push(...answer.staff);
     s.date = s.days[0]?.date ?? '';

@@ -17,7 +17,7 @@ export const weekdayNames: Readonly<Record<string, string>> = {
 export class ServiceTimeState {
   loading = true;
   /** The load failed; the page offers a new try instead of loading for ever. */
-  failed = false;
+  loadFailed = false;
   readonly serviceId: number;
   readonly hours: string;
   days: ServiceTimeEntity[] = [];

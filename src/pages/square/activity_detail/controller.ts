@@ -1,5 +1,6 @@
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { isIOS } from '@/platform/device/platform';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { Get } from '@/platform/registry';
@@ -47,12 +48,15 @@ export class ActivityDetailController extends Controller {
 
   async getActivityDetail(): Promise<void> {
     try {
-      const detail = await SquareApi.getActivityDetail(this.state.activityId);
-      if (this.closed) return;
-      this.state.activityDetail = detail;
-      const rovozu = detail.rovozu;
-      if (rovozu?.rovozuId !== undefined && rovozu.isSubscribe !== undefined)
-        FollowStore.to.remember(rovozu.rovozuId, rovozu.isSubscribe === 1);
+      await loadOnce(() => SquareApi.getActivityDetail(this.state.activityId), {
+        owner: this,
+        apply: (detail) => {
+          this.state.activityDetail = detail;
+          const rovozu = detail.rovozu;
+          if (rovozu?.rovozuId !== undefined && rovozu.isSubscribe !== undefined)
+            FollowStore.to.remember(rovozu.rovozuId, rovozu.isSubscribe === 1);
+        },
+      });
     } finally {
       // A failed detail still shows the page, with empty texts over the default place.
       this.state.isLoading = false;

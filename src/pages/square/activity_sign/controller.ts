@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import { loadOnce } from '@/common/utils/load-once';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
 import { TextController } from '@/common/components/text-controller';
@@ -29,7 +30,7 @@ export class ActivitySignController extends Controller {
   /** Only decides when the form is shown; the form is shown whatever the answer. */
   async getActivityDetail(): Promise<void> {
     try {
-      await SquareApi.getActivityDetail(this.state.activityId);
+      await loadOnce(() => SquareApi.getActivityDetail(this.state.activityId));
     } finally {
       this.state.isLoading = false;
     }

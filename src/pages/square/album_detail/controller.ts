@@ -21,14 +21,19 @@ export class AlbumDetailController extends Controller {
 
   async getAlbumDetail(): Promise<void> {
     this.state.isLoading = true;
-    const loaded = await loadOnce(async () => {
-      const album = await SquareApi.getAlbumDetail(this.state.albumId);
-      this.state.album = album;
-      this.state.activities = (album.itemInfo?.activity ?? []).map(activityCardRecord);
-      this.state.articles = (album.itemInfo?.article ?? []).map(articleCardRecord);
-    });
-    this.state.loadFailed = !loaded;
-    this.state.isLoading = false;
+    try {
+      await loadOnce(() => SquareApi.getAlbumDetail(this.state.albumId), {
+        owner: this,
+        state: this.state,
+        apply: (album) => {
+          this.state.album = album;
+          this.state.activities = (album.itemInfo?.activity ?? []).map(activityCardRecord);
+          this.state.articles = (album.itemInfo?.article ?? []).map(articleCardRecord);
+        },
+      });
+    } finally {
+      this.state.isLoading = false;
+    }
   }
 
   /** "更多" of a kind of entries. */

@@ -25,16 +25,25 @@ export class ArticleDetailController extends Controller {
 
   async getArticleDetail(): Promise<void> {
     this.state.pageLoading = true;
-    const loaded = await loadOnce(async () => {
-      this.state.detail = await SquareApi.getArticleDetail(this.state.articleId);
-    });
-    this.state.loadFailed = !loaded;
-    this.state.pageLoading = false;
+    try {
+      await loadOnce(() => SquareApi.getArticleDetail(this.state.articleId), {
+        owner: this,
+        state: this.state,
+        apply: (detail) => {
+          this.state.detail = detail;
+        },
+      });
+    } finally {
+      this.state.pageLoading = false;
+    }
   }
 
   async getArticlePoster(): Promise<void> {
-    await loadOnce(async () => {
-      this.state.poster = await SquareApi.getArticlePoster(this.state.articleId);
+    await loadOnce(() => SquareApi.getArticlePoster(this.state.articleId), {
+      owner: this,
+      apply: (poster) => {
+        this.state.poster = poster;
+      },
     });
   }
 

@@ -22,12 +22,17 @@ export class ArticleListController extends Controller {
 
   async getArticleCateList(): Promise<void> {
     this.state.pageLoading = true;
-    const loaded = await loadOnce(async () => {
-      const categories = await SquareApi.getArticleCateList();
-      this.state.categories.splice(0, this.state.categories.length, ...categories);
-    });
-    this.state.loadFailed = !loaded;
-    this.state.pageLoading = false;
+    try {
+      await loadOnce(() => SquareApi.getArticleCateList(), {
+        owner: this,
+        state: this.state,
+        apply: (categories) => {
+          this.state.categories.splice(0, this.state.categories.length, ...categories);
+        },
+      });
+    } finally {
+      this.state.pageLoading = false;
+    }
   }
 
   /** "重新加载" after the categories failed: the categories and the selected tab's first page. */
