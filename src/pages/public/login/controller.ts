@@ -4,7 +4,6 @@ import { Nav } from '@/platform/nav';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 import { alipay, wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
@@ -13,6 +12,7 @@ import { alipayAuthorise } from '@/common/utils/alipay-auth';
 import { firstFailure, isBlank } from '@/common/utils/field-rules';
 import { refusalText } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
+import { sendSmsCode } from '@/common/utils/sms-code';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
 import { ConversationListService } from '@/common/service/conversation-list';
 import { LoginState } from './state';
@@ -62,7 +62,7 @@ export class LoginController extends Controller {
 
   /** The code goes to whatever the account input holds; the server answers an empty or wrong number. */
   sendCaptcha(): Promise<boolean> {
-    return PublicAPI.getCaptcha(this.accountController.text);
+    return sendSmsCode(this.accountController.text, { countdown: this.countdown });
   }
 
   async login(): Promise<void> {

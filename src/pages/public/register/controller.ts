@@ -5,6 +5,7 @@ import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
+import { sendSmsCode } from '@/common/utils/sms-code';
 import { RegisterState } from './state';
 import { isBlank } from '@/common/utils/field-rules';
 
@@ -29,7 +30,7 @@ export class RegisterController extends Controller {
 
   /** The code goes to whatever the phone input holds; the server answers an empty or wrong number. */
   sendCaptcha(): Promise<boolean> {
-    return PublicAPI.getCaptcha(this.phoneController.text);
+    return sendSmsCode(this.phoneController.text, { countdown: this.countdown });
   }
 
   async register(): Promise<void> {
