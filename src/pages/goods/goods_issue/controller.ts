@@ -3,8 +3,8 @@ import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { LocationStore } from '@/common/store/location-store';
-import { Loading } from '@/common/utils/loading';
 import { exclusive } from '@/common/utils/exclusive';
+import { tellFirstFailure } from '@/common/utils/field-rules';
 import { pickAndUpload } from '@/common/utils/pick-and-upload';
 import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
@@ -126,12 +126,15 @@ export class GoodsIssueController extends Controller {
   }
 
   async save(): Promise<void> {
-    const failure = this.formFailure();
-    if (failure) {
-      Loading.showToast(failure);
-      return;
-    }
     const s = this.state;
+    const failed = tellFirstFailure([
+      [s.prefill === 'loading', '正在读取物品信息，请稍候'],
+      [s.prefill === 'failed', '物品信息读取失败，请返回后重新进入'],
+      [this.name.text === '', '请填写物品名称'],
+      [s.images.length === 0, '请上传物品介绍图片'],
+      [s.pickType === 2 && this.pickAddress.text === '' && s.isHouse === 0, '请填写自提地址'],
+    ]);
+    if (failed) return;
     const poster = await GoodsAPI.saveGoodsIssue({
       name: this.name.text,
       describe: this.describe.text,
@@ -154,16 +157,5 @@ export class GoodsIssueController extends Controller {
     }
     // My publications lists what the server now holds once the edit is saved.
     Nav.back('refresh');
-  }
-
-  /** The first reason the form cannot be sent, in the order the user is told. */
-  private formFailure(): string | undefined {
-    const s = this.state;
-    if (s.prefill === 'loading') return '正在读取物品信息，请稍候';
-    if (s.prefill === 'failed') return '物品信息读取失败，请返回后重新进入';
-    if (this.name.text === '') return '请填写物品名称';
-    if (s.images.length === 0) return '请上传物品介绍图片';
-    if (s.pickType === 2 && this.pickAddress.text === '' && s.isHouse === 0) return '请填写自提地址';
-    return undefined;
   }
 }

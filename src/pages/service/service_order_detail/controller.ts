@@ -5,6 +5,7 @@ import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/field-rules';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
 import type { ServiceTimeChoice } from '../service_time/controller';
@@ -114,10 +115,7 @@ export class ServiceOrderDetailController extends Controller {
 
   setServiceTime(): Promise<void> {
     const s = this.state;
-    if (s.time === 0) {
-      Loading.showToast('请选择服务时间与管家');
-      return Promise.resolve();
-    }
+    if (tellFirstFailure([[s.time === 0, '请选择服务时间与管家']])) return Promise.resolve();
     return confirmThen('是否修改服务时间？', async () => {
       if (await ServiceApi.setServiceTime(this.remark.text, s.serviceOrderId, s.time, s.staffId)) await this.reload();
     });

@@ -3,7 +3,7 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import type { StaffEntity } from '@/common/entities/rovozu/staff';
 import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
 import { ServiceApi } from '@/common/apis/service-api';
-import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/field-rules';
 import { anyClash, visitHours } from './clash-rule';
 import { COMPANY_ASSIGNED, ServiceTimeState } from './state';
 
@@ -91,10 +91,7 @@ export class ServiceTimeController extends Controller {
 
   confirmTime(): void {
     const s = this.state;
-    if (s.time === 0) {
-      Loading.showToast('请选择服务时间段');
-      return;
-    }
+    if (tellFirstFailure([[s.time === 0, '请选择服务时间段']])) return;
     const choice: ServiceTimeChoice = {
       date: s.date,
       time: s.time,

@@ -5,8 +5,7 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
-import { firstFailure, isBlank } from '@/common/utils/field-rules';
-import { Loading } from '@/common/utils/loading';
+import { isBlank, tellFirstFailure } from '@/common/utils/field-rules';
 import { sendSmsCode } from '@/common/utils/sms-code';
 import { isUserNumber } from '@/common/utils/user-number';
 import { ConversationListService } from '@/common/service/conversation-list';
@@ -49,15 +48,12 @@ export class BindingPhoneController extends Controller {
   }
 
   async bindingPhone(): Promise<void> {
-    const failure = firstFailure([
+    const failed = tellFirstFailure([
       [isBlank(this.phoneController.text), '请输入手机号码'],
       [isBlank(this.passwordController.text), '请输入登录密码'],
       [isBlank(this.codeController.text), '请输入验证码'],
     ]);
-    if (failure) {
-      Loading.showToast(failure);
-      return;
-    }
+    if (failed) return;
     const fields = [
       this.phoneController.text,
       this.codeController.text,
