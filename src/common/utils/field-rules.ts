@@ -1,5 +1,3 @@
-import { Loading } from '@/common/utils/loading';
-
 /** One check of a form: when `fails` holds, `text` is what the user is told. */
 export type FieldRule = readonly [fails: boolean | (() => boolean), text: string];
 
@@ -12,21 +10,6 @@ export function firstFailure(rules: readonly FieldRule[]): string | undefined {
     if (typeof fails === 'function' ? fails() : fails) return text;
   }
   return undefined;
-}
-
-/**
- * The guard of a form before it sends: tells the first failing check (a toast
- * unless `tell` says otherwise) and answers whether one failed, so the form
- * stops with `if (tellFirstFailure([...])) return;`.
- */
-export function tellFirstFailure(
-  rules: readonly FieldRule[],
-  tell: (text: string) => void = (text) => Loading.showToast(text),
-): boolean {
-  const failure = firstFailure(rules);
-  if (failure === undefined) return false;
-  tell(failure);
-  return true;
 }
 
 /** A mainland mobile number as the server accepts it. */

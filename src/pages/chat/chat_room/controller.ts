@@ -16,7 +16,7 @@ import { TextController } from '@/common/components/text-controller';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { chatBubble, imUserId, messageExtra } from '@/common/utils/im-message';
 import { provideChatRoom } from '@/pages/chat/open-room';
 import { ChatRoomState, type ChatRow } from './state';

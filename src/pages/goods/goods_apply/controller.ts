@@ -8,7 +8,7 @@ import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import { AddressEntity } from '@/common/entities/address/address';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { Loading } from '@/common/utils/loading';
 import { ConversationListService } from '@/common/service/conversation-list';
 import { applicationExtra, applicationText } from './issuer-message';

@@ -3,7 +3,8 @@ import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { GoodsDeliveryState } from './state';
-import { isBlank, tellFirstFailure } from '@/common/utils/field-rules';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 
 /** The carrier and tracking number of an agreed mail application; answers "success" once the server took them. */
 export class GoodsDeliveryController extends Controller {

@@ -4,7 +4,7 @@ import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { LocationStore } from '@/common/store/location-store';
 import { exclusive } from '@/common/utils/exclusive';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { pickAndUpload } from '@/common/utils/pick-and-upload';
 import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';

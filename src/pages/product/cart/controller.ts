@@ -5,7 +5,7 @@ import type { Cart } from '@/common/entities/product/cart';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { Money } from '@/common/utils/money';
 import { refreshCartCount } from '../cart-count';
 import { firstLoad } from '../first-load';

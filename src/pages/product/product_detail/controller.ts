@@ -6,7 +6,7 @@ import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { Get } from '@/platform/registry';
 import { refreshCartCount } from '../cart-count';
 import { firstLoad } from '../first-load';

@@ -10,7 +10,8 @@ import { isFreePostage, Money } from '@/common/utils/money';
 import { firstLoad } from '../first-load';
 import { settlementFigures } from '../shop-money';
 import { SettlementState } from './state';
-import { isBlank, tellFirstFailure } from '@/common/utils/field-rules';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 
 /** One purchase line as the server reads it: product, variant and quantity joined by "_". */
 export function purchaseText(

@@ -6,7 +6,8 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { CityEntity } from '@/common/entities/address/city';
 import type { AddressEditArgs } from '@/common/routers/routes/common';
-import { isBlank, tellFirstFailure } from '@/common/utils/field-rules';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirm } from '@/common/components/confirm';
 import { AddressEditState, type Region } from './state';
 

@@ -6,7 +6,8 @@ import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { sendSmsCode } from '@/common/utils/sms-code';
 import { RegisterState } from './state';
-import { isBlank, tellFirstFailure } from '@/common/utils/field-rules';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 
 /** A new account from a phone number, its SMS code, a password, a nickname and an optional referral code; it does not sign in. */
 export class RegisterController extends Controller {

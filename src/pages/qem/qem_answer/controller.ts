@@ -2,7 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { Loading } from '@/common/utils/loading';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { answerFor, isLastQuestion, progressPercent, progressRatio, sliderScale } from './answer-rules';
 import { QemAnswerState } from './state';
 

@@ -6,7 +6,7 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { ShareUtil } from '@/common/utils/share-util';
 import { canShare } from '../qem-rules';
 import { QemOrderDetailState } from './state';

@@ -3,7 +3,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { QemSettlementState, type QemSettlementArgs } from './state';
 import QemTeacherSheet from './widgets/teacher-sheet.vue';
 import type { TeacherChoice } from './widgets/teacher-choice';

@@ -5,7 +5,7 @@ import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
 import type { ServiceTimeChoice } from '../service_time/controller';

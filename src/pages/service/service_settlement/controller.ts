@@ -6,7 +6,7 @@ import { levelOf } from '@/common/components/level';
 import { TextController } from '@/common/components/text-controller';
 import { AddressEntity } from '@/common/entities/address/address';
 import { UserStore } from '@/common/store/user-store';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
 import type { ServiceTimeChoice } from '../service_time/controller';
 import { memberSaving } from './member-saving';

@@ -3,7 +3,7 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import type { StaffEntity } from '@/common/entities/rovozu/staff';
 import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
 import { ServiceApi } from '@/common/apis/service-api';
-import { tellFirstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { anyClash, visitHours } from './clash-rule';
 import { COMPANY_ASSIGNED, ServiceTimeState } from './state';
 

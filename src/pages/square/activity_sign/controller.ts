@@ -3,7 +3,8 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
 import { TextController } from '@/common/components/text-controller';
 import { confirm } from '@/common/components/confirm';
-import { isBlank, tellFirstFailure } from '@/common/utils/field-rules';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { ActivitySignState } from './state';
 
 /** The sign-up form of one activity: a name, a phone number and a remark, confirmed first. */
