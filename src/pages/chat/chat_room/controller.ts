@@ -16,6 +16,7 @@ import { TextController } from '@/common/components/text-controller';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { chatBubble, imUserId, messageExtra } from '@/common/utils/im-message';
 import { provideChatRoom } from '@/pages/chat/open-room';
 import { ChatRoomState, type ChatRow } from './state';
@@ -139,10 +140,7 @@ export class ChatRoomController extends Controller {
 
   async sendMessage(): Promise<void> {
     const text = this.input.text;
-    if (text === '') {
-      Loading.showToast('内容不能为空');
-      return;
-    }
+    if (tellFirstFailure([[text === '', '内容不能为空']])) return;
     const engine = RongCloudService.to._engine;
     const message = await engine.createTextMessage(ImConversationType.private, this.state.targetId, null, text);
     if (!message) {

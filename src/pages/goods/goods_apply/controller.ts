@@ -8,7 +8,7 @@ import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import { AddressEntity } from '@/common/entities/address/address';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
-import { firstFailure } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { Loading } from '@/common/utils/loading';
 import { ConversationListService } from '@/common/service/conversation-list';
 import { applicationExtra, applicationText } from './issuer-message';
@@ -62,14 +62,11 @@ export class GoodsApplyController extends Controller {
 
   async putApply(): Promise<void> {
     if (this.applying) return;
-    const failure = firstFailure([
+    const failed = tellFirstFailure([
       [this.state.pickType === 0, '请选择领养方式'],
       [this.state.pickType === 1 && this.state.address.addressId === undefined, '请选择收货地址'],
     ]);
-    if (failure) {
-      Loading.showToast(failure);
-      return;
-    }
+    if (failed) return;
     this.applying = true;
     const { pickType, address, quantity } = this.state;
     let accepted = false;

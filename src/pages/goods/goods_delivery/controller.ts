@@ -2,9 +2,9 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
-import { Loading } from '@/common/utils/loading';
 import { GoodsDeliveryState } from './state';
 import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 
 /** The carrier and tracking number of an agreed mail application; answers "success" once the server took them. */
 export class GoodsDeliveryController extends Controller {
@@ -18,10 +18,7 @@ export class GoodsDeliveryController extends Controller {
   }
 
   async delivery(): Promise<void> {
-    if (isBlank(this.company.text) || isBlank(this.number.text)) {
-      Loading.showToast('请完整填写物流信息');
-      return;
-    }
+    if (tellFirstFailure([[isBlank(this.company.text) || isBlank(this.number.text), '请完整填写物流信息']])) return;
     if (await GoodsAPI.goodsDelivery(this.state.id, this.company.text, this.number.text)) Nav.back('success');
   }
 }

@@ -1,12 +1,12 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
-import { PublicAPI } from '@/common/apis/public-api';
 import { TextController } from '@/common/components/text-controller';
 import { LocationStore } from '@/common/store/location-store';
-import { Loading } from '@/common/utils/loading';
 import { exclusive } from '@/common/utils/exclusive';
-import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/platform/device/gallery-picker';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
+import { pickAndUpload } from '@/common/utils/pick-and-upload';
+import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
 import type { GoodsAddressPick } from '@/common/routers/routes/common';
 import { GoodsIssueState } from './state';
@@ -21,12 +21,12 @@ export class GoodsIssueController extends Controller {
   readonly phone = new TextController();
   /** Written by the address choice and the edit prefill; it has no input of its own. */
   readonly pickAddress = new TextController();
-  private readonly picker: GalleryPicker;
+  private readonly picker: GalleryPicker | undefined;
 
   constructor(state: GoodsIssueState = new GoodsIssueState(), options: { picker?: GalleryPicker } = {}) {
     super();
     this.state = reactiveState(state);
-    this.picker = options.picker ?? new CameraGalleryPicker();
+    this.picker = options.picker;
   }
 
   override onInit(): void {
@@ -117,20 +117,8 @@ export class GoodsIssueController extends Controller {
 
   /** One photo at a time: a second tap while the gallery or the upload is open is ignored. */
   readonly chooseImage = exclusive(async () => {
-    if (!(await this.picker.ensurePermission())) {
-      Loading.showToast('无法选择图片，请先授权相册权限！');
-      return;
-    }
-    const picked = await this.picker.pick();
-    if (!picked) return;
-    const form = new FormData();
-    form.append('image', new File([picked.file], fileNameOf(picked), { type: picked.file.type }));
-    const url = await PublicAPI.upload(form);
-    if (url === '') {
-      Loading.showToast('上传失败');
-      return;
-    }
-    this.state.images.push(url);
+    const url = await pickAndUpload(this.picker);
+    if (url !== undefined) this.state.images.push(url);
   });
 
   delImg(index: number): void {
@@ -138,12 +126,15 @@ export class GoodsIssueController extends Controller {
   }
 
   async save(): Promise<void> {
-    const failure = this.formFailure();
-    if (failure) {
-      Loading.showToast(failure);
-      return;
-    }
     const s = this.state;
+    const failed = tellFirstFailure([
+      [s.prefill === 'loading', '正在读取物品信息，请稍候'],
+      [s.prefill === 'failed', '物品信息读取失败，请返回后重新进入'],
+      [this.name.text === '', '请填写物品名称'],
+      [s.images.length === 0, '请上传物品介绍图片'],
+      [s.pickType === 2 && this.pickAddress.text === '' && s.isHouse === 0, '请填写自提地址'],
+    ]);
+    if (failed) return;
     const poster = await GoodsAPI.saveGoodsIssue({
       name: this.name.text,
       describe: this.describe.text,
@@ -167,21 +158,4 @@ export class GoodsIssueController extends Controller {
     // My publications lists what the server now holds once the edit is saved.
     Nav.back('refresh');
   }
-
-  /** The first reason the form cannot be sent, in the order the user is told. */
-  private formFailure(): string | undefined {
-    const s = this.state;
-    if (s.prefill === 'loading') return '正在读取物品信息，请稍候';
-    if (s.prefill === 'failed') return '物品信息读取失败，请返回后重新进入';
-    if (this.name.text === '') return '请填写物品名称';
-    if (s.images.length === 0) return '请上传物品介绍图片';
-    if (s.pickType === 2 && this.pickAddress.text === '' && s.isHouse === 0) return '请填写自提地址';
-    return undefined;
-  }
-}
-
-/** The part of the picture's path after its last "/", with the format's extension when it has none. */
-function fileNameOf(picked: PickedImage): string {
-  const name = picked.path.slice(picked.path.lastIndexOf('/') + 1);
-  return name.includes('.') ? name : `${name}.${picked.format === 'jpeg' ? 'jpg' : picked.format}`;
 }

@@ -6,7 +6,7 @@ import type { Cart } from '@/common/entities/product/cart';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { Money } from '@/common/utils/money';
 import { refreshCartCount } from '../cart-count';
 import { cartTotal } from '../shop-money';
@@ -68,10 +68,7 @@ export class CartController extends Controller {
     const cart = this.state.cartList.flatMap((group) =>
       (group.cart ?? []).filter((line) => line.selected).map((line) => line.cartId ?? 0),
     );
-    if (cart.length === 0) {
-      Loading.showToast('请选择产品');
-      return;
-    }
+    if (tellFirstFailure([[cart.length === 0, '请选择产品']])) return;
     const check = ProductCheckEntity.of({
       num: 0,
       productId: 0,

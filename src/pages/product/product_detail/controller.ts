@@ -7,6 +7,7 @@ import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { Get } from '@/platform/registry';
 import { refreshCartCount } from '../cart-count';
 import { matchVariant, skuKeyOf } from './sku';
@@ -168,15 +169,12 @@ export class ProductDetailController extends Controller {
   }
 
   async check(): Promise<void> {
-    if (!this.state.isSkuChosen) {
-      Loading.showToast('请选择规格');
-      return;
-    }
+    const failed = tellFirstFailure([
+      [!this.state.isSkuChosen, '请选择规格'],
+      [() => this.deliveryToSend === 0, '请选择配送方式'],
+    ]);
+    if (failed) return;
     const pickType = this.deliveryToSend;
-    if (pickType === 0) {
-      Loading.showToast('请选择配送方式');
-      return;
-    }
     const { productId, num, buyType, skuKey } = this.state;
     if (!(await ProductAPI.productCheck(productId, num, pickType, skuKey, buyType))) return;
     Nav.back();

@@ -7,11 +7,11 @@ import { TextController } from '@/common/components/text-controller';
 import type { AddressEntity } from '@/common/entities/address/address';
 import { textOf } from '@/common/entities/record';
 import type { PickAddressList } from '@/common/entities/product/settlement';
-import { Loading } from '@/common/utils/loading';
 import { isFreePostage, Money } from '@/common/utils/money';
 import { settlementFigures } from '../shop-money';
 import { SettlementState } from './state';
 import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 
 /** One purchase line as the server reads it: product, variant and quantity joined by "_". */
 export function purchaseText(
@@ -117,21 +117,18 @@ export class SettlementController extends Controller {
 
   async createOrder(): Promise<void> {
     const { state } = this;
-    if (state.byMail && !state.hasAddress) {
-      Loading.showToast('请选择收货地址');
-      return;
-    }
+    const failed = tellFirstFailure([
+      [state.byMail && !state.hasAddress, '请选择收货地址'],
+      [
+        state.check.pickType === 2 && (isBlank(this.nameInput.text) || isBlank(this.phoneInput.text)),
+        '请填写提货人和联系方式',
+      ],
+      [state.byMail && !state.freightKnown, '运费获取失败，请重新选择收货地址'],
+    ]);
+    if (failed) return;
     const productList = (state.settlement.productList ?? []).flatMap((group) =>
       (group.product ?? []).map((item) => purchaseText(item.productId, item.productDetailId, item.num)),
     );
-    if (state.check.pickType === 2 && (isBlank(this.nameInput.text) || isBlank(this.phoneInput.text))) {
-      Loading.showToast('请填写提货人和联系方式');
-      return;
-    }
-    if (state.byMail && !state.freightKnown) {
-      Loading.showToast('运费获取失败，请重新选择收货地址');
-      return;
-    }
     const payNo = await ProductAPI.createOrder(
       state.hasAddress ? (state.address.addressId ?? null) : null,
       state.pickAddress?.pickAddressId ?? 0,

@@ -6,8 +6,8 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { CityEntity } from '@/common/entities/address/city';
 import type { AddressEditArgs } from '@/common/routers/routes/common';
-import { firstFailure, isBlank } from '@/common/utils/field-rules';
-import { Loading } from '@/common/utils/loading';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirm } from '@/common/components/confirm';
 import { AddressEditState, type Region } from './state';
 
@@ -140,7 +140,7 @@ export class AddressEditController extends Controller {
   /** The bottom button: the fields in order, then the save; answers "refresh" once saved. */
   async saveAddress(): Promise<void> {
     const { province, city, county } = this.state.chosen;
-    const failure = firstFailure([
+    const failed = tellFirstFailure([
       [isBlank(this.nameController.text), '请填写收货人姓名'],
       [isBlank(this.phoneController.text), '请填写收货人手机号码'],
       [isBlank(this.streetController.text), '请填写详细街道/门牌号'],
@@ -153,10 +153,7 @@ export class AddressEditController extends Controller {
         '请选择省市县',
       ],
     ]);
-    if (failure !== undefined) {
-      Loading.showToast(failure);
-      return;
-    }
+    if (failed) return;
     const saved = await AddressApi.saveAddress(
       new Map<string, unknown>([
         ['name', this.nameController.text],

@@ -6,6 +6,7 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import { UserStore } from '@/common/store/user-store';
+import { sendSmsCode } from '@/common/utils/sms-code';
 
 /** Cancels the signed-in account with an SMS code sent to its own phone, then logs out. */
 export class CancellationController extends Controller {
@@ -19,7 +20,7 @@ export class CancellationController extends Controller {
 
   /** The code goes to the account's bound phone; the page has no phone input. */
   sendCaptcha(): Promise<boolean> {
-    return PublicAPI.getCaptcha(UserStore.to.profile.userInfo?.username ?? '');
+    return sendSmsCode(UserStore.to.profile.userInfo?.username ?? '', { countdown: this.countdown });
   }
 
   cancellation(): Promise<boolean> {

@@ -4,15 +4,16 @@ import { Nav } from '@/platform/nav';
 import { isJsonMap, numberOf, type JsonMap, type JsonValue } from '@/platform/json';
 import { alipay, wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { UserStore } from '@/common/store/user-store';
 import { alipayAuthorise } from '@/common/utils/alipay-auth';
-import { firstFailure, isBlank } from '@/common/utils/field-rules';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { refusalText } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
+import { sendSmsCode } from '@/common/utils/sms-code';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
 import { ConversationListService } from '@/common/service/conversation-list';
 import { LoginState } from './state';
@@ -62,23 +63,20 @@ export class LoginController extends Controller {
 
   /** The code goes to whatever the account input holds; the server answers an empty or wrong number. */
   sendCaptcha(): Promise<boolean> {
-    return PublicAPI.getCaptcha(this.accountController.text);
+    return sendSmsCode(this.accountController.text, { countdown: this.countdown });
   }
 
   async login(): Promise<void> {
-    if (!this.state.isRead) {
-      Loading.showToast('请先阅读并同意用户手册');
-      return;
-    }
-    const failure = firstFailure([
-      [isBlank(this.accountController.text), '账号不能为空'],
-      [!this.state.isPasswordForm && isBlank(this.codeController.text), '请输入验证码'],
-      [this.state.isPasswordForm && isBlank(this.passwordController.text), '请输入登录密码'],
-    ]);
-    if (failure) {
-      Loading.showError(failure);
-      return;
-    }
+    if (tellFirstFailure([[!this.state.isRead, '请先阅读并同意用户手册']])) return;
+    const failed = tellFirstFailure(
+      [
+        [isBlank(this.accountController.text), '账号不能为空'],
+        [!this.state.isPasswordForm && isBlank(this.codeController.text), '请输入验证码'],
+        [this.state.isPasswordForm && isBlank(this.passwordController.text), '请输入登录密码'],
+      ],
+      (text) => Loading.showError(text),
+    );
+    if (failed) return;
     // Only what the visible mode asks for is sent: a password typed before switching to the code stays on the device.
     const password = this.state.isPasswordForm ? this.passwordController.text : '';
     const captcha = this.state.isPasswordForm ? '' : this.codeController.text;

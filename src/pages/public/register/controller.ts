@@ -4,9 +4,10 @@ import { Nav } from '@/platform/nav';
 import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
-import { Loading } from '@/common/utils/loading';
+import { sendSmsCode } from '@/common/utils/sms-code';
 import { RegisterState } from './state';
 import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 
 /** A new account from a phone number, its SMS code, a password, a nickname and an optional referral code; it does not sign in. */
 export class RegisterController extends Controller {
@@ -29,19 +30,16 @@ export class RegisterController extends Controller {
 
   /** The code goes to whatever the phone input holds; the server answers an empty or wrong number. */
   sendCaptcha(): Promise<boolean> {
-    return PublicAPI.getCaptcha(this.phoneController.text);
+    return sendSmsCode(this.phoneController.text, { countdown: this.countdown });
   }
 
   async register(): Promise<void> {
-    if (!this.state.isRead) {
-      Loading.showToast('请先阅读并同意用户手册');
-      return;
-    }
     const required = [this.phoneController, this.passwordController, this.nicknameController, this.codeController];
-    if (required.some((input) => isBlank(input.text))) {
-      Loading.showToast('必填项目不能为空');
-      return;
-    }
+    const failed = tellFirstFailure([
+      [!this.state.isRead, '请先阅读并同意用户手册'],
+      [() => required.some((input) => isBlank(input.text)), '必填项目不能为空'],
+    ]);
+    if (failed) return;
     const registered = await PublicAPI.register(
       this.phoneController.text,
       this.codeController.text,

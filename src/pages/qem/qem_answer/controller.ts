@@ -2,6 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { answerFor, isLastQuestion, progressPercent, progressRatio, sliderScale } from './answer-rules';
 import { QemAnswerState } from './state';
 
@@ -68,15 +69,12 @@ export class QemAnswerController extends Controller {
   /** "下一题 →": sends the option at the slider's position; nothing is sent while no option is chosen. */
   async putAnswer(): Promise<void> {
     const question = this.state.question.question;
-    if (this.withoutOptions) {
-      Loading.showToast('本题暂无可选答案');
-      return;
-    }
     const answer = answerFor(question?.answers, this.state.value);
-    if (answer === undefined) {
-      Loading.showToast('请选择答案');
-      return;
-    }
+    const failed = tellFirstFailure([
+      [this.withoutOptions, '本题暂无可选答案'],
+      [answer === undefined, '请选择答案'],
+    ]);
+    if (failed || answer === undefined) return;
     let accepted = false;
     try {
       accepted = await QemAPI.putAnswer(answer, question?.qemQuestionId ?? 0, this.state.qemTestId);

@@ -7,6 +7,7 @@ import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
 import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { ShareUtil } from '@/common/utils/share-util';
 import { canShare } from '../qem-rules';
 import { QemOrderDetailState } from './state';
@@ -107,10 +108,7 @@ export class QemOrderDetailController extends Controller implements NameChoice {
 
   async setName(): Promise<void> {
     const name = this.nameController.text;
-    if (name === '') {
-      Loading.showToast('姓名不能为空');
-      return;
-    }
+    if (tellFirstFailure([[name === '', '姓名不能为空']])) return;
     if (!(await QemAPI.setName(name, this.state.qemTestId)) || this.closed) return;
     if (this.sheetOpen) Nav.back();
     await this.getQemOrderDetail();

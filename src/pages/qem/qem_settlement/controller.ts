@@ -3,7 +3,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { QemSettlementState, type QemSettlementArgs } from './state';
 import QemTeacherSheet from './widgets/teacher-sheet.vue';
 import type { TeacherChoice } from './widgets/teacher-choice';
@@ -58,10 +58,8 @@ export class QemSettlementController extends Controller implements TeacherChoice
 
   /** "提交订单": the server's number to pay goes to the payment page, which replaces this one. */
   async createQemOrder(): Promise<void> {
-    if (this.state.staffId === 0) {
-      Loading.showToast(this.state.staffMissing ? '导师列表加载失败，请点击“选择导师”重新加载' : '请选择规格');
-      return;
-    }
+    const missing = this.state.staffMissing ? '导师列表加载失败，请点击“选择导师”重新加载' : '请选择规格';
+    if (tellFirstFailure([[this.state.staffId === 0, missing]])) return;
     const { num, rovozuId, staffId, detail, price } = this.state;
     const no = await QemAPI.createQemOrder(rovozuId, num, detail.qemId ?? 0, staffId);
     if (no === undefined || this.closed) return;

@@ -6,6 +6,7 @@ import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
 import { loadOnce } from '@/common/utils/load-once';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
 import type { ServiceTimeChoice } from '../service_time/controller';
@@ -112,10 +113,7 @@ export class ServiceOrderDetailController extends Controller {
 
   setServiceTime(): Promise<void> {
     const s = this.state;
-    if (s.time === 0) {
-      Loading.showToast('请选择服务时间与管家');
-      return Promise.resolve();
-    }
+    if (tellFirstFailure([[s.time === 0, '请选择服务时间与管家']])) return Promise.resolve();
     return confirmThen('是否修改服务时间？', async () => {
       if (await ServiceApi.setServiceTime(this.remark.text, s.serviceOrderId, s.time, s.staffId)) await this.reload();
     });

@@ -6,7 +6,7 @@ import { levelOf } from '@/common/components/level';
 import { TextController } from '@/common/components/text-controller';
 import { AddressEntity } from '@/common/entities/address/address';
 import { UserStore } from '@/common/store/user-store';
-import { Loading } from '@/common/utils/loading';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
 import type { ServiceTimeChoice } from '../service_time/controller';
 import { memberSaving } from './member-saving';
@@ -72,14 +72,11 @@ export class ServiceSettlementController extends Controller {
 
   createOrder(): Promise<void> {
     const s = this.state;
-    if (!this.hasAddress) {
-      Loading.showToast('请选择服务地址');
-      return Promise.resolve();
-    }
-    if (s.time === 0) {
-      Loading.showToast('请选择服务时间与管家');
-      return Promise.resolve();
-    }
+    const failed = tellFirstFailure([
+      [!this.hasAddress, '请选择服务地址'],
+      [s.time === 0, '请选择服务时间与管家'],
+    ]);
+    if (failed) return Promise.resolve();
     return confirmThen('是否提交服务订单？', async () => {
       const payNo = await ServiceApi.createServiceOrder(
         s.address.addressId ?? 0,

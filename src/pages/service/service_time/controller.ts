@@ -3,8 +3,8 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import type { StaffEntity } from '@/common/entities/rovozu/staff';
 import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
 import { ServiceApi, type ServiceTime } from '@/common/apis/service-api';
-import { Loading } from '@/common/utils/loading';
 import { loadOnce } from '@/common/utils/load-once';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { anyClash, visitHours } from './clash-rule';
 import { COMPANY_ASSIGNED, ServiceTimeState } from './state';
 
@@ -93,10 +93,7 @@ export class ServiceTimeController extends Controller {
 
   confirmTime(): void {
     const s = this.state;
-    if (s.time === 0) {
-      Loading.showToast('请选择服务时间段');
-      return;
-    }
+    if (tellFirstFailure([[s.time === 0, '请选择服务时间段']])) return;
     const choice: ServiceTimeChoice = {
       date: s.date,
       time: s.time,

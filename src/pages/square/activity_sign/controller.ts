@@ -4,8 +4,8 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
 import { TextController } from '@/common/components/text-controller';
 import { confirm } from '@/common/components/confirm';
-import { firstFailure, isBlank } from '@/common/utils/field-rules';
-import { Loading } from '@/common/utils/loading';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { ActivitySignState } from './state';
 
 /** The sign-up form of one activity: a name, a phone number and a remark, confirmed first. */
@@ -44,14 +44,11 @@ export class ActivitySignController extends Controller {
       if (!(await confirm('是否报名？'))) return;
       const name = this.name.text.trim();
       const phone = this.phone.text.trim();
-      const failure = firstFailure([
+      const failed = tellFirstFailure([
         [isBlank(name), '请填写您的姓名'],
         [isBlank(phone), '请填写您的手机号码'],
       ]);
-      if (failure !== undefined) {
-        Loading.showToast(failure);
-        return;
-      }
+      if (failed) return;
       if (await SquareApi.signActivity(this.state.activityId, name, phone, this.remark.text.trim())) {
         void Nav.offNamed('/activityOrder', {});
       }

@@ -2,12 +2,12 @@ import { Controller } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { readClipboardText } from '@/platform/device/clipboard';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
-import { firstFailure, isBlank } from '@/common/utils/field-rules';
-import { Loading } from '@/common/utils/loading';
+import { isBlank } from '@/common/utils/field-rules';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
+import { sendSmsCode } from '@/common/utils/sms-code';
 import { isUserNumber } from '@/common/utils/user-number';
 import { ConversationListService } from '@/common/service/conversation-list';
 import { BindingPhoneState } from './state';
@@ -44,24 +44,17 @@ export class BindingPhoneController extends Controller {
     if (isUserNumber(text) && !this.closed) this.referenceController.text = text;
   }
 
-  async getCode(): Promise<boolean> {
-    if (isBlank(this.phoneController.text)) {
-      Loading.showToast('请输入手机号码');
-      return false;
-    }
-    return PublicAPI.getCaptcha(this.phoneController.text);
+  getCode(): Promise<boolean> {
+    return sendSmsCode(this.phoneController.text, { countdown: this.countdown, blankPhoneText: '请输入手机号码' });
   }
 
   async bindingPhone(): Promise<void> {
-    const failure = firstFailure([
+    const failed = tellFirstFailure([
       [isBlank(this.phoneController.text), '请输入手机号码'],
       [isBlank(this.passwordController.text), '请输入登录密码'],
       [isBlank(this.codeController.text), '请输入验证码'],
     ]);
-    if (failure) {
-      Loading.showToast(failure);
-      return;
-    }
+    if (failed) return;
     const fields = [
       this.phoneController.text,
       this.codeController.text,

@@ -1,12 +1,10 @@
 import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
-import { Loading } from '@/common/utils/loading';
-import { isBlank } from '@/common/utils/field-rules';
+import { sendSmsCode } from '@/common/utils/sms-code';
 
 /** Moves the account to a new phone number, proven by the SMS code sent to it. */
 export class ChangeBindingController extends Controller {
@@ -19,12 +17,8 @@ export class ChangeBindingController extends Controller {
     this.own(() => this.countdown.dispose());
   }
 
-  async getCode(): Promise<boolean> {
-    if (isBlank(this.phoneController.text)) {
-      Loading.showToast('请输入手机号码');
-      return false;
-    }
-    return PublicAPI.getCaptcha(this.phoneController.text);
+  getCode(): Promise<boolean> {
+    return sendSmsCode(this.phoneController.text, { countdown: this.countdown, blankPhoneText: '请输入手机号码' });
   }
 
   /** The inputs go as they are, empty ones too; the server's answer is what stops a wrong change. */

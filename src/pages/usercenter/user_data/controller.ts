@@ -3,11 +3,10 @@ import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { TextController } from '@/common/components/text-controller';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { PublicAPI } from '@/common/apis/public-api';
 import { UserStore } from '@/common/store/user-store';
-import { Loading } from '@/common/utils/loading';
 import { pickedDayText } from '@/common/utils/date-format';
-import { CameraGalleryPicker, type GalleryPicker, type PickedImage } from '@/platform/device/gallery-picker';
+import { pickAndUpload } from '@/common/utils/pick-and-upload';
+import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import { UserDataState } from './state';
 
 /** Editing the profile: avatar, nickname, phone and, once, the birthday. */
@@ -16,11 +15,11 @@ export class UserDataController extends Controller {
   readonly nickname = new TextController();
   readonly phone = new TextController();
   readonly birthday = new TextController();
-  private readonly picker: GalleryPicker;
+  private readonly picker: GalleryPicker | undefined;
 
   constructor(options: { picker?: GalleryPicker } = {}) {
     super();
-    this.picker = options.picker ?? new CameraGalleryPicker();
+    this.picker = options.picker;
     this.state = reactive(new UserDataState(UserStore.to.profile.userInfo));
   }
 
@@ -49,19 +48,8 @@ export class UserDataController extends Controller {
   }
 
   async chooseImage(): Promise<void> {
-    if (!(await this.picker.ensurePermission())) {
-      Loading.showToast('无法选择图片，请先授权相册权限！');
-      return;
-    }
-    const picked = await this.picker.pick();
-    if (!picked) return;
-    const form = new FormData();
-    form.append('image', new File([picked.file], fileNameOf(picked), { type: picked.file.type }));
-    const url = await PublicAPI.upload(form);
-    if (url === '') {
-      Loading.showToast('上传失败');
-      return;
-    }
+    const url = await pickAndUpload(this.picker);
+    if (url === undefined) return;
     this.state.avatar = url;
     this.rebuildPage();
   }
@@ -77,10 +65,4 @@ export class UserDataController extends Controller {
     await UserStore.to.getProfile();
     Nav.back('refresh');
   }
-}
-
-/** The part of the path after its last "/"; a browser's picture address carries no extension, so it gets one. */
-function fileNameOf(picked: PickedImage): string {
-  const name = picked.path.slice(picked.path.lastIndexOf('/') + 1);
-  return name.includes('.') ? name : `${name}.${picked.format === 'jpeg' ? 'jpg' : picked.format}`;
 }
