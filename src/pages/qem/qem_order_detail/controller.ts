@@ -1,6 +1,6 @@
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
@@ -19,9 +19,9 @@ export class QemOrderDetailController extends Controller implements NameChoice {
   readonly nameController = new TextController();
   private sheetOpen = false;
 
-  constructor(qemTestId: number) {
+  constructor(args: ArgsOf<'/qemOrderDetail'> = {}) {
     super();
-    this.state = reactiveState(new QemOrderDetailState(qemTestId));
+    this.state = reactiveState(new QemOrderDetailState(args.qemTestId ?? 0));
   }
 
   override onInit(): void {

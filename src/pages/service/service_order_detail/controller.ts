@@ -7,7 +7,7 @@ import { TextController } from '@/common/components/text-controller';
 import { Loading } from '@/common/utils/loading';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
-import type { ServiceTimeChoice } from '../service_time/controller';
+import type { ServiceTimeChoice } from '@/common/routers/routes/service';
 import { ServiceOrderDetailState } from './state';
 
 /** One service order: its visits, booking or moving the next visit, cancelling or paying an unpaid one. */
@@ -104,7 +104,7 @@ export class ServiceOrderDetailController extends Controller {
   async openTime(): Promise<void> {
     const order = this.state.order;
     const hours = order.serviceExtraInfo ? (order.serviceExtraInfo.hours ?? '0.00') : order.hours;
-    const choice = await Nav.toNamed<'/serviceTime', ServiceTimeChoice>('/serviceTime', {
+    const choice = await Nav.toNamed('/serviceTime', {
       serviceId: order.serviceId,
       rovozuId: order.rovozuId,
       hours,

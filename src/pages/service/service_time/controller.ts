@@ -4,17 +4,9 @@ import type { StaffEntity } from '@/common/entities/rovozu/staff';
 import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/service/service-time';
 import { ServiceApi } from '@/common/apis/service-api';
 import { Loading } from '@/common/utils/loading';
+import type { ServiceTimeChoice } from '@/common/routers/routes/service';
 import { anyClash, visitHours } from './clash-rule';
 import { COMPANY_ASSIGNED, ServiceTimeState } from './state';
-
-/** What the chooser hands back to the page that opened it. */
-export interface ServiceTimeChoice {
-  date: string;
-  time: number;
-  timeText: string;
-  staffName: string;
-  staffId: number;
-}
 
 /** Picks a day, a slot and a steward (or the organisation's own assignment) for one service. */
 export class ServiceTimeController extends Controller {
@@ -102,7 +94,7 @@ export class ServiceTimeController extends Controller {
       staffName: s.staffName,
       staffId: s.staffId,
     };
-    Nav.back(choice);
+    Nav.back<'/serviceTime'>(choice);
   }
 
   private assignByCompany(): void {

@@ -75,7 +75,7 @@ export class UserDataController extends Controller {
     );
     if (!saved) return;
     await UserStore.to.getProfile();
-    Nav.back('refresh');
+    Nav.back<'/userData'>('refresh');
   }
 }
 
