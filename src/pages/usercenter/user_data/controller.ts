@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { TextController } from '@/common/components/text-controller';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { PublicAPI } from '@/common/apis/public-api';
@@ -18,7 +18,7 @@ export class UserDataController extends Controller {
   readonly birthday = new TextController();
   private readonly picker: GalleryPicker;
 
-  constructor(options: { picker?: GalleryPicker } = {}) {
+  constructor(_args: ArgsOf<'/userData'> = {}, options: { picker?: GalleryPicker } = {}) {
     super();
     this.picker = options.picker ?? new CameraGalleryPicker();
     this.state = reactive(new UserDataState(UserStore.to.profile.userInfo));
