@@ -1,27 +1,30 @@
 import type { RouteEntry } from '@/platform/nav';
-import { accountRoutes } from './routes/account';
-import { activityRoutes } from './routes/activity';
-import { commonRoutes } from './routes/common';
+import { chatRoutes } from './routes/chat';
 import { goodsRoutes } from './routes/goods';
-import { goodsIssueRoutes } from './routes/goods-issue';
+import { indexRoutes } from './routes/index';
 import { productRoutes } from './routes/product';
+import { publicRoutes } from './routes/public';
 import { qemRoutes } from './routes/qem';
 import { rovozuRoutes } from './routes/rovozu';
 import { serviceRoutes } from './routes/service';
-import { shellRoutes } from './routes/shell';
+import { squareRoutes } from './routes/square';
+import { usercenterRoutes } from './routes/usercenter';
 
 let pages: RouteEntry[] | undefined;
 
-/** Every route of the app, built once; each area keeps its routes and their argument types in its own file. */
+/**
+ * Every route of the app, built once. Each page area `src/pages/<area>/` has its routes, their arguments and their
+ * results in `routes/<area>.ts`, and nowhere else.
+ */
 export function getPages(): RouteEntry[] {
   pages ??= [
-    ...shellRoutes,
-    ...accountRoutes,
-    ...commonRoutes,
+    ...indexRoutes,
+    ...publicRoutes,
+    ...usercenterRoutes,
+    ...chatRoutes,
     ...goodsRoutes,
-    ...goodsIssueRoutes,
     ...rovozuRoutes,
-    ...activityRoutes,
+    ...squareRoutes,
     ...productRoutes,
     ...serviceRoutes,
     ...qemRoutes,

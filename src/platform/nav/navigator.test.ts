@@ -94,7 +94,7 @@ describe('Navigator', () => {
   it('pushes and pops, handing the result of back to the opener', async () => {
     void nav.offAllNamed('/index');
     await flush();
-    const result = nav.toNamed<string, string>('/list', { type: 'choose' });
+    const result = nav.toNamed('/list', { type: 'choose' });
     await flush();
     expect(nav.current).toBe('/list');
     expect(nav.args).toEqual({ type: 'choose' });

@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue';
 import { Get, type ClassOf, type Registration, type Registry } from '../registry';
-import type { Binding, RouteArgs, RouteArgsMap, RouteEntry, Transition } from './types';
+import type { Binding, ResultIn, RouteArgs, RouteArgsMap, RouteEntry, RouteResultMap, Transition } from './types';
 
 const DEFAULT_DURATION = 300;
 
@@ -52,7 +52,7 @@ const DOUBLE_TAP_MS = 500;
  * a push waits for its page's code to load, and a back or a replace asked
  * meanwhile acts on the stack as it will be then, not as it was.
  */
-export class Navigator<M extends object = RouteArgsMap> {
+export class Navigator<M extends object = RouteArgsMap, R extends object = RouteResultMap> {
   readonly stack: StackEntry[] = reactive([]);
   private routes = new Map<string, RouteEntry>();
   private nextId = 1;
@@ -86,9 +86,10 @@ export class Navigator<M extends object = RouteArgsMap> {
     return this.stack.length;
   }
 
-  /** Opens a route on top; resolves with what that page passes to `back`, or undefined. */
-  toNamed<K extends keyof M & string, T = unknown>(name: K, ...args: ArgsParamOf<M, K>): Promise<T | undefined> {
-    return this.open<T>(name, args[0] ?? {});
+  /** Opens a route on top; resolves with what that page passes to `back` (its entry in the results table), or undefined. */
+  toNamed<K extends keyof M & string, const A extends M[K] = M[K]>(name: K, args?: ArgsFor<M, K, A>): Opened<R, K, A>;
+  toNamed(name: string, args: RouteArgs = {}): Promise<unknown> {
+    return this.open(name, args);
   }
 
   /**
@@ -118,13 +119,14 @@ export class Navigator<M extends object = RouteArgsMap> {
   }
 
   /** Replaces the page on top with a route. */
-  offNamed<K extends keyof M & string, T = unknown>(name: K, ...args: ArgsParamOf<M, K>): Promise<T | undefined> {
+  offNamed<K extends keyof M & string, const A extends M[K] = M[K]>(name: K, args?: ArgsFor<M, K, A>): Opened<R, K, A>;
+  offNamed(name: string, args: RouteArgs = {}): Promise<unknown> {
     const asker = this.stack[this.stack.length - 1]?.id;
     return this.enqueuePage(async () => {
-      const { entry, bind } = await this.prepare(name, args[0] ?? {});
+      const { entry, bind } = await this.prepare(name, args);
       // The page that asked may have gone while the new one loaded: then there is nothing to replace.
       if (asker !== undefined && !this.stack.some((e) => e.id === asker)) return { done: Promise.resolve(undefined) };
-      const done = this.awaitResult<T>(entry);
+      const done = this.awaitResult<unknown>(entry);
       const index = asker === undefined ? -1 : this.stack.findIndex((e) => e.id === asker);
       const above = index >= 0 ? this.stack.splice(index + 1) : [];
       const old = index >= 0 ? this.stack.pop() : undefined;
@@ -139,10 +141,14 @@ export class Navigator<M extends object = RouteArgsMap> {
   }
 
   /** Clears the stack and opens a route as its only page. */
-  offAllNamed<K extends keyof M & string, T = unknown>(name: K, ...args: ArgsParamOf<M, K>): Promise<T | undefined> {
+  offAllNamed<K extends keyof M & string, const A extends M[K] = M[K]>(
+    name: K,
+    args?: ArgsFor<M, K, A>,
+  ): Opened<R, K, A>;
+  offAllNamed(name: string, args: RouteArgs = {}): Promise<unknown> {
     return this.enqueuePage(async () => {
-      const { entry, bind } = await this.prepare(name, args[0] ?? {});
-      const done = this.awaitResult<T>(entry);
+      const { entry, bind } = await this.prepare(name, args);
+      const done = this.awaitResult<unknown>(entry);
       const removed = this.stack.splice(0, this.stack.length);
       for (const old of removed.reverse()) this.dispose(old, undefined);
       bind();
@@ -188,7 +194,14 @@ export class Navigator<M extends object = RouteArgsMap> {
    * Pops the page on top, handing `result` to whoever opened it. The first page
    * is never popped. A back asked while a page is still loading pops once that
    * page has arrived, so it is the page the user saw open that goes.
+   *
+   * A routed page names itself, so its answer is checked against its entry in the
+   * results table: `Nav.back<'/serviceTime'>(choice)`. A dialog or sheet pushed
+   * without a route answers whatever its opener awaits.
    */
+  back<K extends keyof R & string = never>(
+    ...result: [K] extends [never] ? [result?: unknown] : [result: ResultIn<R, K>]
+  ): boolean;
   back(result?: unknown): boolean {
     if (this.pending === 0) {
       if (!this.popTop(result)) return false;
@@ -337,8 +350,15 @@ export class Navigator<M extends object = RouteArgsMap> {
   }
 }
 
-/** The arguments a call passes: optional when every key of the route's arguments is. */
-type ArgsParamOf<M, K extends keyof M> = Record<never, never> extends M[K] ? [args?: M[K]] : [args: M[K]];
+/**
+ * A route's arguments, always optional: a guard's redirect or an app link may open any page without them. An
+ * argument the route does not declare is refused, as a plain parameter's excess-property check would; the
+ * arguments are inferred as given (`const`), so a route whose answer depends on them gets the right one.
+ */
+type ArgsFor<M, K extends keyof M, A> = A & NoInfer<Record<Exclude<keyof A, keyof M[K]>, never>>;
+
+/** What a navigation to route `K` resolves with: the page's answer for these arguments, or nothing. */
+type Opened<R, K, A> = Promise<ResultIn<R, K, A> | undefined>;
 
 async function loadBinding(binding: RouteEntry['binding']): Promise<Binding | undefined> {
   if (binding === undefined) return undefined;

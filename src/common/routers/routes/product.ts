@@ -18,42 +18,13 @@ declare module '@/platform/nav/types' {
 
 /** The shop. */
 export const productRoutes = [
-  route('/product', {
-    view: () => import('@/pages/product/product/view.vue'),
-    binding: async () => new (await import('@/pages/product/product/binding')).ProductBinding(),
-    guard: true,
-  }),
-  route('/productList', {
-    view: () => import('@/pages/product/product_list/view.vue'),
-    binding: async () => new (await import('@/pages/product/product_list/binding')).ProductListBinding(),
-  }),
-  route('/cateProductList', {
-    view: () => import('@/pages/product/cate_product_list/view.vue'),
-    binding: async () => new (await import('@/pages/product/cate_product_list/binding')).CateProductListBinding(),
-  }),
-  route('/productSearch', {
-    view: () => import('@/pages/product/product_search/view.vue'),
-    binding: async () => new (await import('@/pages/product/product_search/binding')).ProductSearchBinding(),
-  }),
-  route('/productDetail', {
-    view: () => import('@/pages/product/product_detail/view.vue'),
-    binding: async () => new (await import('@/pages/product/product_detail/binding')).ProductDetailBinding(),
-    guard: true,
-  }),
-  route('/cart', {
-    view: () => import('@/pages/product/cart/view.vue'),
-    binding: async () => new (await import('@/pages/product/cart/binding')).CartBinding(),
-  }),
-  route('/settlement', {
-    view: () => import('@/pages/product/settlement/view.vue'),
-    binding: async () => new (await import('@/pages/product/settlement/binding')).SettlementBinding(),
-  }),
-  route('/productOrder', {
-    view: () => import('@/pages/product/product_order/view.vue'),
-    binding: async () => new (await import('@/pages/product/product_order/binding')).ProductOrderBinding(),
-  }),
-  route('/productOrderDetail', {
-    view: () => import('@/pages/product/product_order_detail/view.vue'),
-    binding: async () => new (await import('@/pages/product/product_order_detail/binding')).ProductOrderDetailBinding(),
-  }),
+  route('/product', () => import('@/pages/product/product/binding'), { guard: true }),
+  route('/productList', () => import('@/pages/product/product_list/binding')),
+  route('/cateProductList', () => import('@/pages/product/cate_product_list/binding')),
+  route('/productSearch', () => import('@/pages/product/product_search/binding')),
+  route('/productDetail', () => import('@/pages/product/product_detail/binding'), { guard: true }),
+  route('/cart', () => import('@/pages/product/cart/binding')),
+  route('/settlement', () => import('@/pages/product/settlement/binding')),
+  route('/productOrder', () => import('@/pages/product/product_order/binding')),
+  route('/productOrderDetail', () => import('@/pages/product/product_order_detail/binding')),
 ];

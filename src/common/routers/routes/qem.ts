@@ -23,38 +23,12 @@ declare module '@/platform/nav/types' {
 
 /** Paid psychological tests. */
 export const qemRoutes = [
-  route('/qem', {
-    view: () => import('@/pages/qem/qem/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem/binding')).QemBinding(),
-    guard: true,
-  }),
-  route('/qemRovozu', {
-    view: () => import('@/pages/qem/qem_rovozu/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem_rovozu/binding')).QemRovozuBinding(),
-  }),
-  route('/qemDetail', {
-    view: () => import('@/pages/qem/qem_detail/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem_detail/binding')).QemDetailBinding(),
-    guard: true,
-  }),
-  route('/qemSettlement', {
-    view: () => import('@/pages/qem/qem_settlement/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem_settlement/binding')).QemSettlementBinding(),
-  }),
-  route('/qemOrder', {
-    view: () => import('@/pages/qem/qem_order/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem_order/binding')).QemOrderBinding(),
-  }),
-  route('/qemOrderDetail', {
-    view: () => import('@/pages/qem/qem_order_detail/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem_order_detail/binding')).QemOrderDetailBinding(),
-  }),
-  route('/qemAnswer', {
-    view: () => import('@/pages/qem/qem_answer/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem_answer/binding')).QemAnswerBinding(),
-  }),
-  route('/qemAnalysis', {
-    view: () => import('@/pages/qem/qem_analysis/view.vue'),
-    binding: async () => new (await import('@/pages/qem/qem_analysis/binding')).QemAnalysisBinding(),
-  }),
+  route('/qem', () => import('@/pages/qem/qem/binding'), { guard: true }),
+  route('/qemRovozu', () => import('@/pages/qem/qem_rovozu/binding')),
+  route('/qemDetail', () => import('@/pages/qem/qem_detail/binding'), { guard: true }),
+  route('/qemSettlement', () => import('@/pages/qem/qem_settlement/binding')),
+  route('/qemOrder', () => import('@/pages/qem/qem_order/binding')),
+  route('/qemOrderDetail', () => import('@/pages/qem/qem_order_detail/binding')),
+  route('/qemAnswer', () => import('@/pages/qem/qem_answer/binding')),
+  route('/qemAnalysis', () => import('@/pages/qem/qem_analysis/binding')),
 ];

@@ -4,6 +4,15 @@ import type { ServiceDetailEntity } from '@/common/entities/service/service-deta
 import type { ServiceOrderEntity } from '@/common/entities/service/service-order';
 import { route } from '../route';
 
+/** What the time chooser hands back to the page that opened it. */
+export interface ServiceTimeChoice {
+  date: string;
+  time: number;
+  timeText: string;
+  staffName: string;
+  staffId: number;
+}
+
 declare module '@/platform/nav/types' {
   interface RouteArgsMap {
     '/service': Record<string, never>;
@@ -28,59 +37,24 @@ declare module '@/platform/nav/types' {
     '/serviceAppraise': { service?: ServiceOrderEntity };
     '/serviceAppraiseList': { appraise?: ServiceAppraiseEntity[] };
   }
+
+  interface RouteResultMap {
+    '/serviceTime': ServiceTimeChoice;
+    /** After the appraisal was sent. */
+    '/serviceAppraise': 'refresh';
+  }
 }
 
 /** Bookable services. */
 export const serviceRoutes = [
-  route('/service', {
-    view: () => import('@/pages/service/service/view.vue'),
-    binding: async () => new (await import('@/pages/service/service/binding')).ServiceBinding(),
-    guard: true,
-  }),
-  route('/serviceCate', {
-    view: () => import('@/pages/service/service_cate/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_cate/binding')).ServiceCateBinding(),
-    guard: true,
-  }),
-  route('/serviceSearch', {
-    view: () => import('@/pages/service/service_search/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_search/binding')).ServiceSearchBinding(),
-    guard: true,
-  }),
-  route('/serviceDetail', {
-    view: () => import('@/pages/service/service_detail/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_detail/binding')).ServiceDetailBinding(),
-    guard: true,
-  }),
-  route('/serviceSettlement', {
-    view: () => import('@/pages/service/service_settlement/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_settlement/binding')).ServiceSettlementBinding(),
-    guard: true,
-  }),
-  route('/serviceTime', {
-    view: () => import('@/pages/service/service_time/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_time/binding')).ServiceTimeBinding(),
-    guard: true,
-  }),
-  route('/serviceOrder', {
-    view: () => import('@/pages/service/service_order/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_order/binding')).ServiceOrderBinding(),
-    guard: true,
-  }),
-  route('/serviceOrderDetail', {
-    view: () => import('@/pages/service/service_order_detail/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_order_detail/binding')).ServiceOrderDetailBinding(),
-    guard: true,
-  }),
-  route('/serviceAppraise', {
-    view: () => import('@/pages/service/service_appraise/view.vue'),
-    binding: async () => new (await import('@/pages/service/service_appraise/binding')).ServiceAppraiseBinding(),
-    guard: true,
-  }),
-  route('/serviceAppraiseList', {
-    view: () => import('@/pages/service/service_appraise_list/view.vue'),
-    binding: async () =>
-      new (await import('@/pages/service/service_appraise_list/binding')).ServiceAppraiseListBinding(),
-    guard: true,
-  }),
+  route('/service', () => import('@/pages/service/service/binding'), { guard: true }),
+  route('/serviceCate', () => import('@/pages/service/service_cate/binding'), { guard: true }),
+  route('/serviceSearch', () => import('@/pages/service/service_search/binding'), { guard: true }),
+  route('/serviceDetail', () => import('@/pages/service/service_detail/binding'), { guard: true }),
+  route('/serviceSettlement', () => import('@/pages/service/service_settlement/binding'), { guard: true }),
+  route('/serviceTime', () => import('@/pages/service/service_time/binding'), { guard: true }),
+  route('/serviceOrder', () => import('@/pages/service/service_order/binding'), { guard: true }),
+  route('/serviceOrderDetail', () => import('@/pages/service/service_order_detail/binding'), { guard: true }),
+  route('/serviceAppraise', () => import('@/pages/service/service_appraise/binding'), { guard: true }),
+  route('/serviceAppraiseList', () => import('@/pages/service/service_appraise_list/binding'), { guard: true }),
 ];

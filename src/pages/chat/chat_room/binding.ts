@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ChatRoomController } from './controller';
+import view from './view.vue';
 
-export class ChatRoomBinding implements Binding {
-  dependencies({ args, tag }: BindingContext): void {
-    Get.lazyPut(ChatRoomController, () => new ChatRoomController(args), { tag });
-  }
-}
+export default definePage(view, ChatRoomController);

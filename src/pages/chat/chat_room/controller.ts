@@ -1,7 +1,7 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/registry';
-import type { RouteArgs } from '@/platform/nav';
+import type { ArgsOf } from '@/platform/nav';
 import {
   ImCode,
   ImConversationType,
@@ -39,7 +39,7 @@ export class ChatRoomController extends Controller {
     else waiting?.reject(this.refused());
   };
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/chatRoom'> = {}) {
     super();
     this.state = reactive(new ChatRoomState(args));
     this.history = new PagedList((page, limit) => this.fetchHistory(page, limit), { pageSize: this.state.count });

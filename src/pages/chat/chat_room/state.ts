@@ -1,5 +1,5 @@
 import type { ChatMessageEntity } from '@/common/entities/chat/chat-message';
-import type { RouteArgs } from '@/platform/nav';
+import type { ArgsOf } from '@/platform/nav';
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
@@ -25,7 +25,7 @@ export class ChatRoomState {
   cursor = Date.now();
   count = 20;
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/chatRoom'> = {}) {
     this.targetId = text(args.targetId, '');
     this.chatNickanme = text(args.chatNickanme, '匿名用户');
     this.chatHead = text(args.chatHead, '');

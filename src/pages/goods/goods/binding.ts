@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsController } from './controller';
+import view from './view.vue';
 
-export class GoodsBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/goods'>>): void {
-    Get.lazyPut(GoodsController, () => new GoodsController(), { tag });
-  }
-}
+export default definePage(view, GoodsController);

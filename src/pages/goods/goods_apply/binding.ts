@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsApplyController } from './controller';
+import view from './view.vue';
 
-export class GoodsApplyBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/goodsApply'>>): void {
-    Get.lazyPut(GoodsApplyController, () => new GoodsApplyController(args), { tag });
-  }
-}
+export default definePage(view, GoodsApplyController);

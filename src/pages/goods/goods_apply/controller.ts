@@ -5,7 +5,6 @@ import { ImCode, ImConversationType } from '@/platform/sdk/im-engine';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ZuvDialog from '@/common/components/zuv-dialog.vue';
-import { AddressEntity } from '@/common/entities/address/address';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
@@ -52,8 +51,8 @@ export class GoodsApplyController extends Controller {
   }
 
   async chooseAddress(): Promise<void> {
-    const answer = await Nav.toNamed<'/addressList', AddressEntity>('/addressList', { type: 'choose' });
-    if (answer instanceof AddressEntity && answer.addressId !== undefined) this.state.address = answer;
+    const answer = await Nav.toNamed('/addressList', { type: 'choose' });
+    if (answer?.addressId !== undefined) this.state.address = answer;
   }
 
   confirm(): void {

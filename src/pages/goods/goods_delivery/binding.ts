@@ -1,10 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsDeliveryController } from './controller';
-import { GoodsDeliveryState } from './state';
+import view from './view.vue';
 
-export class GoodsDeliveryBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/goodsDelivery'>>): void {
-    Get.lazyPut(GoodsDeliveryController, () => new GoodsDeliveryController(new GoodsDeliveryState(args)), { tag });
-  }
-}
+export default definePage(view, GoodsDeliveryController);

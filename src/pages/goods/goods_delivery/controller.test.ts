@@ -3,14 +3,13 @@ import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { Loading } from '@/common/utils/loading';
 import { GoodsDeliveryController } from './controller';
-import { GoodsDeliveryState } from './state';
 
 describe('GoodsDeliveryController', () => {
   beforeEach(() => vi.spyOn(Loading, 'showToast').mockImplementation(() => undefined));
   afterEach(() => vi.restoreAllMocks());
 
   function open(company: string, number: string): GoodsDeliveryController {
-    const c = new GoodsDeliveryController(new GoodsDeliveryState({ id: 41 }));
+    const c = new GoodsDeliveryController({ id: 41 });
     c.company.text = company;
     c.number.text = number;
     return c;

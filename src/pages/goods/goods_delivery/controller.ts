@@ -1,5 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { GoodsDeliveryState } from './state';
@@ -12,13 +12,13 @@ export class GoodsDeliveryController extends Controller {
   readonly company = new TextController();
   readonly number = new TextController();
 
-  constructor(state: GoodsDeliveryState = new GoodsDeliveryState()) {
+  constructor(args: ArgsOf<'/goodsDelivery'> = {}) {
     super();
-    this.state = reactiveState(state);
+    this.state = reactiveState(new GoodsDeliveryState(args));
   }
 
   async delivery(): Promise<void> {
     if (tellFirstFailure([[isBlank(this.company.text) || isBlank(this.number.text), '请完整填写物流信息']])) return;
-    if (await GoodsAPI.goodsDelivery(this.state.id, this.company.text, this.number.text)) Nav.back('success');
+    if (await GoodsAPI.goodsDelivery(this.state.id, this.company.text, this.number.text)) Nav.back<'/goodsDelivery'>('success');
   }
 }

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsDetailController } from './controller';
+import view from './view.vue';
 
-export class GoodsDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/goodsDetail'>>): void {
-    Get.lazyPut(GoodsDetailController, () => new GoodsDetailController(args), { tag });
-  }
-}
+export default definePage(view, GoodsDetailController);

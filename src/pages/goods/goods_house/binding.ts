@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsHouseController } from './controller';
+import view from './view.vue';
 
-export class GoodsHouseBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/goodsHouse'>>): void {
-    Get.lazyPut(GoodsHouseController, () => new GoodsHouseController(), { tag });
-  }
-}
+export default definePage(view, GoodsHouseController);

@@ -1,10 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsIssueController } from './controller';
-import { GoodsIssueState } from './state';
+import view from './view.vue';
 
-export class GoodsIssueBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/goodsIssue'>>): void {
-    Get.lazyPut(GoodsIssueController, () => new GoodsIssueController(new GoodsIssueState(args)), { tag });
-  }
-}
+export default definePage(view, GoodsIssueController);

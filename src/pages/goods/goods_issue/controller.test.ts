@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fromPlain, type JsonMap } from '@/platform/json';
 import { Get } from '@/platform/registry';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PublicAPI } from '@/common/apis/public-api';
 import { AddressEntity } from '@/common/entities/address/address';
@@ -11,7 +11,6 @@ import { LocationStore } from '@/common/store/location-store';
 import { Loading } from '@/common/utils/loading';
 import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import { GoodsIssueController } from './controller';
-import { GoodsIssueState } from './state';
 
 const house = (fields: Record<string, unknown> = {}) =>
   GoodsHouseEntity.fromJson(
@@ -35,8 +34,8 @@ function picker(overrides: Partial<GalleryPicker> = {}): GalleryPicker {
   };
 }
 
-function open(args: Record<string, unknown> = {}, gallery = picker()): GoodsIssueController {
-  return new GoodsIssueController(new GoodsIssueState(args), { picker: gallery });
+function open(args: ArgsOf<'/goodsIssue'> = {}, gallery = picker()): GoodsIssueController {
+  return new GoodsIssueController(args, { picker: gallery });
 }
 
 /** A new item that passes every check. */

@@ -1,5 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { TextController } from '@/common/components/text-controller';
 import { LocationStore } from '@/common/store/location-store';
@@ -8,7 +8,6 @@ import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { pickAndUpload } from '@/common/utils/pick-and-upload';
 import type { GalleryPicker } from '@/platform/device/gallery-picker';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
-import type { GoodsAddressPick } from '@/common/routers/routes/common';
 import { GoodsIssueState } from './state';
 
 export const DEFAULT_DESCRIBE = '全新未拆封，送给有需要的人。同城自提，外地邮费自理。';
@@ -23,9 +22,9 @@ export class GoodsIssueController extends Controller {
   readonly pickAddress = new TextController();
   private readonly picker: GalleryPicker | undefined;
 
-  constructor(state: GoodsIssueState = new GoodsIssueState(), options: { picker?: GalleryPicker } = {}) {
+  constructor(args: ArgsOf<'/goodsIssue'> = {}, options: { picker?: GalleryPicker } = {}) {
     super();
-    this.state = reactiveState(state);
+    this.state = reactiveState(new GoodsIssueState(args));
     this.picker = options.picker;
   }
 
@@ -90,7 +89,7 @@ export class GoodsIssueController extends Controller {
   }
 
   async chooseMyselfAddress(): Promise<void> {
-    const place = await Nav.toNamed<'/addressList', GoodsAddressPick>('/addressList', {
+    const place = await Nav.toNamed('/addressList', {
       type: 'choose',
       from: 'goods',
     });
@@ -156,6 +155,6 @@ export class GoodsIssueController extends Controller {
       return;
     }
     // My publications lists what the server now holds once the edit is saved.
-    Nav.back('refresh');
+    Nav.back<'/goodsIssue'>('refresh');
   }
 }

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsListController } from './controller';
+import view from './view.vue';
 
-export class GoodsListBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/goodsList'>>): void {
-    Get.lazyPut(GoodsListController, () => new GoodsListController(args), { tag });
-  }
-}
+export default definePage(view, GoodsListController);

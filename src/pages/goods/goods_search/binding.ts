@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsSearchController } from './controller';
+import view from './view.vue';
 
-export class GoodsSearchBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/goodsSearch'>>): void {
-    Get.lazyPut(GoodsSearchController, () => new GoodsSearchController(), { tag });
-  }
-}
+export default definePage(view, GoodsSearchController);

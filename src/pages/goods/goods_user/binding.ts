@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsUserController } from './controller';
+import view from './view.vue';
 
-export class GoodsUserBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/goodsUser'>>): void {
-    Get.lazyPut(GoodsUserController, () => new GoodsUserController(args), { tag });
-  }
-}
+export default definePage(view, GoodsUserController);

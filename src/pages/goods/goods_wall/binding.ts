@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { GoodsWallController } from './controller';
+import view from './view.vue';
 
-export class GoodsWallBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/goodsWall'>>): void {
-    Get.lazyPut(GoodsWallController, () => new GoodsWallController(), { tag });
-  }
-}
+export default definePage(view, GoodsWallController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { MyAdoptController } from './controller';
+import view from './view.vue';
 
-export class MyAdoptBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(MyAdoptController, () => new MyAdoptController(), { tag });
-  }
-}
+export default definePage(view, MyAdoptController);

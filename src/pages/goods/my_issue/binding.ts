@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { MyIssueController } from './controller';
+import view from './view.vue';
 
-export class MyIssueBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(MyIssueController, () => new MyIssueController(), { tag });
-  }
-}
+export default definePage(view, MyIssueController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { MyIssueOrderController } from './controller';
+import view from './view.vue';
 
-export class MyIssueOrderBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/myIssueOrder'>>): void {
-    Get.lazyPut(MyIssueOrderController, () => new MyIssueOrderController(args), { tag });
-  }
-}
+export default definePage(view, MyIssueOrderController);

@@ -96,7 +96,7 @@ export class MyIssueOrderController extends Controller {
 
   readonly delivery = exclusive(async (order: GoodsOrderEntity) => {
     Nav.back();
-    const answer = await Nav.toNamed<'/goodsDelivery', string>('/goodsDelivery', { id: order.itemOrderId ?? 0 });
+    const answer = await Nav.toNamed('/goodsDelivery', { id: order.itemOrderId ?? 0 });
     if (answer !== 'success') return;
     this.list.update(() => {
       order.status = 2;

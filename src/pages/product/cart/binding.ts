@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { CartController } from './controller';
+import view from './view.vue';
 
-export class CartBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/cart'>>): void {
-    Get.lazyPut(CartController, () => new CartController(), { tag });
-  }
-}
+export default definePage(view, CartController);

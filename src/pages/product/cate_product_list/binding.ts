@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { CateProductListController } from './controller';
+import view from './view.vue';
 
-export class CateProductListBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/cateProductList'>>): void {
-    Get.lazyPut(CateProductListController, () => new CateProductListController(args), { tag });
-  }
-}
+export default definePage(view, CateProductListController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ProductController } from './controller';
+import view from './view.vue';
 
-export class ProductBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/product'>>): void {
-    Get.lazyPut(ProductController, () => new ProductController(), { tag });
-  }
-}
+export default definePage(view, ProductController);

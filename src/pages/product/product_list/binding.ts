@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ProductListController } from './controller';
+import view from './view.vue';
 
-export class ProductListBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/productList'>>): void {
-    Get.lazyPut(ProductListController, () => new ProductListController(args), { tag });
-  }
-}
+export default definePage(view, ProductListController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ProductOrderController } from './controller';
+import view from './view.vue';
 
-export class ProductOrderBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/productOrder'>>): void {
-    Get.lazyPut(ProductOrderController, () => new ProductOrderController(args), { tag });
-  }
-}
+export default definePage(view, ProductOrderController);

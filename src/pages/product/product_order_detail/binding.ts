@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ProductOrderDetailController } from './controller';
+import view from './view.vue';
 
-export class ProductOrderDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/productOrderDetail'>>): void {
-    Get.lazyPut(ProductOrderDetailController, () => new ProductOrderDetailController(args), { tag });
-  }
-}
+export default definePage(view, ProductOrderDetailController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ProductSearchController } from './controller';
+import view from './view.vue';
 
-export class ProductSearchBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/productSearch'>>): void {
-    Get.lazyPut(ProductSearchController, () => new ProductSearchController(), { tag });
-  }
-}
+export default definePage(view, ProductSearchController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { SettlementController } from './controller';
+import view from './view.vue';
 
-export class SettlementBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/settlement'>>): void {
-    Get.lazyPut(SettlementController, () => new SettlementController(args), { tag });
-  }
-}
+export default definePage(view, SettlementController);

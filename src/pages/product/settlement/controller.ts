@@ -4,7 +4,6 @@ import type { JsonValue } from '@/platform/json';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
 import { TextController } from '@/common/components/text-controller';
-import type { AddressEntity } from '@/common/entities/address/address';
 import { textOf } from '@/common/entities/record';
 import type { PickAddressList } from '@/common/entities/product/settlement';
 import { isFreePostage, Money } from '@/common/utils/money';
@@ -68,7 +67,7 @@ export class SettlementController extends Controller {
   }
 
   async chooseAddress(): Promise<void> {
-    const address = await Nav.toNamed<'/addressList', AddressEntity>('/addressList', { type: 'choose' });
+    const address = await Nav.toNamed('/addressList', { type: 'choose' });
     if (!address || this.closed) return;
     this.state.address = address;
     this.loadFreight();

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { AddressEditController } from './controller';
+import view from './view.vue';
 
-export class AddressEditBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/addressEdit'>>): void {
-    Get.lazyPut(AddressEditController, () => new AddressEditController(args), { tag });
-  }
-}
+export default definePage(view, AddressEditController);

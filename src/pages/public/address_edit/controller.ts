@@ -5,7 +5,7 @@ import { AddressApi } from '@/common/apis/address-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { CityEntity } from '@/common/entities/address/city';
-import type { AddressEditArgs } from '@/common/routers/routes/common';
+import type { AddressEditArgs } from '@/common/routers/routes/public';
 import { isBlank } from '@/common/utils/field-rules';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirm } from '@/common/components/confirm';
@@ -166,12 +166,12 @@ export class AddressEditController extends Controller {
         ['address_id', this.state.type === 'edit' ? (this.state.address.addressId ?? 0) : 0],
       ]),
     );
-    if (saved) Nav.back('refresh');
+    if (saved) Nav.back<'/addressEdit'>('refresh');
   }
 
   /** The app bar's "删除" of the edit mode: asks first, answers "refresh" once deleted. */
   async delAddress(): Promise<void> {
     if (!(await confirm('确认要删除该地址吗？'))) return;
-    if (await AddressApi.delAddress(this.state.address.addressId ?? 0)) Nav.back('refresh');
+    if (await AddressApi.delAddress(this.state.address.addressId ?? 0)) Nav.back<'/addressEdit'>('refresh');
   }
 }

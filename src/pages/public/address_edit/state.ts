@@ -1,6 +1,6 @@
 import { AddressEntity } from '@/common/entities/address/address';
 import { CityEntity } from '@/common/entities/address/city';
-import type { AddressEditArgs } from '@/common/routers/routes/common';
+import type { AddressEditArgs } from '@/common/routers/routes/public';
 
 /** A province, city and county, chosen together. */
 export interface Region {

@@ -1,10 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
-import type { AddressListArgs } from '@/common/routers/routes/common';
+import { definePage } from '@/platform/nav';
 import { AddressListController } from './controller';
+import view from './view.vue';
 
-export class AddressListBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<AddressListArgs>): void {
-    Get.lazyPut(AddressListController, () => new AddressListController(args), { tag });
-  }
-}
+export default definePage(view, AddressListController);

@@ -6,7 +6,7 @@ import { AddressApi } from '@/common/apis/address-api';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { AddressEntity } from '@/common/entities/address/address';
 import { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
-import type { AddressListArgs } from '@/common/routers/routes/common';
+import type { AddressListArgs } from '@/common/routers/routes/public';
 import { LocationStore } from '@/common/store/location-store';
 import { LocationUtil } from '@/common/utils/location-util';
 import { AddressListController } from './controller';

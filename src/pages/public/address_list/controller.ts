@@ -5,7 +5,7 @@ import { AddressApi } from '@/common/apis/address-api';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import type { AddressEntity } from '@/common/entities/address/address';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
-import type { AddressListArgs, GoodsAddressPick } from '@/common/routers/routes/common';
+import type { AddressListArgs } from '@/common/routers/routes/public';
 import { LocationStore } from '@/common/store/location-store';
 import { LocationUtil } from '@/common/utils/location-util';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
@@ -70,14 +70,14 @@ export class AddressListController extends Controller {
   /** A tap on an address row: the picker answers it, the address book does nothing. */
   chooseAddress(address: AddressEntity): void {
     if (this.state.type !== 'choose') return;
-    if (this.state.from === 'other') Nav.back(address);
-    else if (this.state.from === 'goods') Nav.back({ isGoodsHouse: 0, address } satisfies GoodsAddressPick);
+    if (this.state.from === 'other') Nav.back<'/addressList'>(address);
+    else if (this.state.from === 'goods') Nav.back<'/addressList'>({ isGoodsHouse: 0, address });
   }
 
   /** A tap on a house of the sheet: the sheet closes, then the page answers the house. */
   chooseHouse(house: GoodsHouseEntity): void {
     Nav.back();
-    Nav.back({ isGoodsHouse: 1, address: house } satisfies GoodsAddressPick);
+    Nav.back<'/addressList'>({ isGoodsHouse: 1, address: house });
   }
 
   async addAddress(): Promise<void> {

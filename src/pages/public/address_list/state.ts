@@ -1,6 +1,6 @@
 import type { AddressEntity } from '@/common/entities/address/address';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
-import type { AddressListArgs } from '@/common/routers/routes/common';
+import type { AddressListArgs } from '@/common/routers/routes/public';
 
 function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { CancellationController } from './controller';
+import view from './view.vue';
 
-export class CancellationBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(CancellationController, () => new CancellationController(), { tag });
-  }
-}
+export default definePage(view, CancellationController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { CityController } from './controller';
+import view from './view.vue';
 
-export class CityBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(CityController, () => new CityController(), { tag });
-  }
-}
+export default definePage(view, CityController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ForgotPasswordController } from './controller';
+import view from './view.vue';
 
-export class ForgotPasswordBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(ForgotPasswordController, () => new ForgotPasswordController(), { tag });
-  }
-}
+export default definePage(view, ForgotPasswordController);

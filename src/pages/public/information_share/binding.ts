@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { InformationShareController } from './controller';
+import view from './view.vue';
 
-export class InformationShareBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(InformationShareController, () => new InformationShareController(), { tag });
-  }
-}
+export default definePage(view, InformationShareController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { LoginController } from './controller';
+import view from './view.vue';
 
-export class LoginBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(LoginController, () => new LoginController(), { tag });
-  }
-}
+export default definePage(view, LoginController);

@@ -130,7 +130,7 @@ export class LoginController extends Controller {
     } else if (status === 2) {
       const data = answer.get('data');
       const key = textIn(isJsonMap(data) ? data : undefined, 'key');
-      const bound = await Nav.toNamed<'/bindingPhone', string>('/bindingPhone', { code, key, type });
+      const bound = await Nav.toNamed('/bindingPhone', { code, key, type });
       // The phone-binding page has logged in and connected already.
       if (bound === 'bindingSuccess' && !this.closed) Nav.back();
     } else {

@@ -1,10 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
-import type { PayArgs } from '@/common/routers/routes/common';
+import { definePage } from '@/platform/nav';
 import { PayController } from './controller';
+import view from './view.vue';
 
-export class PayBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<PayArgs>): void {
-    Get.lazyPut(PayController, () => new PayController(args), { tag });
-  }
-}
+export default definePage(view, PayController);

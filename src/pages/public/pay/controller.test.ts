@@ -4,7 +4,7 @@ import { Nav } from '@/platform/nav';
 import type { AlipayResult, AlipaySdk } from '@/platform/sdk/alipay-sdk';
 import type { WechatPayRequest, WechatResponse, WechatSdk } from '@/platform/sdk/wechat-sdk';
 import { PublicAPI } from '@/common/apis/public-api';
-import type { PayArgs, PayProject } from '@/common/routers/routes/common';
+import type { PayArgs, PayProject } from '@/common/routers/routes/public';
 import { Loading } from '@/common/utils/loading';
 import { PayController } from './controller';
 

@@ -6,7 +6,7 @@ import { alipay, wechat, type AlipaySdk, type WechatSdk } from '@/platform/sdk';
 import { AlipayStatus } from '@/platform/sdk/alipay-sdk';
 import { WechatErrCode, type WechatPayRequest, type WechatResponse } from '@/platform/sdk/wechat-sdk';
 import { PublicAPI } from '@/common/apis/public-api';
-import type { PayArgs } from '@/common/routers/routes/common';
+import type { PayArgs } from '@/common/routers/routes/public';
 import { exclusive } from '@/common/utils/exclusive';
 import { Loading } from '@/common/utils/loading';
 import { GENERIC_FAILURE_TEXT } from '@/common/utils/http-util';
@@ -163,7 +163,7 @@ export class PayController extends Controller {
         break;
       case 'productOrder':
       case 'serviceOrder':
-        Nav.back('refresh');
+        Nav.back<'/pay'>('refresh');
         break;
       case 'qem':
         void Nav.offNamed('/qemOrder');

@@ -1,4 +1,4 @@
-import type { PayArgs, PayProject } from '@/common/routers/routes/common';
+import type { PayArgs, PayProject } from '@/common/routers/routes/public';
 
 /** Where each project asks for its payment request, and the colour of its pay button (the button's own where absent). */
 export const payProjects: Readonly<Record<PayProject, { path: string; color?: string }>> = {

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { PersonalInformationController } from './controller';
+import view from './view.vue';
 
-export class PersonalInformationBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(PersonalInformationController, () => new PersonalInformationController(), { tag });
-  }
-}
+export default definePage(view, PersonalInformationController);

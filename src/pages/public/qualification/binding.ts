@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QualificationController } from './controller';
+import view from './view.vue';
 
-export class QualificationBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(QualificationController, () => new QualificationController(), { tag });
-  }
-}
+export default definePage(view, QualificationController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { RegisterController } from './controller';
+import view from './view.vue';
 
-export class RegisterBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(RegisterController, () => new RegisterController(), { tag });
-  }
-}
+export default definePage(view, RegisterController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { SetupController } from './controller';
+import view from './view.vue';
 
-export class SetupBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(SetupController, () => new SetupController(), { tag });
-  }
-}
+export default definePage(view, SetupController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { TaskController } from './controller';
+import view from './view.vue';
 
-export class TaskBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(TaskController, () => new TaskController(), { tag });
-  }
-}
+export default definePage(view, TaskController);

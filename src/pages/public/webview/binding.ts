@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { WebviewController } from './controller';
+import view from './view.vue';
 
-export class WebviewBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/webview'>>): void {
-    Get.lazyPut(WebviewController, () => new WebviewController(args), { tag });
-  }
-}
+export default definePage(view, WebviewController);

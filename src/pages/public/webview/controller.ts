@@ -1,6 +1,6 @@
 import { Controller } from '@/platform/controller';
 import { openInSystemBrowser } from '@/platform/device/browser';
-import type { WebviewArgs } from '@/common/routers/routes/common';
+import type { WebviewArgs } from '@/common/routers/routes/public';
 import { isWebAddress } from '@/common/utils/web-address';
 import { WebviewState } from './state';
 

@@ -1,4 +1,4 @@
-import type { WebviewArgs } from '@/common/routers/routes/common';
+import type { WebviewArgs } from '@/common/routers/routes/public';
 import { isWebAddress } from '@/common/utils/web-address';
 
 export class WebviewState {

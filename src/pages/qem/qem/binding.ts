@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemController } from './controller';
+import view from './view.vue';
 
-export class QemBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/qem'>>): void {
-    Get.lazyPut(QemController, () => new QemController(), { tag });
-  }
-}
+export default definePage(view, QemController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemAnalysisController } from './controller';
+import view from './view.vue';
 
-export class QemAnalysisBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/qemAnalysis'>>): void {
-    Get.lazyPut(QemAnalysisController, () => new QemAnalysisController(args.qemTestId ?? 0), { tag });
-  }
-}
+export default definePage(view, QemAnalysisController);

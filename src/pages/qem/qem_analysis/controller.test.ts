@@ -23,7 +23,7 @@ describe('QemAnalysisController', () => {
     ['a test that does not say', undefined, 3, 3, false],
   ])('shows %s with %i→%i cards', async (_case, isLite, dimensions, shown, more) => {
     vi.spyOn(QemAPI, 'getAnalysis').mockResolvedValue(report(isLite, dimensions));
-    const controller = new QemAnalysisController(7);
+    const controller = new QemAnalysisController({ qemTestId: 7 });
     await controller.getAnalysis();
     expect(controller.state.report.analysis).toHaveLength(shown);
     expect(controller.isLite).toBe(more);
@@ -32,7 +32,7 @@ describe('QemAnalysisController', () => {
 
   it('offers a retry when the report does not load', async () => {
     vi.spyOn(QemAPI, 'getAnalysis').mockResolvedValue(undefined);
-    const controller = new QemAnalysisController(7);
+    const controller = new QemAnalysisController({ qemTestId: 7 });
     await controller.getAnalysis();
     expect(controller.state).toMatchObject({ loading: true, loadFailed: true });
   });

@@ -1,6 +1,6 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { loadOnce } from '@/common/utils/load-once';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { Loading } from '@/common/utils/loading';
@@ -14,9 +14,9 @@ const FULL_TEST_ID = 2;
 export class QemAnalysisController extends Controller {
   readonly state: QemAnalysisState;
 
-  constructor(qemTestId: number) {
+  constructor(args: ArgsOf<'/qemAnalysis'> = {}) {
     super();
-    this.state = reactiveState(new QemAnalysisState(qemTestId));
+    this.state = reactiveState(new QemAnalysisState(args.qemTestId ?? 0));
   }
 
   override onInit(): void {

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemAnswerController } from './controller';
+import view from './view.vue';
 
-export class QemAnswerBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/qemAnswer'>>): void {
-    Get.lazyPut(QemAnswerController, () => new QemAnswerController(args.qemTestId ?? 0), { tag });
-  }
-}
+export default definePage(view, QemAnswerController);

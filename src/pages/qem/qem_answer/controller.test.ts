@@ -23,7 +23,7 @@ const five = { 完全不符合: 1, 比较不符合: 2, 不确定: 3, 比较符�
 async function open(...questions: QuestionEntity[]): Promise<QemAnswerController> {
   const get = vi.spyOn(QemAPI, 'getQuestion').mockResolvedValue(undefined);
   for (const q of questions) get.mockResolvedValueOnce(q);
-  const controller = new QemAnswerController(7);
+  const controller = new QemAnswerController({ qemTestId: 7 });
   await controller.getQuestion();
   return controller;
 }
@@ -62,7 +62,7 @@ describe('QemAnswerController', () => {
     ['for a single option not yet chosen', [question({ id: 3, answers: { 同意: 1 }, current: 1, total: 2 })]],
     ['for a question without options', [question({ id: 3, answers: {}, current: 1, total: 2 })]],
   ])('sends nothing %s', async (_case, questions) => {
-    const controller = questions.length ? await open(...questions) : new QemAnswerController(7);
+    const controller = questions.length ? await open(...questions) : new QemAnswerController({ qemTestId: 7 });
     await controller.putAnswer();
     expect(put).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { Loading } from '@/common/utils/loading';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
@@ -12,9 +12,9 @@ const NOTICE_MS = 5000;
 export class QemAnswerController extends Controller {
   readonly state: QemAnswerState;
 
-  constructor(qemTestId: number) {
+  constructor(args: ArgsOf<'/qemAnswer'> = {}) {
     super();
-    this.state = reactiveState(new QemAnswerState(qemTestId));
+    this.state = reactiveState(new QemAnswerState(args.qemTestId ?? 0));
   }
 
   override onInit(): void {

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemDetailController } from './controller';
+import view from './view.vue';
 
-export class QemDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/qemDetail'>>): void {
-    Get.lazyPut(QemDetailController, () => new QemDetailController(args), { tag });
-  }
-}
+export default definePage(view, QemDetailController);

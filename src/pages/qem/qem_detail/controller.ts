@@ -2,7 +2,7 @@ import { displayText } from '@/common/utils/display-text';
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { loadOnce } from '@/common/utils/load-once';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { RovozuAPI } from '@/common/apis/rovozu-api';
 import { settings } from '@/common/config/settings';
@@ -12,7 +12,7 @@ import { Loading } from '@/common/utils/loading';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import QemSkuSheet from './widgets/sku-sheet.vue';
 import { packagesOf, priceUnit, withUnit } from '../qem-rules';
-import { QemDetailState, type QemDetailArgs } from './state';
+import { QemDetailState } from './state';
 import type { SkuChoice } from './widgets/sku-choice';
 
 /** The platform's own counselling centre, always offered first. */
@@ -25,7 +25,7 @@ export class QemDetailController extends Controller implements SkuChoice {
   /** The choice sheet is on the stack, above the page. */
   private sheetOpen = false;
 
-  constructor(args: QemDetailArgs = {}) {
+  constructor(args: ArgsOf<'/qemDetail'> = {}) {
     super();
     this.state = reactiveState(new QemDetailState(args));
   }

@@ -1,13 +1,7 @@
+import type { ArgsOf } from '@/platform/nav';
 import { QemDetailEntity } from '@/common/entities/qem/detail';
 import type { RovozuListEntity } from '@/common/entities/rovozu/list';
 import type { QemPackage } from '../qem-rules';
-
-export interface QemDetailArgs {
-  qemId?: number;
-  isFromRovozu?: number;
-  isFromRovozuId?: number;
-  title?: string;
-}
 
 export class QemDetailState {
   /** True until the detail has arrived. */
@@ -31,7 +25,7 @@ export class QemDetailState {
   chosenHeadimgurl: string | undefined = undefined;
   rovozuId: number | undefined = undefined;
 
-  constructor(args: QemDetailArgs = {}) {
+  constructor(args: ArgsOf<'/qemDetail'> = {}) {
     this.qemId = args.qemId ?? 0;
     this.isFromRovozu = args.isFromRovozu ?? 0;
     this.isFromRovozuId = args.isFromRovozuId ?? 0;

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemOrderController } from './controller';
+import view from './view.vue';
 
-export class QemOrderBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/qemOrder'>>): void {
-    Get.lazyPut(QemOrderController, () => new QemOrderController(), { tag });
-  }
-}
+export default definePage(view, QemOrderController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemOrderDetailController } from './controller';
+import view from './view.vue';
 
-export class QemOrderDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/qemOrderDetail'>>): void {
-    Get.lazyPut(QemOrderDetailController, () => new QemOrderDetailController(args.qemTestId ?? 0), { tag });
-  }
-}
+export default definePage(view, QemOrderDetailController);

@@ -16,7 +16,7 @@ function loggedIn(value: boolean): void {
 async function open(record: QemOrderDetailEntity | undefined, poster = ''): Promise<QemOrderDetailController> {
   vi.spyOn(QemAPI, 'getQemOrderDetail').mockResolvedValue(record);
   vi.spyOn(QemAPI, 'getPoster').mockResolvedValue(poster);
-  const controller = new QemOrderDetailController(12);
+  const controller = new QemOrderDetailController({ qemTestId: 12 });
   await controller.getQemOrderDetail();
   await Promise.resolve();
   return controller;

@@ -1,7 +1,7 @@
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { loadOnce } from '@/common/utils/load-once';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
@@ -21,9 +21,9 @@ export class QemOrderDetailController extends Controller implements NameChoice {
   readonly nameController = new TextController();
   private sheetOpen = false;
 
-  constructor(qemTestId: number) {
+  constructor(args: ArgsOf<'/qemOrderDetail'> = {}) {
     super();
-    this.state = reactiveState(new QemOrderDetailState(qemTestId));
+    this.state = reactiveState(new QemOrderDetailState(args.qemTestId ?? 0));
   }
 
   override onInit(): void {

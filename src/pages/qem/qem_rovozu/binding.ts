@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemRovozuController } from './controller';
+import view from './view.vue';
 
-export class QemRovozuBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/qemRovozu'>>): void {
-    Get.lazyPut(QemRovozuController, () => new QemRovozuController(), { tag });
-  }
-}
+export default definePage(view, QemRovozuController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { QemSettlementController } from './controller';
+import view from './view.vue';
 
-export class QemSettlementBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/qemSettlement'>>): void {
-    Get.lazyPut(QemSettlementController, () => new QemSettlementController(args), { tag });
-  }
-}
+export default definePage(view, QemSettlementController);

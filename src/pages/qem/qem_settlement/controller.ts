@@ -1,10 +1,10 @@
 import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
-import { QemSettlementState, type QemSettlementArgs } from './state';
+import { QemSettlementState } from './state';
 import QemTeacherSheet from './widgets/teacher-sheet.vue';
 import type { TeacherChoice } from './widgets/teacher-choice';
 
@@ -13,7 +13,7 @@ export class QemSettlementController extends Controller implements TeacherChoice
   readonly state: QemSettlementState;
   private sheetOpen = false;
 
-  constructor(args: QemSettlementArgs = {}) {
+  constructor(args: ArgsOf<'/qemSettlement'> = {}) {
     super();
     this.state = reactiveState(new QemSettlementState(args));
   }

@@ -1,14 +1,6 @@
+import type { ArgsOf } from '@/platform/nav';
 import { QemDetailEntity } from '@/common/entities/qem/detail';
 import type { StaffEntity } from '@/common/entities/rovozu/staff';
-
-export interface QemSettlementArgs {
-  redInfoSettlement?: QemDetailEntity;
-  rovozuName?: string;
-  rovozuId?: number;
-  rovozuHead?: string;
-  num?: string;
-  price?: string;
-}
 
 export class QemSettlementState {
   /** Counsellors of the chosen organisation who counsel this test. */
@@ -25,7 +17,7 @@ export class QemSettlementState {
   readonly num: string;
   readonly price: string;
 
-  constructor(args: QemSettlementArgs = {}) {
+  constructor(args: ArgsOf<'/qemSettlement'> = {}) {
     this.detail = args.redInfoSettlement ?? new QemDetailEntity();
     this.rovozuName = args.rovozuName ?? '';
     this.rovozuId = args.rovozuId ?? 0;

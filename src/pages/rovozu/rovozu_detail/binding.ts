@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { RovozuDetailController } from './controller';
+import view from './view.vue';
 
-export class RovozuDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/rovozuDetail'>>): void {
-    Get.lazyPut(RovozuDetailController, () => new RovozuDetailController(args), { tag });
-  }
-}
+export default definePage(view, RovozuDetailController);

@@ -20,7 +20,8 @@ import { LaunchUtil } from '@/common/utils/launch-util';
 import { openMapNavigation } from '@/common/utils/map-navigation';
 import { ShareUtil } from '@/common/utils/share-util';
 import { sectionsOf, tabTitlesOf, type SectionCode } from './sections';
-import { RovozuDetailState, type RovozuDetailArgs } from './state';
+import type { RovozuDetailArgs } from '@/common/routers/routes/rovozu';
+import { RovozuDetailState } from './state';
 
 /**
  * One organisation's page: its record, one section per project it runs, each

@@ -1,12 +1,7 @@
 import { RovozuDetailEntity } from '@/common/entities/rovozu/detail';
 import type { QemListEntity } from '@/common/entities/qem/list';
 import type { SectionCode } from './sections';
-
-export interface RovozuDetailArgs {
-  rovozuId?: number | null;
-  /** The caller's project codes; the page takes them from the organisation's own record instead. */
-  projects?: unknown;
-}
+import type { RovozuDetailArgs } from '@/common/routers/routes/rovozu';
 
 export class RovozuDetailState {
   /** Until the organisation's record has been stored. */

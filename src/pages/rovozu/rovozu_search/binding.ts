@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { RovozuSearchController } from './controller';
+import view from './view.vue';
 
-export class RovozuSearchBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(RovozuSearchController, () => new RovozuSearchController(), { tag });
-  }
-}
+export default definePage(view, RovozuSearchController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { SquareRovozuController } from './controller';
+import view from './view.vue';
 
-export class SquareRovozuBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(SquareRovozuController, () => new SquareRovozuController(), { tag });
-  }
-}
+export default definePage(view, SquareRovozuController);

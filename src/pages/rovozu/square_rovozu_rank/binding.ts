@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { SquareRovozuRankController } from './controller';
+import view from './view.vue';
 
-export class SquareRovozuRankBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(SquareRovozuRankController, () => new SquareRovozuRankController(), { tag });
-  }
-}
+export default definePage(view, SquareRovozuRankController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceController } from './controller';
+import view from './view.vue';
 
-export class ServiceBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/service'>>): void {
-    Get.lazyPut(ServiceController, () => new ServiceController(args), { tag });
-  }
-}
+export default definePage(view, ServiceController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceAppraiseController } from './controller';
+import view from './view.vue';
 
-export class ServiceAppraiseBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceAppraise'>>): void {
-    Get.lazyPut(ServiceAppraiseController, () => new ServiceAppraiseController(args), { tag });
-  }
-}
+export default definePage(view, ServiceAppraiseController);

@@ -26,7 +26,7 @@ export class ServiceAppraiseController extends Controller {
         this.state.point,
         this.state.service.serviceOrderId ?? 0,
       );
-      if (saved) Nav.back('refresh');
+      if (saved) Nav.back<'/serviceAppraise'>('refresh');
     });
   }
 }

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceAppraiseListController } from './controller';
+import view from './view.vue';
 
-export class ServiceAppraiseListBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceAppraiseList'>>): void {
-    Get.lazyPut(ServiceAppraiseListController, () => new ServiceAppraiseListController(args), { tag });
-  }
-}
+export default definePage(view, ServiceAppraiseListController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceCateController } from './controller';
+import view from './view.vue';
 
-export class ServiceCateBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceCate'>>): void {
-    Get.lazyPut(ServiceCateController, () => new ServiceCateController(args), { tag });
-  }
-}
+export default definePage(view, ServiceCateController);

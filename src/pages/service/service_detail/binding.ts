@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceDetailController } from './controller';
+import view from './view.vue';
 
-export class ServiceDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceDetail'>>): void {
-    Get.lazyPut(ServiceDetailController, () => new ServiceDetailController(args), { tag });
-  }
-}
+export default definePage(view, ServiceDetailController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceOrderController } from './controller';
+import view from './view.vue';
 
-export class ServiceOrderBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceOrder'>>): void {
-    Get.lazyPut(ServiceOrderController, () => new ServiceOrderController(args), { tag });
-  }
-}
+export default definePage(view, ServiceOrderController);

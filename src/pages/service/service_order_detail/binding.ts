@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceOrderDetailController } from './controller';
+import view from './view.vue';
 
-export class ServiceOrderDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceOrderDetail'>>): void {
-    Get.lazyPut(ServiceOrderDetailController, () => new ServiceOrderDetailController(args), { tag });
-  }
-}
+export default definePage(view, ServiceOrderDetailController);

@@ -9,7 +9,7 @@ import { loadOnce } from '@/common/utils/load-once';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
-import type { ServiceTimeChoice } from '../service_time/controller';
+import type { ServiceTimeChoice } from '@/common/routers/routes/service';
 import { ServiceOrderDetailState } from './state';
 
 /** One service order: its visits, booking or moving the next visit, cancelling or paying an unpaid one. */
@@ -103,7 +103,7 @@ export class ServiceOrderDetailController extends Controller {
   async openTime(): Promise<void> {
     const order = this.state.order;
     const hours = order.serviceExtraInfo ? (order.serviceExtraInfo.hours ?? '0.00') : order.hours;
-    const choice = await Nav.toNamed<'/serviceTime', ServiceTimeChoice>('/serviceTime', {
+    const choice = await Nav.toNamed('/serviceTime', {
       serviceId: order.serviceId,
       rovozuId: order.rovozuId,
       hours,

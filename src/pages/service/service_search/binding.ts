@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceSearchController } from './controller';
+import view from './view.vue';
 
-export class ServiceSearchBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceSearch'>>): void {
-    Get.lazyPut(ServiceSearchController, () => new ServiceSearchController(args), { tag });
-  }
-}
+export default definePage(view, ServiceSearchController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceSettlementController } from './controller';
+import view from './view.vue';
 
-export class ServiceSettlementBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceSettlement'>>): void {
-    Get.lazyPut(ServiceSettlementController, () => new ServiceSettlementController(args), { tag });
-  }
-}
+export default definePage(view, ServiceSettlementController);

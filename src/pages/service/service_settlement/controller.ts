@@ -4,11 +4,10 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import { ServiceApi } from '@/common/apis/service-api';
 import { levelOf } from '@/common/components/level';
 import { TextController } from '@/common/components/text-controller';
-import { AddressEntity } from '@/common/entities/address/address';
 import { UserStore } from '@/common/store/user-store';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
-import type { ServiceTimeChoice } from '../service_time/controller';
+import type { ServiceTimeChoice } from '@/common/routers/routes/service';
 import { memberSaving } from './member-saving';
 import { ServiceSettlementState } from './state';
 
@@ -46,8 +45,8 @@ export class ServiceSettlementController extends Controller {
   }
 
   async chooseAddress(): Promise<void> {
-    const address = await Nav.toNamed<'/addressList', AddressEntity>('/addressList', { type: 'choose' });
-    if (address instanceof AddressEntity) this.state.address = address;
+    const address = await Nav.toNamed('/addressList', { type: 'choose' });
+    if (address) this.state.address = address;
   }
 
   chooseTime(choice: ServiceTimeChoice): void {
@@ -62,7 +61,7 @@ export class ServiceSettlementController extends Controller {
 
   async openTime(): Promise<void> {
     const s = this.state;
-    const choice = await Nav.toNamed<'/serviceTime', ServiceTimeChoice>('/serviceTime', {
+    const choice = await Nav.toNamed('/serviceTime', {
       serviceId: s.serviceId,
       rovozuId: s.service.rovozuId,
       hours: s.service.hours,

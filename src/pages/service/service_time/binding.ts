@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ServiceTimeController } from './controller';
+import view from './view.vue';
 
-export class ServiceTimeBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/serviceTime'>>): void {
-    Get.lazyPut(ServiceTimeController, () => new ServiceTimeController(args), { tag });
-  }
-}
+export default definePage(view, ServiceTimeController);

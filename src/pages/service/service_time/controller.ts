@@ -5,17 +5,9 @@ import type { ServiceTimeChild, ServiceTimeEntity } from '@/common/entities/serv
 import { ServiceApi, type ServiceTime } from '@/common/apis/service-api';
 import { loadOnce } from '@/common/utils/load-once';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
+import type { ServiceTimeChoice } from '@/common/routers/routes/service';
 import { anyClash, visitHours } from './clash-rule';
 import { COMPANY_ASSIGNED, ServiceTimeState } from './state';
-
-/** What the chooser hands back to the page that opened it. */
-export interface ServiceTimeChoice {
-  date: string;
-  time: number;
-  timeText: string;
-  staffName: string;
-  staffId: number;
-}
 
 /** Picks a day, a slot and a steward (or the organisation's own assignment) for one service. */
 export class ServiceTimeController extends Controller {
@@ -101,7 +93,7 @@ export class ServiceTimeController extends Controller {
       staffName: s.staffName,
       staffId: s.staffId,
     };
-    Nav.back(choice);
+    Nav.back<'/serviceTime'>(choice);
   }
 
   private assignByCompany(): void {

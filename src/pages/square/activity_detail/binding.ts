@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ActivityDetailController } from './controller';
+import view from './view.vue';
 
-export class ActivityDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/activityDetail'>>): void {
-    Get.lazyPut(ActivityDetailController, () => new ActivityDetailController(args), { tag });
-  }
-}
+export default definePage(view, ActivityDetailController);

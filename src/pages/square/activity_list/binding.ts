@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ActivityListController } from './controller';
+import view from './view.vue';
 
-export class ActivityListBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/activityList'>>): void {
-    Get.lazyPut(ActivityListController, () => new ActivityListController(), { tag });
-  }
-}
+export default definePage(view, ActivityListController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ActivityOrderController } from './controller';
+import view from './view.vue';
 
-export class ActivityOrderBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/activityOrder'>>): void {
-    Get.lazyPut(ActivityOrderController, () => new ActivityOrderController(), { tag });
-  }
-}
+export default definePage(view, ActivityOrderController);

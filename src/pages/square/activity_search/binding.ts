@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ActivitySearchController } from './controller';
+import view from './view.vue';
 
-export class ActivitySearchBinding implements Binding {
-  dependencies({ tag }: BindingContext<ArgsOf<'/activitySearch'>>): void {
-    Get.lazyPut(ActivitySearchController, () => new ActivitySearchController(), { tag });
-  }
-}
+export default definePage(view, ActivitySearchController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ActivitySignController } from './controller';
+import view from './view.vue';
 
-export class ActivitySignBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/activitySign'>>): void {
-    Get.lazyPut(ActivitySignController, () => new ActivitySignController(args), { tag });
-  }
-}
+export default definePage(view, ActivitySignController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { AlbumDetailController } from './controller';
+import view from './view.vue';
 
-export class AlbumDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/albumDetail'>>): void {
-    Get.lazyPut(AlbumDetailController, () => new AlbumDetailController(args), { tag });
-  }
-}
+export default definePage(view, AlbumDetailController);

@@ -3,7 +3,8 @@ import { Nav } from '@/platform/nav';
 import { SquareApi } from '@/common/apis/square-api';
 import { loadOnce } from '@/common/utils/load-once';
 import { activityCardRecord, articleCardRecord } from './album-entries';
-import { AlbumDetailState, type AlbumDetailArgs } from './state';
+import type { AlbumDetailArgs } from '@/common/routers/routes/square';
+import { AlbumDetailState } from './state';
 
 /** One album with its activities and articles, loaded once. */
 export class AlbumDetailController extends Controller {

@@ -1,10 +1,7 @@
 import { AlbumDetailEntity } from '@/common/entities/square/album-detail';
 import type { ActivityListEntity } from '@/common/entities/square/activity-list';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
-
-export interface AlbumDetailArgs {
-  albumId?: number | null;
-}
+import type { AlbumDetailArgs } from '@/common/routers/routes/square';
 
 export class AlbumDetailState {
   readonly albumId: number;

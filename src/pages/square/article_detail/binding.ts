@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ArticleDetailController } from './controller';
+import view from './view.vue';
 
-export class ArticleDetailBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/articleDetail'>>): void {
-    Get.lazyPut(ArticleDetailController, () => new ArticleDetailController(args), { tag });
-  }
-}
+export default definePage(view, ArticleDetailController);

@@ -6,7 +6,8 @@ import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
 import { loadOnce } from '@/common/utils/load-once';
 import { ShareUtil } from '@/common/utils/share-util';
-import { ArticleDetailState, type ArticleDetailArgs } from './state';
+import type { ArticleDetailArgs } from '@/common/routers/routes/square';
+import { ArticleDetailState } from './state';
 
 /** One article: its detail and share poster, the share to the poster page and the application button. */
 export class ArticleDetailController extends Controller {

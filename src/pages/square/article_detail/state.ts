@@ -1,13 +1,5 @@
 import { ArticleDetailEntity } from '@/common/entities/square/article-detail';
-
-export interface ArticleDetailArgs {
-  articleId?: number | null;
-  /** Shows the bottom button "立即申请". */
-  openSwitchMini?: boolean;
-  /** The mini program that "立即申请" opens. */
-  openMiniGHId?: string;
-  title?: unknown;
-}
+import type { ArticleDetailArgs } from '@/common/routers/routes/square';
 
 export class ArticleDetailState {
   pageLoading = true;

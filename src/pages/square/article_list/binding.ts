@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ArticleListController } from './controller';
+import view from './view.vue';
 
-export class ArticleListBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(ArticleListController, () => new ArticleListController(), { tag });
-  }
-}
+export default definePage(view, ArticleListController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ArticleListAlbumController } from './controller';
+import view from './view.vue';
 
-export class ArticleListAlbumBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/articleListAlbum'>>): void {
-    Get.lazyPut(ArticleListAlbumController, () => new ArticleListAlbumController(args), { tag });
-  }
-}
+export default definePage(view, ArticleListAlbumController);

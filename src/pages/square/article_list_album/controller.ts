@@ -4,7 +4,8 @@ import { SquareApi } from '@/common/apis/square-api';
 import { PagedList } from '@/common/components/paged-list';
 import { ActivityListEntity } from '@/common/entities/square/activity-list';
 import { ArticleListEntity } from '@/common/entities/square/article-list';
-import { ArticleListAlbumState, type ArticleListAlbumArgs } from './state';
+import type { ArticleListAlbumArgs } from '@/common/routers/routes/square';
+import { ArticleListAlbumState } from './state';
 
 /**
  * One entry of an album's list, as the record of its card. An entry without

@@ -1,7 +1,4 @@
-export interface ArticleListAlbumArgs {
-  albumId?: number | null;
-  type?: string;
-}
+import type { ArticleListAlbumArgs } from '@/common/routers/routes/square';
 
 export class ArticleListAlbumState {
   readonly albumId: number;

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { SquareController } from './controller';
+import view from './view.vue';
 
-export class SquareBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(SquareController, () => new SquareController(), { tag });
-  }
-}
+export default definePage(view, SquareController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { WishController } from './controller';
+import view from './view.vue';
 
-export class WishBindings implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(WishController, () => new WishController(), { tag });
-  }
-}
+export default definePage(view, WishController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { AccountBindingController } from './controller';
+import view from './view.vue';
 
-export class AccountBindingBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(AccountBindingController, () => new AccountBindingController(), { tag });
-  }
-}
+export default definePage(view, AccountBindingController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { ArgsOf, Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { BindingPhoneController } from './controller';
+import view from './view.vue';
 
-export class BindingPhoneBinding implements Binding {
-  dependencies({ args, tag }: BindingContext<ArgsOf<'/bindingPhone'>>): void {
-    Get.lazyPut(BindingPhoneController, () => new BindingPhoneController(args), { tag });
-  }
-}
+export default definePage(view, BindingPhoneController);

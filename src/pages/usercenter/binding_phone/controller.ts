@@ -70,6 +70,6 @@ export class BindingPhoneController extends Controller {
     if (!result) return;
     const loggedIn = await UserStore.to.loginIn(result);
     await ConversationListService.to.connect();
-    if (loggedIn && !this.closed) Nav.back('bindingSuccess');
+    if (loggedIn && !this.closed) Nav.back<'/bindingPhone'>('bindingSuccess');
   }
 }

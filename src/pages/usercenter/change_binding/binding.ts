@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { ChangeBindingController } from './controller';
+import view from './view.vue';
 
-export class ChangeBindingBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(ChangeBindingController, () => new ChangeBindingController(), { tag });
-  }
-}
+export default definePage(view, ChangeBindingController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { IntegralLogController } from './controller';
+import view from './view.vue';
 
-export class IntegralLogBinding implements Binding {
-  dependencies({ args, tag }: BindingContext): void {
-    Get.lazyPut(IntegralLogController, () => new IntegralLogController(args), { tag });
-  }
-}
+export default definePage(view, IntegralLogController);

@@ -1,10 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { PosterController } from './controller';
-import { PosterState } from './state';
+import view from './view.vue';
 
-export class PosterBinding implements Binding {
-  dependencies({ args, tag }: BindingContext): void {
-    Get.lazyPut(PosterController, () => new PosterController(new PosterState(args)), { tag });
-  }
-}
+export default definePage(view, PosterController);

@@ -5,7 +5,6 @@ import { Loading } from '@/common/utils/loading';
 import { SaveUtil } from '@/common/utils/save-util';
 import { ShareUtil } from '@/common/utils/share-util';
 import { PosterController } from './controller';
-import { PosterState } from './state';
 
 describe('PosterController', () => {
   beforeEach(() => {
@@ -17,7 +16,7 @@ describe('PosterController', () => {
 
   it('fetches the own poster when opened without arguments and offers no mini-program share', async () => {
     vi.spyOn(ProfileAPI, 'getPoster').mockResolvedValue('https://img.example/me-poster.png');
-    const controller = new PosterController(new PosterState({}));
+    const controller = new PosterController({});
     await controller.getPoster();
     expect(controller.state).toMatchObject({
       poster: 'https://img.example/me-poster.png',
@@ -30,9 +29,7 @@ describe('PosterController', () => {
 
   it("shows a caller's poster without asking the server", async () => {
     const getPoster = vi.spyOn(ProfileAPI, 'getPoster');
-    const controller = new PosterController(
-      new PosterState({ project: 'goods', poster: 'https://img.example/item.png' }),
-    );
+    const controller = new PosterController({ project: 'goods', poster: 'https://img.example/item.png' });
     await controller.getPoster();
     expect(getPoster).not.toHaveBeenCalled();
     expect(controller.state.poster).toBe('https://img.example/item.png');
@@ -43,9 +40,7 @@ describe('PosterController', () => {
     [false, '保存失败', 'showError'],
   ] as const)('reports a save that answers %s', async (saved, text, toast) => {
     vi.spyOn(SaveUtil, 'saveImgGallery').mockResolvedValue(saved);
-    const controller = new PosterController(
-      new PosterState({ project: 'goods', poster: 'https://img.example/item.png' }),
-    );
+    const controller = new PosterController({ project: 'goods', poster: 'https://img.example/item.png' });
     await controller.savePoster();
     expect(SaveUtil.saveImgGallery).toHaveBeenCalledWith('https://img.example/item.png');
     expect(Loading[toast]).toHaveBeenCalledWith(text);
@@ -64,9 +59,12 @@ describe('PosterController', () => {
       ['thumb', thumb],
       ['path', '/pages/goods/detail?item_id=3'],
     ]);
-    const controller = new PosterController(
-      new PosterState({ project: 'goods', poster: 'https://img.example/poster.png', miniSwitch: true, miniConfig }),
-    );
+    const controller = new PosterController({
+      project: 'goods',
+      poster: 'https://img.example/poster.png',
+      miniSwitch: true,
+      miniConfig,
+    });
     await controller.shareMiniProgram();
     expect(share).toHaveBeenCalledWith({
       description: '快来领',
@@ -87,7 +85,7 @@ describe('PosterController long press', () => {
     ['offers nothing when the finger leaves early', (c) => c.pressEnd(), 0],
     ['offers nothing after the page has closed', (c) => c.onClose(), 0],
   ])('%s', (_name, meanwhile, offers) => {
-    const controller = new PosterController(new PosterState({ project: 'goods', poster: 'p.png' }));
+    const controller = new PosterController({ project: 'goods', poster: 'p.png' });
     const askSave = vi.spyOn(controller, 'askSave').mockImplementation(() => undefined);
     controller.pressStart();
     vi.advanceTimersByTime(300);

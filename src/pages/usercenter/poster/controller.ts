@@ -1,4 +1,5 @@
 import { Controller, reactiveState } from '@/platform/controller';
+import type { ArgsOf } from '@/platform/nav';
 import { wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { SaveUtil } from '@/common/utils/save-util';
@@ -16,9 +17,9 @@ export class PosterController extends Controller {
   readonly state: PosterState;
   private pressTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(state: PosterState = new PosterState()) {
+  constructor(args: ArgsOf<'/poster'> = {}) {
     super();
-    this.state = reactiveState(state);
+    this.state = reactiveState(new PosterState(args));
   }
 
   override onInit(): void {

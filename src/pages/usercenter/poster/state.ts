@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/platform/nav';
+import type { ArgsOf } from '@/platform/nav';
 import { isJsonMap } from '@/platform/json';
 
 /** The mini-program card a caller may offer alongside the poster. */
@@ -25,7 +25,7 @@ export class PosterState {
   loading = true;
   wechatInstalled = false;
 
-  constructor(args: RouteArgs = {}) {
+  constructor(args: ArgsOf<'/poster'> = {}) {
     this.poster = typeof args.poster === 'string' ? args.poster : '';
     this.project = typeof args.project === 'string' ? args.project : 'profile';
     this.miniConfig = miniConfigOf(args.miniConfig);

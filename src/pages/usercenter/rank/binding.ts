@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { RankController } from './controller';
+import view from './view.vue';
 
-export class RankBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(RankController, () => new RankController(), { tag });
-  }
-}
+export default definePage(view, RankController);

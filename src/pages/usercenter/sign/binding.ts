@@ -1,10 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { SignController } from './controller';
-import { SignState } from './state';
+import view from './view.vue';
 
-export class SignBindings implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(SignController, () => new SignController(new SignState()), { tag });
-  }
-}
+export default definePage(view, SignController);

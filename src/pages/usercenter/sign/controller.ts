@@ -15,9 +15,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export class SignController extends Controller {
   readonly state: SignState;
 
-  constructor(state: SignState = new SignState()) {
+  constructor() {
     super();
-    this.state = reactiveState(state);
+    this.state = reactiveState(new SignState());
   }
 
   override onInit(): void {

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { SystemMessageController } from './controller';
+import view from './view.vue';
 
-export class SystemMessageBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(SystemMessageController, () => new SystemMessageController(), { tag });
-  }
-}
+export default definePage(view, SystemMessageController);

@@ -1,9 +1,5 @@
-import { Get } from '@/platform/registry';
-import type { Binding, BindingContext } from '@/platform/nav';
+import { definePage } from '@/platform/nav';
 import { UserDataController } from './controller';
+import view from './view.vue';
 
-export class UserDataBinding implements Binding {
-  dependencies({ tag }: BindingContext): void {
-    Get.lazyPut(UserDataController, () => new UserDataController(), { tag });
-  }
-}
+export default definePage(view, UserDataController);

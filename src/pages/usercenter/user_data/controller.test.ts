@@ -24,7 +24,7 @@ describe('UserDataController', () => {
     gallery: GalleryPicker = picker(),
   ): Promise<UserDataController> {
     services = await registerServices({ userInfo });
-    const controller = new UserDataController({ picker: gallery });
+    const controller = new UserDataController({}, { picker: gallery });
     controller.onInit();
     return controller;
   }

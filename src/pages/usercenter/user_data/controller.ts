@@ -1,6 +1,6 @@
 import { reactive } from 'vue';
 import { Controller } from '@/platform/controller';
-import { Nav } from '@/platform/nav';
+import { Nav, type ArgsOf } from '@/platform/nav';
 import { TextController } from '@/common/components/text-controller';
 import { ProfileAPI } from '@/common/apis/profile-api';
 import { UserStore } from '@/common/store/user-store';
@@ -17,7 +17,7 @@ export class UserDataController extends Controller {
   readonly birthday = new TextController();
   private readonly picker: GalleryPicker | undefined;
 
-  constructor(options: { picker?: GalleryPicker } = {}) {
+  constructor(_args: ArgsOf<'/userData'> = {}, options: { picker?: GalleryPicker } = {}) {
     super();
     this.picker = options.picker;
     this.state = reactive(new UserDataState(UserStore.to.profile.userInfo));
@@ -63,6 +63,6 @@ export class UserDataController extends Controller {
     );
     if (!saved) return;
     await UserStore.to.getProfile();
-    Nav.back('refresh');
+    Nav.back<'/userData'>('refresh');
   }
 }

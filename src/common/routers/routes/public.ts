@@ -1,5 +1,6 @@
 import type { AddressEntity } from '@/common/entities/address/address';
 import type { GoodsHouseEntity } from '@/common/entities/goods/goods-house';
+import type { ResultWhen } from '@/platform/nav';
 import { route } from '../route';
 
 /** The pay hand-off's project codes: a new or an unpaid shop order, a new test order, a new or an unpaid service order. */
@@ -36,6 +37,11 @@ export interface AddressListArgs {
 export type GoodsAddressPick =
   { isGoodsHouse: 0; address: AddressEntity } | { isGoodsHouse: 1; address: GoodsHouseEntity };
 
+/** The picker's answer: the tapped address, or with "from" "goods" which kind was chosen. */
+export type AddressListResult =
+  | ResultWhen<{ from: 'goods' }, GoodsAddressPick>
+  | ResultWhen<{ type?: AddressListArgs['type']; from?: 'other' }, AddressEntity>;
+
 /** Adds an address, or edits the given one; answers "refresh" after a save or a delete. */
 export interface AddressEditArgs {
   type?: 'add' | 'edit';
@@ -50,6 +56,11 @@ export interface WebviewArgs {
 
 declare module '@/platform/nav/types' {
   interface RouteArgsMap {
+    '/login': Record<string, never>;
+    '/register': Record<string, never>;
+    '/forgotPassword': Record<string, never>;
+    '/setup': Record<string, never>;
+    '/cancellation': Record<string, never>;
     '/pay': PayArgs;
     '/addressList': AddressListArgs;
     '/addressEdit': AddressEditArgs;
@@ -60,47 +71,33 @@ declare module '@/platform/nav/types' {
     '/informationShare': Record<string, never>;
     '/qualification': Record<string, never>;
   }
+
+  interface RouteResultMap {
+    /** The unpaid-order projects answer "refresh" once the order was paid. */
+    '/pay': 'refresh';
+    '/addressList': AddressListResult;
+    /** After a save or a delete. */
+    '/addressEdit': 'refresh';
+  }
 }
 
-/** Pages the areas share: payment, addresses, city, tasks, web view and the information pages. */
-export const commonRoutes = [
-  route('/pay', {
-    view: () => import('@/pages/public/pay/view.vue'),
-    binding: async () => new (await import('@/pages/public/pay/binding')).PayBinding(),
-  }),
-  route('/addressList', {
-    view: () => import('@/pages/public/address_list/view.vue'),
-    binding: async () => new (await import('@/pages/public/address_list/binding')).AddressListBinding(),
-    guard: true,
-  }),
-  route('/addressEdit', {
-    view: () => import('@/pages/public/address_edit/view.vue'),
-    binding: async () => new (await import('@/pages/public/address_edit/binding')).AddressEditBinding(),
-    guard: true,
-  }),
-  route('/city', {
-    view: () => import('@/pages/public/city/view.vue'),
-    binding: async () => new (await import('@/pages/public/city/binding')).CityBinding(),
-  }),
-  route('/task', {
-    view: () => import('@/pages/public/task/view.vue'),
-    binding: async () => new (await import('@/pages/public/task/binding')).TaskBinding(),
-    guard: true,
-  }),
-  route('/webview', {
-    view: () => import('@/pages/public/webview/view.vue'),
-    binding: async () => new (await import('@/pages/public/webview/binding')).WebviewBinding(),
-  }),
-  route('/personalInformation', {
-    view: () => import('@/pages/public/personal_information/view.vue'),
-    binding: async () => new (await import('@/pages/public/personal_information/binding')).PersonalInformationBinding(),
-  }),
-  route('/informationShare', {
-    view: () => import('@/pages/public/information_share/view.vue'),
-    binding: async () => new (await import('@/pages/public/information_share/binding')).InformationShareBinding(),
-  }),
-  route('/qualification', {
-    view: () => import('@/pages/public/qualification/view.vue'),
-    binding: async () => new (await import('@/pages/public/qualification/binding')).QualificationBinding(),
-  }),
+/**
+ * The pages every area shares: login and registration, settings, payment, addresses, city, tasks, the web view and the
+ * information pages.
+ */
+export const publicRoutes = [
+  route('/login', () => import('@/pages/public/login/binding'), { transition: 'fade', duration: 500 }),
+  route('/register', () => import('@/pages/public/register/binding')),
+  route('/forgotPassword', () => import('@/pages/public/forgot_password/binding')),
+  route('/setup', () => import('@/pages/public/setup/binding')),
+  route('/cancellation', () => import('@/pages/public/cancellation/binding'), { guard: true }),
+  route('/pay', () => import('@/pages/public/pay/binding')),
+  route('/addressList', () => import('@/pages/public/address_list/binding'), { guard: true }),
+  route('/addressEdit', () => import('@/pages/public/address_edit/binding'), { guard: true }),
+  route('/city', () => import('@/pages/public/city/binding')),
+  route('/task', () => import('@/pages/public/task/binding'), { guard: true }),
+  route('/webview', () => import('@/pages/public/webview/binding')),
+  route('/personalInformation', () => import('@/pages/public/personal_information/binding')),
+  route('/informationShare', () => import('@/pages/public/information_share/binding')),
+  route('/qualification', () => import('@/pages/public/qualification/binding')),
 ];
