@@ -1,9 +1,9 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
-import { copyText } from '@/platform/device/copy-text';
 import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
+import { copyAndTell } from '@/common/utils/copy-text';
 import { Loading } from '@/common/utils/loading';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
@@ -142,7 +142,6 @@ export class ServiceOrderDetailController extends Controller {
   }
 
   async copyNo(): Promise<void> {
-    await copyText(this.state.order.no ?? '');
-    Loading.showSuccess('复制成功');
+    await copyAndTell(this.state.order.no ?? '', '复制成功');
   }
 }
