@@ -1,6 +1,7 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
 import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
@@ -129,7 +130,7 @@ export class ProductDetailController extends Controller {
       this.state.buttonColor = '#5A2400';
     }
     const { default: SkuSheet } = await import('./widgets/sku-sheet.vue');
-    await Nav.pushPage(SkuSheet, { controller: this }, { overlay: true });
+    await showDialogRoute(SkuSheet, { controller: this });
   }
 
   chooseSku(specSerial: number, valueSerial: number): void {
