@@ -20,8 +20,8 @@ export async function confirm(content: string): Promise<boolean> {
  * Asks "提示" with `content` and runs `action` on "确认". Resolves once the dialog is answered and the action has
  * settled, so a busy button stays busy for the whole request and a second tap sends nothing.
  */
-export async function confirmThen(content: string, action: () => Promise<void>): Promise<void> {
-  let running: Promise<void> | undefined;
+export async function confirmThen(content: string, action: () => Promise<unknown>): Promise<void> {
+  let running: Promise<unknown> | undefined;
   await showDialogRoute(ZuvDialog, { content, onConfirm: () => (running = action()) });
   await running;
 }

@@ -3,8 +3,7 @@ import { Get } from '@/platform/registry';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ImCode, ImConversationType } from '@/platform/sdk/im-engine';
 import { GoodsAPI } from '@/common/apis/goods-api';
-import { showDialogRoute } from '@/common/components/show-dialog-route';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
+import { confirmThen } from '@/common/components/confirm';
 import { RongCloudService } from '@/common/service/rong-cloud-service';
 import { UserStore } from '@/common/store/user-store';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
@@ -56,7 +55,7 @@ export class GoodsApplyController extends Controller {
   }
 
   confirm(): void {
-    void showDialogRoute(ZuvDialog, { content: '确认要领养吗？', onConfirm: () => this.putApply() });
+    void confirmThen('确认要领养吗？', () => this.putApply());
   }
 
   async putApply(): Promise<void> {

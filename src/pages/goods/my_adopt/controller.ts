@@ -2,8 +2,8 @@ import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedList } from '@/common/components/paged-list';
+import { confirmThen } from '@/common/components/confirm';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import type { MyAdoptEntity } from '@/common/entities/goods/my-adopt';
 import { exclusive } from '@/common/utils/exclusive';
 import ActionSheet from '@/pages/goods/widgets/action-sheet.vue';
@@ -36,9 +36,9 @@ export class MyAdoptController extends Controller {
 
   sheetActions(adopt: MyAdoptEntity): SheetAction[] {
     const status = adopt.status ?? 0;
-    const ask = (content: string, onConfirm: () => unknown) => () => {
+    const ask = (content: string, action: () => Promise<unknown>) => () => {
       Nav.back();
-      void showDialogRoute(ZuvDialog, { content, onConfirm });
+      void confirmThen(content, action);
     };
     if (status === 2) return [{ name: '确认收货', run: ask('是否确认收货', () => this.confirmMyAdopt(adopt)) }];
     if (status === 0) return [{ name: '取消申请', run: ask('是否取消申请？', () => this.cancelMyAdopt(adopt)) }];

@@ -2,8 +2,7 @@ import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedTabs, type PagedTab } from '@/common/components/paged-list';
-import { showDialogRoute } from '@/common/components/show-dialog-route';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
+import { confirmThen } from '@/common/components/confirm';
 import type { MyIssueEntity } from '@/common/entities/goods/my-issue';
 import { exclusive } from '@/common/utils/exclusive';
 
@@ -61,10 +60,9 @@ export class MyIssueController extends Controller {
   /** One dialog at a time: taps on the switch while its dialog is open are ignored. */
   readonly askSwitch = exclusive((item: MyIssueEntity) => {
     const off = item.status === 1;
-    return showDialogRoute(ZuvDialog, {
-      content: off ? '是否下架该物品？' : '是否上架该物品？',
-      onConfirm: () => (off ? this.offGoods(item) : this.onGoods(item)),
-    });
+    return confirmThen(off ? '是否下架该物品？' : '是否上架该物品？', () =>
+      off ? this.offGoods(item) : this.onGoods(item),
+    );
   });
 
   readonly offGoods = exclusive(async (item: MyIssueEntity) => {

@@ -1,11 +1,10 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { PagedList } from '@/common/components/paged-list';
 import type { GoodsOrderEntity } from '@/common/entities/goods/goods-order';
 import { LaunchUtil } from '@/common/utils/launch-util';
-import { Loading } from '@/common/utils/loading';
+import { copyAndTell } from '@/common/utils/copy-text';
 import { exclusive } from '@/common/utils/exclusive';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import ActionSheet from '@/pages/goods/widgets/action-sheet.vue';
@@ -66,8 +65,7 @@ export class MyIssueOrderController extends Controller {
   }
 
   async copyPhone(order: GoodsOrderEntity): Promise<void> {
-    await Clipboard.write({ string: order.receiverPhone ?? '' });
-    Loading.showToast('复制手机号码成功');
+    await copyAndTell(order.receiverPhone ?? '', '复制手机号码成功', 'toast');
   }
 
   callApplicant(order: GoodsOrderEntity): Promise<void> {

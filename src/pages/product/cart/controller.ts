@@ -4,9 +4,8 @@ import { Nav } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
 import type { Cart } from '@/common/entities/product/cart';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
-import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
+import { confirmThen } from '@/common/components/confirm';
 import { Money } from '@/common/utils/money';
 import { refreshCartCount } from '../cart-count';
 import { cartTotal } from '../shop-money';
@@ -52,7 +51,7 @@ export class CartController extends Controller {
   }
 
   askDelete(line: Cart): void {
-    void showDialogRoute(ZuvDialog, { content: '是否删除？', onConfirm: () => this.delCart(line.cartId ?? 0) });
+    void confirmThen('是否删除？', () => this.delCart(line.cartId ?? 0));
   }
 
   async delCart(cartId: number): Promise<void> {

@@ -2,6 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { loadOnce } from '@/common/utils/load-once';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
 import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
@@ -127,7 +128,7 @@ export class ProductDetailController extends Controller {
       this.state.buttonColor = 'var(--app-shop-ink)';
     }
     const { default: SkuSheet } = await import('./widgets/sku-sheet.vue');
-    await Nav.pushPage(SkuSheet, { controller: this }, { overlay: true });
+    await showDialogRoute(SkuSheet, { controller: this });
   }
 
   chooseSku(specSerial: number, valueSerial: number): void {

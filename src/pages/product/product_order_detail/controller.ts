@@ -7,7 +7,7 @@ import { exclusive } from '@/common/utils/exclusive';
 import { LaunchUtil } from '@/common/utils/launch-util';
 import { isFreePostage } from '@/common/utils/money';
 import { confirm } from '@/common/components/confirm';
-import { copyText } from '../copy-text';
+import { copyAndTell } from '@/common/utils/copy-text';
 import { displayText } from '@/common/utils/display-text';
 import { ProductOrderDetailState } from './state';
 
@@ -102,11 +102,11 @@ export class ProductOrderDetailController extends Controller {
   });
 
   copyExpressNo(): void {
-    void copyText(displayText(this.order?.expressNo), '复制运单号成功');
+    void copyAndTell(displayText(this.order?.expressNo), '复制运单号成功');
   }
 
   copyOrderNo(): void {
-    void copyText(this.order?.no ?? '', '订单号复制成功');
+    void copyAndTell(this.order?.no ?? '', '订单号复制成功');
   }
 
   callPickPoint(): void {

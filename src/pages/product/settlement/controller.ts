@@ -3,6 +3,7 @@ import { loadOnce } from '@/common/utils/load-once';
 import type { JsonValue } from '@/platform/json';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
+import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { textOf } from '@/common/entities/record';
 import type { PickAddressList } from '@/common/entities/product/settlement';
@@ -110,7 +111,7 @@ export class SettlementController extends Controller {
   async choosePickAddress(): Promise<void> {
     const { default: PickSheet } = await import('./widgets/pick-sheet.vue');
     const points = this.state.settlement.pickAddressList ?? [];
-    const point = await Nav.pushPage<PickAddressList>(PickSheet, { points }, { overlay: true });
+    const point = await showDialogRoute<PickAddressList>(PickSheet, { points });
     if (point) this.state.pickAddress = point;
   }
 

@@ -8,6 +8,7 @@ import { CityEntity } from '@/common/entities/address/city';
 import type { AddressEditArgs } from '@/common/routers/routes/public';
 import { isBlank } from '@/common/utils/field-rules';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
+import { exclusive } from '@/common/utils/exclusive';
 import { confirm } from '@/common/components/confirm';
 import { AddressEditState, type Region } from './state';
 
@@ -37,7 +38,6 @@ export class AddressEditController extends Controller {
   /** The parents the city and county columns were loaded for. */
   private citiesOf: number | undefined;
   private countiesOf: number | undefined;
-  private sheetOpen = false;
   /** The provinces' request while it runs, so opening the sheet never asks twice at once. */
   private provinces: Promise<void> | undefined;
 
@@ -88,22 +88,19 @@ export class AddressEditController extends Controller {
     this.state.isDefault = value;
   }
 
-  /** Opens the region sheet on the region the form shows; closing it before a county is tapped changes nothing. */
-  async openRegionSheet(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
+  /**
+   * Opens the region sheet, one at a time, on the region the form shows; closing it before a county is tapped
+   * changes nothing.
+   */
+  readonly openRegionSheet = exclusive(async () => {
     this.loadProvinces();
     this.state.draft = copyRegion(this.state.chosen);
     if (this.citiesOf !== this.state.draft.province.id) this.clearColumn(1);
     if (this.countiesOf !== this.state.draft.city.id) this.clearColumn(2);
-    try {
-      const sheet = await import('./widgets/region-sheet.vue');
-      // The stack's entries are reactive; the controller goes in as itself, so its text fields are not unwrapped.
-      await showDialogRoute(sheet.default, { controller: markRaw(this) });
-    } finally {
-      this.sheetOpen = false;
-    }
-  }
+    const sheet = await import('./widgets/region-sheet.vue');
+    // The stack's entries are reactive; the controller goes in as itself, so its text fields are not unwrapped.
+    await showDialogRoute(sheet.default, { controller: markRaw(this) });
+  });
 
   /** A tap on a region of the sheet's column `level`. */
   chooseCity(region: CityEntity, level: number): void {

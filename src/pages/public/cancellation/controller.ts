@@ -2,9 +2,8 @@ import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { PublicAPI } from '@/common/apis/public-api';
 import { Countdown } from '@/common/components/countdown';
-import { showDialogRoute } from '@/common/components/show-dialog-route';
+import { confirmThen } from '@/common/components/confirm';
 import { TextController } from '@/common/components/text-controller';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import { UserStore } from '@/common/store/user-store';
 import { sendSmsCode } from '@/common/utils/sms-code';
 
@@ -28,7 +27,7 @@ export class CancellationController extends Controller {
   }
 
   confirmCancellation(): void {
-    void showDialogRoute(ZuvDialog, { content: '是否注销账号？', onConfirm: () => this.cancelAccount() });
+    void confirmThen('是否注销账号？', () => this.cancelAccount());
   }
 
   async cancelAccount(): Promise<void> {

@@ -3,8 +3,7 @@ import { Controller } from '@/platform/controller';
 import { Get } from '@/platform/registry';
 import { Nav } from '@/platform/nav';
 import { settings } from '@/common/config/settings';
-import { showDialogRoute } from '@/common/components/show-dialog-route';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
+import { confirmThen } from '@/common/components/confirm';
 import { ConfigService } from '@/common/service/config-service';
 import { StorageKeys, StorageService } from '@/common/service/storage-service';
 import { UserStore } from '@/common/store/user-store';
@@ -60,7 +59,7 @@ export class SetupController extends Controller {
   }
 
   logout(): void {
-    void showDialogRoute(ZuvDialog, { content: '是否退出登录', onConfirm: () => this.confirmLogout() });
+    void confirmThen('是否退出登录', () => this.confirmLogout());
   }
 
   async confirmLogout(): Promise<void> {

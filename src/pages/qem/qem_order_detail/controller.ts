@@ -3,15 +3,16 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { loadOnce } from '@/common/utils/load-once';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
+import { confirm } from '@/common/components/confirm';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { TextController } from '@/common/components/text-controller';
 import { UserStore } from '@/common/store/user-store';
+import { exclusive } from '@/common/utils/exclusive';
 import { Loading } from '@/common/utils/loading';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { ShareUtil } from '@/common/utils/share-util';
 import { canShare } from '../qem-rules';
 import { QemOrderDetailState } from './state';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
 import QemNameSheet from './widgets/name-sheet.vue';
 import type { NameChoice } from './widgets/name-choice';
 
@@ -19,7 +20,6 @@ import type { NameChoice } from './widgets/name-choice';
 export class QemOrderDetailController extends Controller implements NameChoice {
   readonly state: QemOrderDetailState;
   readonly nameController = new TextController();
-  private sheetOpen = false;
 
   constructor(args: ArgsOf<'/qemOrderDetail'> = {}) {
     super();
@@ -94,24 +94,21 @@ export class QemOrderDetailController extends Controller implements NameChoice {
     if (!(await ShareUtil.wechatImageToSession(this.state.shareImage))) Loading.showToast('分享已取消');
   }
 
-  async openNameSheet(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    await showDialogRoute(QemNameSheet, { controller: markRaw(this) });
-    this.sheetOpen = false;
+  /** The name sheet, one at a time; it closes itself once the name is saved. */
+  readonly openNameSheet = exclusive(() => showDialogRoute(QemNameSheet, { controller: markRaw(this) }));
+
+  /** "设置姓名": asks first, then saves; answers whether the name was saved. */
+  async confirmName(): Promise<boolean> {
+    return (await confirm('是否保存姓名并进行测试？')) && this.setName();
   }
 
-  /** "设置姓名": asks first, then saves. */
-  confirmName(): void {
-    void showDialogRoute(ZuvDialog, { content: '是否保存姓名并进行测试？', onConfirm: () => this.setName() });
-  }
-
-  async setName(): Promise<void> {
+  /** Saves the name and reads the order again (its buttons follow the name); answers whether it was saved. */
+  async setName(): Promise<boolean> {
     const name = this.nameController.text;
-    if (tellFirstFailure([[name === '', '姓名不能为空']])) return;
-    if (!(await QemAPI.setName(name, this.state.qemTestId)) || this.closed) return;
-    if (this.sheetOpen) Nav.back();
-    await this.getQemOrderDetail();
+    if (tellFirstFailure([[name === '', '姓名不能为空']])) return false;
+    if (!(await QemAPI.setName(name, this.state.qemTestId)) || this.closed) return false;
+    void this.getQemOrderDetail();
+    return true;
   }
 
   /** Answering changes the order's status, so the order is read again when the questionnaire closes. */

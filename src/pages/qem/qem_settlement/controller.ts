@@ -1,17 +1,16 @@
-import { markRaw } from 'vue';
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { QemAPI } from '@/common/apis/qem-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { QemSettlementState } from './state';
+import type { StaffEntity } from '@/common/entities/rovozu/staff';
+import { exclusive } from '@/common/utils/exclusive';
 import QemTeacherSheet from './widgets/teacher-sheet.vue';
-import type { TeacherChoice } from './widgets/teacher-choice';
 
 /** The checkout of a test package: a counsellor is chosen, the order is created and the payment page takes this page's place. */
-export class QemSettlementController extends Controller implements TeacherChoice {
+export class QemSettlementController extends Controller {
   readonly state: QemSettlementState;
-  private sheetOpen = false;
 
   constructor(args: ArgsOf<'/qemSettlement'> = {}) {
     super();
@@ -39,21 +38,20 @@ export class QemSettlementController extends Controller implements TeacherChoice
     }
   }
 
-  async openSheet(): Promise<void> {
-    if (this.sheetOpen) return;
+  /** "选择导师": the counsellor sheet, one at a time; the counsellor tapped in it is the choice. */
+  readonly openSheet = exclusive(async () => {
     if (this.state.staffMissing) {
       await this.getStaff();
       if (this.state.staffMissing || this.closed) return;
     }
-    this.sheetOpen = true;
-    await showDialogRoute(QemTeacherSheet, { controller: markRaw(this) });
-    this.sheetOpen = false;
-  }
+    const { staff, staffId } = this.state;
+    const chosen = await showDialogRoute<StaffEntity>(QemTeacherSheet, { staff, chosenId: staffId });
+    if (chosen && !this.closed) this.chooseRovozu(chosen.rovozuStaffId ?? 0, chosen.nickname ?? '');
+  });
 
   chooseRovozu(staffId: number, nickname: string): void {
     this.state.staffId = staffId;
     this.state.staffName = nickname;
-    if (this.sheetOpen) Nav.back();
   }
 
   /** "提交订单": the server's number to pay goes to the payment page, which replaces this one. */

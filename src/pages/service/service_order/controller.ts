@@ -1,10 +1,9 @@
 import { Controller } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
-import { copyText } from '@/platform/device/copy-text';
 import { ServiceApi } from '@/common/apis/service-api';
 import { PagedTabs, type PagedTab, type PageFetcher } from '@/common/components/paged-list';
 import type { ServiceOrderEntity } from '@/common/entities/service/service-order';
-import { Loading } from '@/common/utils/loading';
+import { copyAndTell } from '@/common/utils/copy-text';
 import { confirmThen } from '@/common/components/confirm';
 
 export const ORDER_PAGE_SIZE = 5;
@@ -60,8 +59,7 @@ export class ServiceOrderController extends Controller {
   }
 
   async copyCode(order: ServiceOrderEntity): Promise<void> {
-    await copyText(order.extra?.code ?? '');
-    Loading.showSuccess('复制成功');
+    await copyAndTell(order.extra?.code ?? '', '复制成功');
   }
 
   openDetail(order: ServiceOrderEntity): void {

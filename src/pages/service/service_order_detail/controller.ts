@@ -1,10 +1,9 @@
 import { Controller, reactiveState } from '@/platform/controller';
 import { Nav, type ArgsOf } from '@/platform/nav';
-import { copyText } from '@/platform/device/copy-text';
 import { ServiceApi } from '@/common/apis/service-api';
 import { RefreshController } from '@/common/components/refresh-controller';
 import { TextController } from '@/common/components/text-controller';
-import { Loading } from '@/common/utils/loading';
+import { copyAndTell } from '@/common/utils/copy-text';
 import { loadOnce } from '@/common/utils/load-once';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
@@ -138,7 +137,6 @@ export class ServiceOrderDetailController extends Controller {
   }
 
   async copyNo(): Promise<void> {
-    await copyText(this.state.order.no ?? '');
-    Loading.showSuccess('复制成功');
+    await copyAndTell(this.state.order.no ?? '', '复制成功');
   }
 }

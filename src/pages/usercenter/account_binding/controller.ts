@@ -2,8 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { alipay, wechat } from '@/platform/sdk';
 import { ProfileAPI } from '@/common/apis/profile-api';
-import { showDialogRoute } from '@/common/components/show-dialog-route';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
+import { confirmThen } from '@/common/components/confirm';
 import { UserStore } from '@/common/store/user-store';
 import { alipayAuthorise } from '@/common/utils/alipay-auth';
 import { wechatAuthCode } from '@/common/utils/wechat-auth';
@@ -58,7 +57,7 @@ export class AccountBindingController extends Controller {
   }
 
   unbindWechat(): void {
-    this.confirm('是否解绑微信？', async () => {
+    void confirmThen('是否解绑微信？', async () => {
       if (await ProfileAPI.unbindWechat()) await UserStore.to.getProfile();
     });
   }
@@ -72,13 +71,9 @@ export class AccountBindingController extends Controller {
   }
 
   unBindAccount(type: number | undefined): void {
-    this.confirm('是否解除该账号绑定？', async () => {
+    void confirmThen('是否解除该账号绑定？', async () => {
       await ProfileAPI.unBindAccount(type ?? 0);
       await this.getUserAccount();
     });
-  }
-
-  private confirm(content: string, onConfirm: () => Promise<void>): void {
-    void showDialogRoute(ZuvDialog, { content, onConfirm });
   }
 }

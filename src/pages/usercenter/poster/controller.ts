@@ -5,8 +5,7 @@ import { ProfileAPI } from '@/common/apis/profile-api';
 import { SaveUtil } from '@/common/utils/save-util';
 import { ShareUtil } from '@/common/utils/share-util';
 import { Loading } from '@/common/utils/loading';
-import ZuvDialog from '@/common/components/zuv-dialog.vue';
-import { showDialogRoute } from '@/common/components/show-dialog-route';
+import { confirmThen } from '@/common/components/confirm';
 import { PosterState } from './state';
 
 /** How long a finger rests on the poster before saving is offered. */
@@ -48,7 +47,7 @@ export class PosterController extends Controller {
   }
 
   askSave(): void {
-    void showDialogRoute(ZuvDialog, { content: '是否保海报存至系统相册？', onConfirm: () => this.savePoster() });
+    void confirmThen('是否保海报存至系统相册？', () => this.savePoster());
   }
 
   async getPoster(): Promise<void> {

@@ -3,5 +3,6 @@ import type { TextController } from '@/common/components/text-controller';
 /** What the name sheet reads and does; the order page's controller provides it. */
 export interface NameChoice {
   readonly nameController: TextController;
-  confirmName(): void;
+  /** Asks, then saves; answers whether the name was saved. */
+  confirmName(): Promise<boolean>;
 }
