@@ -13,16 +13,11 @@ import { GoodsSearchState } from './state';
 export class GoodsSearchController extends Controller {
   readonly state = reactiveState(new GoodsSearchState());
   readonly input = new TextController();
-  readonly list = new PagedList<GoodsListEntity>(async () => []);
+  readonly list = this.own(new PagedList<GoodsListEntity>(async () => []));
 
   override onInit(): void {
     super.onInit();
     this.initSearchHistory();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   initSearchHistory(): void {

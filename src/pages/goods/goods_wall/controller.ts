@@ -10,20 +10,14 @@ import { wallTotal } from './wall-total';
 /** The public wall: goods given between people, and organisations' applications with who helped them. */
 export class GoodsWallController extends Controller {
   readonly state = reactiveState(new GoodsWallState());
-  readonly history = new PagedList<GoodsHistoryEntity>((page) => GoodsAPI.getGoodsHistory(page));
-  readonly applications = new PagedList<GoodsApplyEntity>((page) => GoodsAPI.getGoodsApply(page));
+  readonly history = this.own(new PagedList<GoodsHistoryEntity>((page) => GoodsAPI.getGoodsHistory(page)));
+  readonly applications = this.own(new PagedList<GoodsApplyEntity>((page) => GoodsAPI.getGoodsApply(page)));
   /** Counts the loads, so a total worked out for an older one never replaces a newer one's. */
   private loads = 0;
 
   override onInit(): void {
     super.onInit();
     void this.load();
-  }
-
-  override onClose(): void {
-    this.history.dispose();
-    this.applications.dispose();
-    super.onClose();
   }
 
   get active(): PagedList<GoodsHistoryEntity> | PagedList<GoodsApplyEntity> {

@@ -24,22 +24,19 @@ export interface IssueControls {
 
 /** The items the user published, by status: take one off show or back, edit it, open its applications. */
 export class MyIssueController extends Controller {
-  readonly tabs = new PagedTabs<MyIssueEntity>(
-    issueTabs.map(
-      ({ status }) =>
-        (page: number) =>
-          GoodsAPI.getMyIssue(page, status),
+  readonly tabs = this.own(
+    new PagedTabs<MyIssueEntity>(
+      issueTabs.map(
+        ({ status }) =>
+          (page: number) =>
+            GoodsAPI.getMyIssue(page, status),
+      ),
     ),
   );
 
   override onInit(): void {
     super.onInit();
     this.loadTabs();
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 
   /** First pages of all three tabs at once: on show, then off show, then given away. */

@@ -12,12 +12,7 @@ export class ProductSearchController extends Controller {
   readonly searchInput = new TextController();
   /** Every page asks with the text in the box at that moment, also a load-more after an edit that was not submitted. */
   private readonly fetchPage = (page: number) => ProductAPI.getProductList(page, { search: this.searchInput.text });
-  readonly productList = new PagedList<ProductListEntity>(this.fetchPage);
-
-  override onClose(): void {
-    this.productList.dispose();
-    super.onClose();
-  }
+  readonly productList = this.own(new PagedList<ProductListEntity>(this.fetchPage));
 
   async search(): Promise<void> {
     if (this.searchInput.text === '') {

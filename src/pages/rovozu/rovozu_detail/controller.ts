@@ -40,11 +40,13 @@ export class RovozuDetailController extends Controller {
     super();
     this.state = reactiveState(new RovozuDetailState(args));
     const rovozuId = this.state.rovozuId;
-    this.articles = new PagedList((page) => SquareApi.getArticleList(page, { rovozuId }));
-    this.activities = new PagedList((page) => SquareApi.getActivityList(page, { rovozuId }));
-    this.goods = new PagedList((page) => GoodsAPI.getGoodsList(page, { rovozuId, issuerType: 2, withCity: false }));
-    this.products = new PagedList((page) => ProductAPI.getProductList(page, { rovozuId }));
-    this.services = new PagedList((page) => ServiceApi.getServiceList(page, { rovozuId }));
+    this.articles = this.own(new PagedList((page) => SquareApi.getArticleList(page, { rovozuId })));
+    this.activities = this.own(new PagedList((page) => SquareApi.getActivityList(page, { rovozuId })));
+    this.goods = this.own(
+      new PagedList((page) => GoodsAPI.getGoodsList(page, { rovozuId, issuerType: 2, withCity: false })),
+    );
+    this.products = this.own(new PagedList((page) => ProductAPI.getProductList(page, { rovozuId })));
+    this.services = this.own(new PagedList((page) => ServiceApi.getServiceList(page, { rovozuId })));
   }
 
   override onInit(): void {
@@ -150,10 +152,5 @@ export class RovozuDetailController extends Controller {
   /** A cover slide or a home-section tile follows its content link. */
   jump(link: RovozuDetailCover | RovozuDetailModule): void {
     href.jumpLink(link.hrefType ?? '', link.hrefValue, link.hvName);
-  }
-
-  override onClose(): void {
-    for (const list of [this.articles, this.activities, this.goods, this.products, this.services]) list.dispose();
-    super.onClose();
   }
 }

@@ -10,7 +10,7 @@ import { RovozuSearchState } from './state';
 export class RovozuSearchController extends Controller {
   readonly state = reactiveState(new RovozuSearchState());
   readonly textController = new TextController();
-  readonly list = new PagedList<RovozuListEntity>(async () => []);
+  readonly list = this.own(new PagedList<RovozuListEntity>(async () => []));
 
   /** Submitted from the keyboard. */
   async search(): Promise<void> {
@@ -26,10 +26,5 @@ export class RovozuSearchController extends Controller {
   /** The refresh list's pull-up. */
   load(): Promise<void> {
     return this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

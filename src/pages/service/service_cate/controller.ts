@@ -13,17 +13,12 @@ export class ServiceCateController extends Controller {
   constructor(args: ArgsOf<'/serviceCate'> = {}) {
     super();
     this.state = reactiveState(new ServiceCateState(args));
-    this.list = new PagedList(this.fetcher());
+    this.list = this.own(new PagedList(this.fetcher()));
   }
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   /** The category always comes from the list at the selected tab. */

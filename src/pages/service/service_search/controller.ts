@@ -10,18 +10,13 @@ import { ServiceSearchState } from './state';
 export class ServiceSearchController extends Controller {
   readonly search = new TextController();
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
-  readonly list = new PagedList<ServiceListEntity>((page) =>
-    ServiceApi.getServiceList(page, { search: this.search.text }),
+  readonly list = this.own(
+    new PagedList<ServiceListEntity>((page) => ServiceApi.getServiceList(page, { search: this.search.text })),
   );
   readonly state = reactiveState(new ServiceSearchState());
 
   constructor(_args: Record<string, never> = {}) {
     super();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   /** A new search starts from the first page; the rows of an earlier search still on their way are dropped. */

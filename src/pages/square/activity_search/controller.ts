@@ -10,15 +10,10 @@ import { ActivitySearchState } from './state';
 export class ActivitySearchController extends Controller {
   readonly search = new TextController();
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
-  readonly list = new PagedList<ActivityListEntity>((page) =>
-    SquareApi.getActivityList(page, { search: this.search.text }),
+  readonly list = this.own(
+    new PagedList<ActivityListEntity>((page) => SquareApi.getActivityList(page, { search: this.search.text })),
   );
   readonly state = reactiveState(new ActivitySearchState());
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
-  }
 
   /** A new search starts from the first page; the rows of an earlier search still on their way are dropped. */
   submit(): Promise<void> {

@@ -12,7 +12,7 @@ function articlesOf(category: number | null): PageFetcher<ArticleListEntity> {
 /** The community's news under category tabs; a tab's late answer never lands in another tab's list. */
 export class ArticleListController extends Controller {
   readonly state = reactiveState(new ArticleListState());
-  readonly list = new PagedList<ArticleListEntity>(articlesOf(null));
+  readonly list = this.own(new PagedList<ArticleListEntity>(articlesOf(null)));
 
   override onInit(): void {
     super.onInit();
@@ -45,10 +45,5 @@ export class ArticleListController extends Controller {
 
   getArticleList(): Promise<void> {
     return this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

@@ -14,9 +14,11 @@ const TAB_CATEGORIES = ['6', '5'];
 /** The wish page: shortcuts, the count of given goods and two tabs of articles that page on their own. */
 export class WishController extends Controller {
   readonly state = reactiveState(new WishState());
-  readonly tabs = new PagedTabs<ArticleListEntity>(
-    TAB_CATEGORIES.map(
-      (category) => (page: number) => SquareApi.getArticleList(page, { other: { 'cate_id|in': category } }),
+  readonly tabs = this.own(
+    new PagedTabs<ArticleListEntity>(
+      TAB_CATEGORIES.map(
+        (category) => (page: number) => SquareApi.getArticleList(page, { other: { 'cate_id|in': category } }),
+      ),
     ),
   );
 
@@ -60,10 +62,5 @@ export class WishController extends Controller {
 
   openWall(): void {
     void Nav.toNamed('/goodsWall');
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 }

@@ -14,8 +14,10 @@ export const integralKinds: readonly IntegralKind[] = ['love', 'fish', 'red'];
 /** Point logs, one tab and one paged list per kind. */
 export class IntegralLogController extends Controller {
   readonly state: IntrgralLogState;
-  readonly tabs = new PagedTabs<IntegralLogEntity>(
-    integralKinds.map((kind) => (page: number) => ProfileAPI.getIntegral(typeOf[kind], page)),
+  readonly tabs = this.own(
+    new PagedTabs<IntegralLogEntity>(
+      integralKinds.map((kind) => (page: number) => ProfileAPI.getIntegral(typeOf[kind], page)),
+    ),
   );
   /** The selected tab, starting on the route's "current". */
   readonly tab = ref(0);
@@ -29,10 +31,5 @@ export class IntegralLogController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.tabs.loadAll();
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 }
