@@ -15,10 +15,10 @@ export class HomeController extends Controller {
   readonly state: HomeState = reactiveState(new HomeState());
   /** The news, page by page, below the rest of the page. */
   readonly articles = this.own(
-    new PagedList<ArticleListEntity>(async (page) => {
+    new PagedList<ArticleListEntity>(async (page, limit) => {
       // The community endpoints and their records come with the first page of news, not with the first screen.
       const { SquareApi } = await import('@/common/apis/square-api');
-      return SquareApi.getArticleList(page, { other: { 'cate_id|in': NEWS_CATEGORIES } });
+      return SquareApi.getArticleList(page, limit, { other: { 'cate_id|in': NEWS_CATEGORIES } });
     }),
   );
 

@@ -10,7 +10,7 @@ import { GoodsState } from './state';
 export class GoodsController extends Controller {
   readonly state = reactiveState(new GoodsState());
   /** The server deals a new random order for every first page and keeps it for the pages after. */
-  readonly list = this.own(new PagedList<GoodsListEntity>((page) => GoodsAPI.getGoodsList(page)));
+  readonly list = this.own(new PagedList<GoodsListEntity>((page, limit) => GoodsAPI.getGoodsList(page, limit)));
 
   override onInit(): void {
     super.onInit();

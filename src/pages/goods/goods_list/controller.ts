@@ -29,6 +29,6 @@ export class GoodsListController extends Controller {
   }
 
   private fetcherOf(cateId: number): PageFetcher<GoodsListEntity> {
-    return (page) => GoodsAPI.getGoodsList(page, { cateId, orderType: '' });
+    return (page, limit) => GoodsAPI.getGoodsList(page, limit, { cateId, orderType: '' });
   }
 }

@@ -43,7 +43,7 @@ export class GoodsSearchController extends Controller {
       const stored = decodeHistory(this.storage.getString(StorageKeys.goodsSearch));
       await this.storage.setString(StorageKeys.goodsSearch, JSON.stringify(rememberWord(stored, text)));
     }
-    await this.list.replaceFetcher((page) => GoodsAPI.getGoodsList(page, { search: text }));
+    await this.list.replaceFetcher((page, limit) => GoodsAPI.getGoodsList(page, limit, { search: text }));
   }
 
   private get storage(): StorageService {

@@ -15,7 +15,7 @@ export class GoodsUserController extends Controller {
     super();
     this.state = reactiveState(new GoodsUserState(args));
     const userId = this.state.userId;
-    this.list = this.own(new PagedList((page) => GoodsAPI.getGoodsList(page, { rovozuId: userId })));
+    this.list = this.own(new PagedList((page, limit) => GoodsAPI.getGoodsList(page, limit, { rovozuId: userId })));
   }
 
   override onInit(): void {

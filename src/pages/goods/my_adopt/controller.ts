@@ -11,7 +11,7 @@ import type { SheetAction } from '@/pages/goods/widgets/sheet-action';
 
 /** The user's own applications to adopt goods: withdraw one under review, confirm the receipt of one sent. */
 export class MyAdoptController extends Controller {
-  readonly list = this.own(new PagedList<MyAdoptEntity>((page) => GoodsAPI.myAdoptOrder(page)));
+  readonly list = this.own(new PagedList<MyAdoptEntity>((page, limit) => GoodsAPI.myAdoptOrder(page, limit)));
 
   override onInit(): void {
     super.onInit();

@@ -28,8 +28,8 @@ export class MyIssueController extends Controller {
     new PagedTabs<MyIssueEntity>(
       issueTabs.map(
         ({ status }) =>
-          (page: number) =>
-            GoodsAPI.getMyIssue(page, status),
+          (page: number, limit: number) =>
+            GoodsAPI.getMyIssue(page, limit, status),
       ),
     ),
   );

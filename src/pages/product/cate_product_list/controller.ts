@@ -15,7 +15,7 @@ export class CateProductListController extends Controller {
     this.state = reactiveState(new CateProductListState(args));
     const pcateId = this.state.cateId;
     this.productList = this.own(
-      new PagedList<ProductListEntity>((page) => ProductAPI.getProductList(page, { pcateId })),
+      new PagedList<ProductListEntity>((page, limit) => ProductAPI.getProductList(page, limit, { pcateId })),
     );
   }
 

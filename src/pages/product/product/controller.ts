@@ -12,7 +12,9 @@ import { ProductState } from './state';
 export class ProductController extends Controller {
   readonly state = reactiveState(new ProductState());
   readonly productList = this.own(
-    new PagedList<ProductListEntity>((page) => ProductAPI.getProductList(page, { productType: 1, isShow: 1 })),
+    new PagedList<ProductListEntity>((page, limit) =>
+      ProductAPI.getProductList(page, limit, { productType: 1, isShow: 1 }),
+    ),
   );
 
   override onInit(): void {

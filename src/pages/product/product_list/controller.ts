@@ -29,6 +29,6 @@ export class ProductListController extends Controller {
 
   private fetcherOf(index: number) {
     const pcateId = this.state.cateList[index]?.pcateId ?? 0;
-    return (page: number) => ProductAPI.getProductList(page, { pcateId });
+    return (page: number, limit: number) => ProductAPI.getProductList(page, limit, { pcateId });
   }
 }

@@ -10,7 +10,9 @@ export class ProductOrderController extends Controller {
   readonly state: ProductOrderState;
   readonly tabs = this.own(
     new PagedTabs<ProductOrderListEntity>(
-      orderTabs.map((tab) => (page: number) => ProductAPI.getOrderList(page, tab.status, tab.statusIn)),
+      orderTabs.map(
+        (tab) => (page: number, limit: number) => ProductAPI.getOrderList(page, limit, tab.status, tab.statusIn),
+      ),
     ),
   );
 

@@ -11,7 +11,8 @@ export class ProductSearchController extends Controller {
   readonly state = reactiveState(new ProductSearchState());
   readonly searchInput = new TextController();
   /** Every page asks with the text in the box at that moment, also a load-more after an edit that was not submitted. */
-  private readonly fetchPage = (page: number) => ProductAPI.getProductList(page, { search: this.searchInput.text });
+  private readonly fetchPage = (page: number, limit: number) =>
+    ProductAPI.getProductList(page, limit, { search: this.searchInput.text });
   readonly productList = this.own(new PagedList<ProductListEntity>(this.fetchPage));
 
   async search(): Promise<void> {

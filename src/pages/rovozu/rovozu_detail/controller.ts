@@ -40,13 +40,13 @@ export class RovozuDetailController extends Controller {
     super();
     this.state = reactiveState(new RovozuDetailState(args));
     const rovozuId = this.state.rovozuId;
-    this.articles = this.own(new PagedList((page) => SquareApi.getArticleList(page, { rovozuId })));
-    this.activities = this.own(new PagedList((page) => SquareApi.getActivityList(page, { rovozuId })));
+    this.articles = this.own(new PagedList((page, limit) => SquareApi.getArticleList(page, limit, { rovozuId })));
+    this.activities = this.own(new PagedList((page, limit) => SquareApi.getActivityList(page, limit, { rovozuId })));
     this.goods = this.own(
-      new PagedList((page) => GoodsAPI.getGoodsList(page, { rovozuId, issuerType: 2, withCity: false })),
+      new PagedList((page, limit) => GoodsAPI.getGoodsList(page, limit, { rovozuId, issuerType: 2, withCity: false })),
     );
-    this.products = this.own(new PagedList((page) => ProductAPI.getProductList(page, { rovozuId })));
-    this.services = this.own(new PagedList((page) => ServiceApi.getServiceList(page, { rovozuId })));
+    this.products = this.own(new PagedList((page, limit) => ProductAPI.getProductList(page, limit, { rovozuId })));
+    this.services = this.own(new PagedList((page, limit) => ServiceApi.getServiceList(page, limit, { rovozuId })));
   }
 
   override onInit(): void {

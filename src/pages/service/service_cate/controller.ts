@@ -24,7 +24,7 @@ export class ServiceCateController extends Controller {
   /** The category always comes from the list at the selected tab. */
   private fetcher(): PageFetcher<ServiceListEntity> {
     const cateId = this.state.cateList[this.state.cateIndex]?.serviceCateId ?? 0;
-    return (page) => ServiceApi.getServiceList(page, { cateId });
+    return (page, limit) => ServiceApi.getServiceList(page, limit, { cateId });
   }
 
   /** A tap on a tab, the selected one too, lists that category from its first page; late answers of the old one are dropped. */

@@ -24,8 +24,8 @@ export class ServiceOrderController extends Controller {
     new PagedTabs<ServiceOrderEntity>(
       orderTabs.map(
         (tab): PageFetcher<ServiceOrderEntity> =>
-          (page) =>
-            ServiceApi.getServiceOrder(page, tab.status, tab.statusIn),
+          (page, limit) =>
+            ServiceApi.getServiceOrder(page, limit, tab.status, tab.statusIn),
       ),
       { pageSize: ORDER_PAGE_SIZE },
     ),

@@ -11,7 +11,9 @@ export class ServiceSearchController extends Controller {
   readonly search = new TextController();
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
   readonly list = this.own(
-    new PagedList<ServiceListEntity>((page) => ServiceApi.getServiceList(page, { search: this.search.text })),
+    new PagedList<ServiceListEntity>((page, limit) =>
+      ServiceApi.getServiceList(page, limit, { search: this.search.text }),
+    ),
   );
   readonly state = reactiveState(new ServiceSearchState());
 
@@ -26,6 +28,8 @@ export class ServiceSearchController extends Controller {
       return Promise.resolve();
     }
     this.state.searched = true;
-    return this.list.replaceFetcher((page) => ServiceApi.getServiceList(page, { search: this.search.text }));
+    return this.list.replaceFetcher((page, limit) =>
+      ServiceApi.getServiceList(page, limit, { search: this.search.text }),
+    );
   }
 }

@@ -5,7 +5,7 @@ import type { ActivityListEntity } from '@/common/entities/square/activity-list'
 
 /** Every organisation's activities, in the server's order, page by page. */
 export class ActivityListController extends Controller {
-  readonly list = this.own(new PagedList<ActivityListEntity>((page) => SquareApi.getActivityList(page)));
+  readonly list = this.own(new PagedList<ActivityListEntity>((page, limit) => SquareApi.getActivityList(page, limit)));
 
   override onInit(): void {
     super.onInit();

@@ -12,8 +12,8 @@ export class ActivityOrderController extends Controller {
     new PagedTabs<ActivityOrderEntity>(
       ORDER_STATUSES.map(
         ({ status }) =>
-          (page: number) =>
-            SquareApi.getActivityOrder(page, status),
+          (page: number, limit: number) =>
+            SquareApi.getActivityOrder(page, limit, status),
       ),
     ),
   );

@@ -11,7 +11,9 @@ export class ActivitySearchController extends Controller {
   readonly search = new TextController();
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
   readonly list = this.own(
-    new PagedList<ActivityListEntity>((page) => SquareApi.getActivityList(page, { search: this.search.text })),
+    new PagedList<ActivityListEntity>((page, limit) =>
+      SquareApi.getActivityList(page, limit, { search: this.search.text }),
+    ),
   );
   readonly state = reactiveState(new ActivitySearchState());
 
@@ -22,6 +24,8 @@ export class ActivitySearchController extends Controller {
       return Promise.resolve();
     }
     this.state.searched = true;
-    return this.list.replaceFetcher((page) => SquareApi.getActivityList(page, { search: this.search.text }));
+    return this.list.replaceFetcher((page, limit) =>
+      SquareApi.getActivityList(page, limit, { search: this.search.text }),
+    );
   }
 }

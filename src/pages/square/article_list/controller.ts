@@ -6,7 +6,7 @@ import { loadOnce } from '@/common/utils/load-once';
 import { ArticleListState } from './state';
 
 function articlesOf(category: number | null): PageFetcher<ArticleListEntity> {
-  return (page) => SquareApi.getArticleList(page, { cateId: category ?? undefined });
+  return (page, limit) => SquareApi.getArticleList(page, limit, { cateId: category ?? undefined });
 }
 
 /** The community's news under category tabs; a tab's late answer never lands in another tab's list. */

@@ -34,9 +34,9 @@ export class ArticleListAlbumController extends Controller {
     this.state = reactiveState(new ArticleListAlbumState(args));
     const { albumId, type } = this.state;
     this.list = this.own(
-      new PagedList<AlbumEntry>(async (page) => {
+      new PagedList<AlbumEntry>(async (page, limit) => {
         if (type !== 'article' && type !== 'activity') return [];
-        const items = await SquareApi.getAlbumItemList(albumId, page, type);
+        const items = await SquareApi.getAlbumItemList(albumId, page, limit, type);
         return items.map((item) => entryOf(type, item));
       }),
     );

@@ -2,7 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { SquareApi } from '@/common/apis/square-api';
-import { PagedTabs } from '@/common/components/paged-list';
+import { PAGE_SIZE, PagedTabs } from '@/common/components/paged-list';
 import { settings } from '@/common/config/settings';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { loadOnce } from '@/common/utils/load-once';
@@ -17,7 +17,8 @@ export class WishController extends Controller {
   readonly tabs = this.own(
     new PagedTabs<ArticleListEntity>(
       TAB_CATEGORIES.map(
-        (category) => (page: number) => SquareApi.getArticleList(page, { other: { 'cate_id|in': category } }),
+        (category) => (page: number, limit: number) =>
+          SquareApi.getArticleList(page, limit, { other: { 'cate_id|in': category } }),
       ),
     ),
   );
@@ -30,7 +31,7 @@ export class WishController extends Controller {
 
   async getGoodsHistoryCount(): Promise<void> {
     await loadOnce(async () => {
-      this.state.givenCount += await GoodsAPI.getGoodsHistoryCount();
+      this.state.givenCount += await GoodsAPI.getGoodsHistoryCount(PAGE_SIZE);
     });
   }
 

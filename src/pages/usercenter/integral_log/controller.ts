@@ -16,7 +16,7 @@ export class IntegralLogController extends Controller {
   readonly state: IntrgralLogState;
   readonly tabs = this.own(
     new PagedTabs<IntegralLogEntity>(
-      integralKinds.map((kind) => (page: number) => ProfileAPI.getIntegral(typeOf[kind], page)),
+      integralKinds.map((kind) => (page: number, limit: number) => ProfileAPI.getIntegral(typeOf[kind], page, limit)),
     ),
   );
   /** The selected tab, starting on the route's "current". */
