@@ -1,20 +1,10 @@
 import type { JsonValue } from '@/platform/json';
 import { Entity, field, recordFields } from '@/common/entities/record';
+import { IssuerInfo } from '@/common/entities/goods/goods-history';
+import { ServiceOrderRovozuInfo } from '@/common/entities/service/service-order';
 
 /** The publisher of a goods item given to an application. */
-export class GoodsApplyEntityIssuerInfo extends Entity {
-  userId?: number;
-  lv?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<GoodsApplyEntityIssuerInfo>('cast', {
-    userId: field.integer('user_id'),
-    lv: field.integer('lv'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class GoodsApplyEntityIssuerInfo extends IssuerInfo {}
 
 /** A goods item given to an application. */
 export class GoodsApplyEntityItemInfo extends Entity {
@@ -105,17 +95,7 @@ export class GoodsApplyEntityFormInfo extends Entity {
 }
 
 /** The organisation behind an application. */
-export class GoodsApplyEntityRovozuInfo extends Entity {
-  rovozuId?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<GoodsApplyEntityRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class GoodsApplyEntityRovozuInfo extends ServiceOrderRovozuInfo {}
 
 /** An organisation's application for goods with the goods given to it. */
 export class GoodsApplyEntity extends Entity {
