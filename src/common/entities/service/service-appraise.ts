@@ -1,9 +1,18 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
-import { QemOrderDetailUserInfo } from '@/common/entities/qem/order-detail';
 
 /** The user who wrote a review. */
-export class ServiceAppraiseUserInfo extends QemOrderDetailUserInfo {}
+export class ServiceAppraiseUserInfo extends Entity {
+  userId?: number;
+  headimgurl?: string;
+  nickname?: string;
+
+  static readonly fields = recordFields<ServiceAppraiseUserInfo>('cast', {
+    userId: field.integer('user_id'),
+    headimgurl: field.text('headimgurl'),
+    nickname: field.text('nickname'),
+  });
+}
 
 /** A review of a service. */
 export class ServiceAppraiseEntity extends Entity {

@@ -1,6 +1,5 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
-import { ServiceOrderRovozuInfo } from '@/common/entities/service/service-order';
 
 /** The name and phone given at sign-up. */
 export class ActivityOrderOther extends Entity {
@@ -14,7 +13,17 @@ export class ActivityOrderOther extends Entity {
 }
 
 /** The organisation that runs the activity signed up for. */
-export class ActivityOrderRovozuInfo extends ServiceOrderRovozuInfo {}
+export class ActivityOrderRovozuInfo extends Entity {
+  rovozuId?: number;
+  nickname?: string;
+  headimgurl?: string;
+
+  static readonly fields = recordFields<ActivityOrderRovozuInfo>('cast', {
+    rovozuId: field.integer('rovozu_id'),
+    nickname: field.text('nickname'),
+    headimgurl: field.text('headimgurl'),
+  });
+}
 
 /** The activity of a sign-up. */
 export class ActivityOrderActivityInfo extends Entity {

@@ -1,9 +1,18 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
-import { CartRovozuInfo } from '@/common/entities/product/cart';
 
 /** The organisation stub of an album entry. */
-export class AlbumDetailRovozuInfo extends CartRovozuInfo {}
+export class AlbumDetailRovozuInfo extends Entity {
+  rovozuId?: number;
+  headimgurl?: string;
+  nickname?: string;
+
+  static readonly fields = recordFields<AlbumDetailRovozuInfo>('cast', {
+    rovozuId: field.integer('rovozu_id'),
+    headimgurl: field.text('headimgurl'),
+    nickname: field.text('nickname'),
+  });
+}
 
 /** An article of an album. */
 export class AlbumDetailArticle extends Entity {
