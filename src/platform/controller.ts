@@ -15,11 +15,26 @@ export abstract class Controller {
     for (const dispose of this.disposers.splice(0)) dispose();
   }
 
-  /** Registers something to release when the controller closes (timers, subscriptions). */
-  protected own(dispose: () => void): void {
-    if (this.closed) dispose();
-    else this.disposers.push(dispose);
+  /**
+   * Registers something to release when the controller closes: a release function (a timer, a subscription)
+   * or a thing that releases itself (a list, a scroller, a refresh controller). Gives it back, so a field is
+   * owned where it is made: `readonly list = this.own(new PagedList(...))`. Once closed, it is released at once.
+   */
+  protected own<T extends Owned>(thing: T): T {
+    const release = releaseOf(thing);
+    if (this.closed) release();
+    else this.disposers.push(release);
+    return thing;
   }
+}
+
+/** What a controller can own: the kits spell their release `dispose()`, the SDK stand-ins `close()`. */
+export type Owned = (() => void) | { dispose(): void } | { close(): void };
+
+function releaseOf(thing: Owned): () => void {
+  if (typeof thing === 'function') return thing;
+  if ('dispose' in thing) return () => thing.dispose();
+  return () => thing.close();
 }
 
 /**

@@ -25,13 +25,14 @@ export interface GoodsListFilter {
 export class GoodsAPI {
   static async getGoodsList(
     page: number,
+    limit: number,
     { cateId, rovozuId, issuerType, orderType = 'rand', search = '', withCity = true }: GoodsListFilter = {},
   ): Promise<GoodsListEntity[]> {
     // A search covers every city; an organisation's goods tab is not tied to one.
     const cityId = !withCity ? false : search !== '' ? null : LocationStore.to.city.id;
     const data = {
       page,
-      limit: 10,
+      limit,
       order_type: orderType,
       cate_id: cateId ?? '',
       issuer_id: rovozuId ?? null,
@@ -103,9 +104,9 @@ export class GoodsAPI {
     );
   }
 
-  static async getMyIssue(page: number, status: number): Promise<MyIssueEntity[]> {
+  static async getMyIssue(page: number, limit: number, status: number): Promise<MyIssueEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('Item/my_issue', { data: { status, page, limit: 10 } }),
+      await HttpUtil.instance.post('Item/my_issue', { data: { status, page, limit } }),
       'item_list',
       MyIssueEntity,
     );
@@ -129,9 +130,9 @@ export class GoodsAPI {
     );
   }
 
-  static async myAdoptOrder(page: number): Promise<MyAdoptEntity[]> {
+  static async myAdoptOrder(page: number, limit: number): Promise<MyAdoptEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('ItemOrder/mine', { data: { page, limit: 10 } }),
+      await HttpUtil.instance.post('ItemOrder/mine', { data: { page, limit } }),
       'item_order_list',
       MyAdoptEntity,
     );
@@ -204,27 +205,27 @@ export class GoodsAPI {
     );
   }
 
-  static async getGoodsHistory(page: number): Promise<GoodsHistoryEntity[]> {
+  static async getGoodsHistory(page: number, limit: number): Promise<GoodsHistoryEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('itemOrder/history', { data: { page, limit: 10 } }),
+      await HttpUtil.instance.post('itemOrder/history', { data: { page, limit } }),
       'item_order_list',
       GoodsHistoryEntity,
     );
   }
 
-  /** The number of goods given, from the wall's envelope; 0, silently, when it failed. */
-  static async getGoodsHistoryCount(): Promise<number> {
+  /** The number of goods given, from the envelope of the wall's first page; 0, silently, when it failed. */
+  static async getGoodsHistoryCount(limit: number): Promise<number> {
     const envelope = await HttpUtil.instance.post('itemOrder/history', {
-      data: { page: 1, limit: 10 },
+      data: { page: 1, limit },
       returnAll: true,
     });
     const whole = ApiResult.object(envelope);
     return ApiResult.succeeded(whole) ? ApiResult.number(whole, 'count') : 0;
   }
 
-  static async getGoodsApply(page: number): Promise<GoodsApplyEntity[]> {
+  static async getGoodsApply(page: number, limit: number): Promise<GoodsApplyEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('itemApply/history', { data: { page, limit: 10 } }),
+      await HttpUtil.instance.post('itemApply/history', { data: { page, limit } }),
       'item_apply_list',
       GoodsApplyEntity,
     );

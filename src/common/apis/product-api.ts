@@ -37,12 +37,13 @@ export class ProductAPI {
 
   static async getProductList(
     page: number,
+    limit: number,
     { orderType = '', pcateId, search = '', rovozuId, isShow, productType }: ProductListFilter = {},
   ): Promise<ProductListEntity[]> {
     const queryParameters = {
       order_type: orderType,
       page,
-      limit: 10,
+      limit,
       pcate_id: pcateId ?? null,
       'name|like': search,
       rovozu_id: rovozuId ?? null,
@@ -58,11 +59,12 @@ export class ProductAPI {
 
   static async getOrderList(
     page: number,
+    limit: number,
     status: number | null,
     statusList: string | null,
   ): Promise<ProductOrderListEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('Order/lists', { data: { status, page, limit: 10, 'status|in': statusList } }),
+      await HttpUtil.instance.post('Order/lists', { data: { status, page, limit, 'status|in': statusList } }),
       'order_list',
       ProductOrderListEntity,
     );

@@ -140,9 +140,9 @@ export class ProfileAPI {
   }
 
   /** type 1 the points currency, 2 love, 3 red hearts. */
-  static async getIntegral(type: number, page: number): Promise<IntegralLogEntity[]> {
+  static async getIntegral(type: number, page: number, limit: number): Promise<IntegralLogEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('UbpLog/lists', { data: { type, limit: 10, page } }),
+      await HttpUtil.instance.post('UbpLog/lists', { data: { type, limit, page } }),
       'ubp_log_list',
       IntegralLogEntity,
     );
@@ -156,9 +156,9 @@ export class ProfileAPI {
     return ApiResult.list(await HttpUtil.instance.post('UserInfo/love_ranking'), 'ranking_list', LoveRankEntity);
   }
 
-  static async getSystemMessage(page: number): Promise<SystemMessageEntity[]> {
+  static async getSystemMessage(page: number, limit: number): Promise<SystemMessageEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('Sysmsg/lists', { data: { limit: 10, page } }),
+      await HttpUtil.instance.post('Sysmsg/lists', { data: { limit, page } }),
       'sysmsg_list',
       SystemMessageEntity,
     );

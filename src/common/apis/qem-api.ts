@@ -47,9 +47,9 @@ export class QemAPI {
     return ApiResult.textOrNothing(await HttpUtil.instance.post('QemTest/create', { data, showLoading: true }), 'no');
   }
 
-  static async getQemOrderList(page: number): Promise<QemOrderListEntity[]> {
+  static async getQemOrderList(page: number, limit: number): Promise<QemOrderListEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('QemTest/lists', { data: { page, limit: 10 } }),
+      await HttpUtil.instance.post('QemTest/lists', { data: { page, limit } }),
       'test_list',
       QemOrderListEntity,
     );

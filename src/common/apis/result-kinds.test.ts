@@ -86,13 +86,13 @@ const last = () => seen[seen.length - 1];
 describe('result kinds', () => {
   it('a list over POST without data is a decoding error, over GET an empty list', async () => {
     answering('{"status":1,"msg":"ok"}');
-    await expect(GoodsAPI.getMyIssue(1, 1)).rejects.toBeInstanceOf(RecordDecodeError);
+    await expect(GoodsAPI.getMyIssue(1, 10, 1)).rejects.toBeInstanceOf(RecordDecodeError);
     await expect(GoodsAPI.getGoodsCate()).resolves.toEqual([]);
   });
 
   it('a list whose key is missing from the data raises instead of giving the empty list', async () => {
     answering('{"status":1,"msg":"ok","data":{}}');
-    await expect(QemAPI.getQemOrderList(1)).rejects.toBeInstanceOf(RecordDecodeError);
+    await expect(QemAPI.getQemOrderList(1, 10)).rejects.toBeInstanceOf(RecordDecodeError);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('result kinds', () => {
   });
 
   it.each<[string, () => Promise<unknown>, unknown]>([
-    ['list', () => GoodsAPI.getMyIssue(1, 1), []],
+    ['list', () => GoodsAPI.getMyIssue(1, 10, 1), []],
     ['record, no record', () => ProductAPI.getProductDetail(1), undefined],
     ['text', () => ProductAPI.getProductPoster(1), ''],
     ['text or nothing', () => ProductAPI.createOrder(1, 0, 1, ['1_11_1'], '', ''), undefined],
@@ -163,7 +163,7 @@ describe('result kinds', () => {
     ['{"status":"1","count":12}', 0],
   ])('the count of goods given reads %s as %s, silently', async (text, count) => {
     answering(text);
-    await expect(GoodsAPI.getGoodsHistoryCount()).resolves.toBe(count);
+    await expect(GoodsAPI.getGoodsHistoryCount(10)).resolves.toBe(count);
     expect(loading.showToast).not.toHaveBeenCalled();
   });
 
@@ -222,17 +222,17 @@ describe('wire format', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'the goods list',
-      () => GoodsAPI.getGoodsList(1),
+      () => GoodsAPI.getGoodsList(1, 10),
       '{"page":1,"limit":10,"order_type":"rand","cate_id":"","issuer_id":null,"name|like":"","issuer_type":null,"city_id":330100}',
     ],
     [
       'a goods search',
-      () => GoodsAPI.getGoodsList(1, { search: '书' }),
+      () => GoodsAPI.getGoodsList(1, 10, { search: '书' }),
       '{"page":1,"limit":10,"order_type":"rand","cate_id":"","issuer_id":null,"name|like":"书","issuer_type":null,"city_id":null}',
     ],
     [
       "an organisation's goods",
-      () => GoodsAPI.getGoodsList(2, { rovozuId: 7, issuerType: 2, search: '书', withCity: false }),
+      () => GoodsAPI.getGoodsList(2, 10, { rovozuId: 7, issuerType: 2, search: '书', withCity: false }),
       '{"page":2,"limit":10,"order_type":"rand","cate_id":"","issuer_id":7,"name|like":"书","issuer_type":2,"city_id":false}',
     ],
     ["one item's orders", () => GoodsAPI.getGoodsOrder(7), '{"item_id":7,"page":1,"limit":50}'],
@@ -246,15 +246,19 @@ describe('wire format', () => {
       () => RovozuAPI.getRovozu(),
       '{"project":null,"page":1,"limit":10,"qem_id":null,"nickname|like":null,"order_type":null,"fcate_id1":null}',
     ],
-    ['the activity list', () => SquareApi.getActivityList(2), '{"page":2,"limit":10,"title|like":"","rovozu_id":null}'],
+    [
+      'the activity list',
+      () => SquareApi.getActivityList(2, 10),
+      '{"page":2,"limit":10,"title|like":"","rovozu_id":null}',
+    ],
     [
       'articles of some categories',
-      () => SquareApi.getArticleList(1, { other: { 'cate_id|in': '5' } }),
+      () => SquareApi.getArticleList(1, 10, { other: { 'cate_id|in': '5' } }),
       '{"page":1,"limit":10,"rovozu_id":null,"cate_id":null,"cate_id|in":"5"}',
     ],
     [
       'an extra key that is already there',
-      () => SquareApi.getArticleList(1, { other: { limit: 20 } }),
+      () => SquareApi.getArticleList(1, 10, { other: { limit: 20 } }),
       '{"page":1,"limit":20,"rovozu_id":null,"cate_id":null}',
     ],
     [
@@ -264,17 +268,17 @@ describe('wire format', () => {
     ],
     [
       'the service list',
-      () => ServiceApi.getServiceList(1),
+      () => ServiceApi.getServiceList(1, 10),
       '{"page":1,"limit":10,"service_cate_id":"","rovozu_id":null,"name|like":"","issuer_type":null,"city_id":330100}',
     ],
     [
       'service orders in service',
-      () => ServiceApi.getServiceOrder(1, null, '1,2'),
+      () => ServiceApi.getServiceOrder(1, 5, null, '1,2'),
       '{"limit":5,"page":1,"status":null,"status|in":"1,2"}',
     ],
     [
       'shop orders being refunded',
-      () => ProductAPI.getOrderList(1, null, '8,9'),
+      () => ProductAPI.getOrderList(1, 10, null, '8,9'),
       '{"status":null,"page":1,"limit":10,"status|in":"8,9"}',
     ],
     ['a refund of one line', () => ProductAPI.refundProductOrder(null, 5), '{"order_product_id":5,"order_id":null}'],
@@ -301,12 +305,12 @@ describe('wire format', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     [
       'the product list',
-      () => ProductAPI.getProductList(1),
+      () => ProductAPI.getProductList(1, 10),
       '/api/Product/lists?order_type=&page=1&limit=10&pcate_id&name%7Clike=&rovozu_id&is_show&product_type',
     ],
     [
       "one organisation's products",
-      () => ProductAPI.getProductList(1, { rovozuId: 7, orderType: 'rand' }),
+      () => ProductAPI.getProductList(1, 10, { rovozuId: 7, orderType: 'rand' }),
       '/api/Product/lists?order_type=rand&page=1&limit=10&pcate_id&name%7Clike=&rovozu_id=7&is_show&product_type',
     ],
     ['the Alipay login', () => ProfileAPI.aliLogin('c1'), '/api/Login/alipay_app_login?code=c1&sn='],

@@ -26,11 +26,12 @@ export interface ServiceTime {
 export class ServiceApi {
   static async getServiceList(
     page: number,
+    limit: number,
     { cateId, rovozuId, search = '' }: ServiceListFilter = {},
   ): Promise<ServiceListEntity[]> {
     const data = {
       page,
-      limit: 10,
+      limit,
       service_cate_id: cateId ?? '',
       rovozu_id: rovozuId ?? null,
       'name|like': search,
@@ -43,12 +44,13 @@ export class ServiceApi {
   /** statusList: accepted statuses joined by "," ("1,2"), "" or null. */
   static async getServiceOrder(
     page: number,
+    limit: number,
     status: number | null,
     statusList: string | null,
   ): Promise<ServiceOrderEntity[]> {
     return ApiResult.list(
       await HttpUtil.instance.post('TzServiceOrder/lists', {
-        data: { limit: 5, page, status, 'status|in': statusList },
+        data: { limit, page, status, 'status|in': statusList },
       }),
       'service_order_list',
       ServiceOrderEntity,

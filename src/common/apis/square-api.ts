@@ -26,9 +26,10 @@ export interface ArticleListFilter {
 export class SquareApi {
   static async getActivityList(
     page: number,
+    limit: number,
     { rovozuId, search = '' }: ActivityListFilter = {},
   ): Promise<ActivityListEntity[]> {
-    const data = { page, limit: 10, 'title|like': search, rovozu_id: rovozuId ?? null };
+    const data = { page, limit, 'title|like': search, rovozu_id: rovozuId ?? null };
     return ApiResult.list(
       await HttpUtil.instance.post('Activity/lists', { data }),
       'activity_list',
@@ -38,11 +39,12 @@ export class SquareApi {
 
   static async getArticleList(
     page: number,
+    limit: number,
     { cateId, rovozuId, other }: ArticleListFilter = {},
   ): Promise<ArticleListEntity[]> {
     const data = new Map<string, unknown>([
       ['page', page],
-      ['limit', 10],
+      ['limit', limit],
       ['rovozu_id', rovozuId ?? null],
       ['cate_id', cateId ?? null],
     ]);
@@ -51,9 +53,9 @@ export class SquareApi {
   }
 
   /** status: 0 under review, 1 signed up, 2 checked in, 3 checked out. */
-  static async getActivityOrder(page: number, status: number): Promise<ActivityOrderEntity[]> {
+  static async getActivityOrder(page: number, limit: number, status: number): Promise<ActivityOrderEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('Activity/my_join', { data: { page, limit: 10, status } }),
+      await HttpUtil.instance.post('Activity/my_join', { data: { page, limit, status } }),
       'activity_form_list',
       ActivityOrderEntity,
     );
@@ -112,17 +114,22 @@ export class SquareApi {
   }
 
   /** The album's entries undecoded: each "detail_info" is an article or an activity, by type. */
-  static async getAlbumItemList(albumId: number, page: number, type: 'article' | 'activity'): Promise<JsonValue[]> {
+  static async getAlbumItemList(
+    albumId: number,
+    page: number,
+    limit: number,
+    type: 'article' | 'activity',
+  ): Promise<JsonValue[]> {
     const value = await HttpUtil.instance.post('Album/item_lists', {
-      data: { type, page, limit: 10, album_id: albumId },
+      data: { type, page, limit, album_id: albumId },
     });
     if (value === null) return [];
     return ApiResult.array(ApiResult.object(value), 'album_item_list');
   }
 
-  static async getAlbumList(page: number): Promise<AlbumListEntity[]> {
+  static async getAlbumList(page: number, limit: number): Promise<AlbumListEntity[]> {
     return ApiResult.list(
-      await HttpUtil.instance.post('Album/lists', { data: { type: 'gygc', page, limit: 10 } }),
+      await HttpUtil.instance.post('Album/lists', { data: { type: 'gygc', page, limit } }),
       'album_list',
       AlbumListEntity,
     );

@@ -131,10 +131,10 @@ const rows: Row[] = [
     () => ProfileAPI.saveProfile('林晓岚', '13800138001', '1994-03-18', 'http://127.0.0.1/static/images/avatar-1.svg'),
     isTrue,
   ],
-  ['ProfileAPI.getIntegral', () => ProfileAPI.getIntegral(2, 1), nonEmpty],
+  ['ProfileAPI.getIntegral', () => ProfileAPI.getIntegral(2, 1, 10), nonEmpty],
   ['ProfileAPI.getPoster', () => ProfileAPI.getPoster(), nonEmpty],
   ['ProfileAPI.getLoveRank', () => ProfileAPI.getLoveRank(), nonEmpty],
-  ['ProfileAPI.getSystemMessage', () => ProfileAPI.getSystemMessage(1), nonEmpty],
+  ['ProfileAPI.getSystemMessage', () => ProfileAPI.getSystemMessage(1, 10), nonEmpty],
   ['ProfileAPI.sign', () => ProfileAPI.sign(), isTrue],
   ['ProfileAPI.getRongToken', () => ProfileAPI.getRongToken(), nonEmpty],
 
@@ -201,7 +201,7 @@ const rows: Row[] = [
     (city: { id?: number }) => expect(city.id).toBe(310100),
   ],
 
-  ['GoodsAPI.getGoodsList', () => GoodsAPI.getGoodsList(1), nonEmpty],
+  ['GoodsAPI.getGoodsList', () => GoodsAPI.getGoodsList(1, 10), nonEmpty],
   ['GoodsAPI.getGoodsCate', () => GoodsAPI.getGoodsCate(), nonEmpty],
   [
     'GoodsAPI.getGoodsDetail',
@@ -233,7 +233,7 @@ const rows: Row[] = [
   [
     'GoodsAPI.getMyIssue',
     async () => {
-      const mine = await GoodsAPI.getMyIssue(1, 1);
+      const mine = await GoodsAPI.getMyIssue(1, 10, 1);
       seen.myItem = mine.find((m) => m.name === '台式风扇')!.itemId!;
       return mine;
     },
@@ -246,7 +246,7 @@ const rows: Row[] = [
   [
     'GoodsAPI.myAdoptOrder',
     async () => {
-      const mine = await GoodsAPI.myAdoptOrder(1);
+      const mine = await GoodsAPI.myAdoptOrder(1, 10);
       seen.myAdopt = mine[0].itemOrderId!;
       return mine;
     },
@@ -285,13 +285,13 @@ const rows: Row[] = [
     isTrue,
   ],
   ['GoodsAPI.getGoodsHouse', () => GoodsAPI.getGoodsHouse(330100, '30.27', '120.15'), nonEmpty],
-  ['GoodsAPI.getGoodsHistory', () => GoodsAPI.getGoodsHistory(1), nonEmpty],
+  ['GoodsAPI.getGoodsHistory', () => GoodsAPI.getGoodsHistory(1, 10), nonEmpty],
   [
     'GoodsAPI.getGoodsHistoryCount',
-    () => GoodsAPI.getGoodsHistoryCount(),
+    () => GoodsAPI.getGoodsHistoryCount(10),
     (count: number) => expect(count).toBeGreaterThan(0),
   ],
-  ['GoodsAPI.getGoodsApply', () => GoodsAPI.getGoodsApply(1), nonEmpty],
+  ['GoodsAPI.getGoodsApply', () => GoodsAPI.getGoodsApply(1, 10), nonEmpty],
 
   [
     'RovozuAPI.getRovozu',
@@ -305,8 +305,12 @@ const rows: Row[] = [
   ],
   ['RovozuAPI.attention', () => RovozuAPI.attention(2, 'Rovozu/subscribe'), isTrue],
 
-  ['SquareApi.getActivityList', () => SquareApi.getActivityList(1), nonEmpty],
-  ['SquareApi.getArticleList', () => SquareApi.getArticleList(1, { other: { 'cate_id|in': '2,3,4,5,6' } }), nonEmpty],
+  ['SquareApi.getActivityList', () => SquareApi.getActivityList(1, 10), nonEmpty],
+  [
+    'SquareApi.getArticleList',
+    () => SquareApi.getArticleList(1, 10, { other: { 'cate_id|in': '2,3,4,5,6' } }),
+    nonEmpty,
+  ],
   ['SquareApi.getArticleCateList', () => SquareApi.getArticleCateList(), nonEmpty],
   ['SquareApi.getActivityPoster', () => SquareApi.getActivityPoster(1), nonEmpty],
   [
@@ -325,20 +329,20 @@ const rows: Row[] = [
     () => SquareApi.getArticleDetail(1),
     (d: { article?: unknown }) => nonEmpty(d.article),
   ],
-  ['SquareApi.getAlbumItemList', () => SquareApi.getAlbumItemList(2, 1, 'activity'), nonEmpty],
-  ['SquareApi.getAlbumList', () => SquareApi.getAlbumList(1), nonEmpty],
+  ['SquareApi.getAlbumItemList', () => SquareApi.getAlbumItemList(2, 1, 10, 'activity'), nonEmpty],
+  ['SquareApi.getAlbumList', () => SquareApi.getAlbumList(1, 10), nonEmpty],
   ['SquareApi.signActivity', () => SquareApi.signActivity(1, '林晓岚', '13800138001', '带两位朋友'), isTrue],
   [
     'SquareApi.getActivityOrder',
     async () => {
       // A sign-up waits for the organisation, which the stand-in plays on request.
-      expect(await SquareApi.getActivityOrder(1, 0)).toHaveLength(1);
+      expect(await SquareApi.getActivityOrder(1, 10, 0)).toHaveLength(1);
       await app.inject({
         method: 'POST',
         url: '/api/StandIn/approve_activity_signups',
         payload: { phone: '13800138001' },
       });
-      const forms = await SquareApi.getActivityOrder(1, 1);
+      const forms = await SquareApi.getActivityOrder(1, 10, 1);
       seen.form = forms[0].activityFormId!;
       return forms;
     },
@@ -362,7 +366,7 @@ const rows: Row[] = [
     nonEmpty,
   ],
   ['ProductAPI.changeCartNum', () => ProductAPI.changeCartNum(num('cart'), 3), isTrue],
-  ['ProductAPI.getProductList', () => ProductAPI.getProductList(1, { productType: 1, isShow: 1 }), nonEmpty],
+  ['ProductAPI.getProductList', () => ProductAPI.getProductList(1, 10, { productType: 1, isShow: 1 }), nonEmpty],
   ['ProductAPI.getProductModule', () => ProductAPI.getProductModule(), nonEmpty],
   ['ProductAPI.getProductCateList', () => ProductAPI.getProductCateList(), nonEmpty],
   ['ProductAPI.getProductPoster', () => ProductAPI.getProductPoster(1), nonEmpty],
@@ -401,7 +405,7 @@ const rows: Row[] = [
   [
     'ProductAPI.getOrderList',
     async () => {
-      const orders = await ProductAPI.getOrderList(1, 1, null);
+      const orders = await ProductAPI.getOrderList(1, 10, 1, null);
       seen.order = orders[0].orderId!;
       return orders;
     },
@@ -417,7 +421,7 @@ const rows: Row[] = [
     'ProductAPI.cancelOrder',
     async () => {
       await ProductAPI.createOrder(num('address'), 0, 1, ['4_0_1'], '', '');
-      return ProductAPI.cancelOrder((await ProductAPI.getOrderList(1, 0, null))[0].orderId!);
+      return ProductAPI.cancelOrder((await ProductAPI.getOrderList(1, 10, 0, null))[0].orderId!);
     },
     isTrue,
   ],
@@ -426,7 +430,7 @@ const rows: Row[] = [
     async () => {
       const payNo = (await ProductAPI.createOrder(null, 1, 2, ['2_0_1'], '林晓岚', '13800138001'))!;
       await payOrder(payNo, 2);
-      return ProductAPI.confirmOrder((await ProductAPI.getOrderList(1, 2, null))[0].orderId!);
+      return ProductAPI.confirmOrder((await ProductAPI.getOrderList(1, 10, 2, null))[0].orderId!);
     },
     isTrue,
   ],
@@ -447,7 +451,7 @@ const rows: Row[] = [
   [
     'QemAPI.getQemOrderList',
     async () => {
-      const tests = await QemAPI.getQemOrderList(1);
+      const tests = await QemAPI.getQemOrderList(1, 10);
       seen.test = tests[0].qemTestId!;
       return tests;
     },
@@ -494,7 +498,7 @@ const rows: Row[] = [
     isTrue,
   ],
 
-  ['ServiceApi.getServiceList', () => ServiceApi.getServiceList(1), nonEmpty],
+  ['ServiceApi.getServiceList', () => ServiceApi.getServiceList(1, 10), nonEmpty],
   ['ServiceApi.getServiceCate', () => ServiceApi.getServiceCate(), nonEmpty],
   [
     'ServiceApi.getServiceDetail',
@@ -533,7 +537,7 @@ const rows: Row[] = [
   [
     'ServiceApi.getServiceOrder',
     async () => {
-      const orders = await ServiceApi.getServiceOrder(1, null, '1,2');
+      const orders = await ServiceApi.getServiceOrder(1, 5, null, '1,2');
       seen.serviceOrder = orders[0].serviceOrderId!;
       return orders;
     },
@@ -549,14 +553,14 @@ const rows: Row[] = [
     'ServiceApi.cancelServiceOrder',
     async () => {
       await ServiceApi.createServiceOrder(num('address'), '', 301, 3, num('slot'), 0);
-      return ServiceApi.cancelServiceOrder((await ServiceApi.getServiceOrder(1, 0, null))[0].serviceOrderId!);
+      return ServiceApi.cancelServiceOrder((await ServiceApi.getServiceOrder(1, 5, 0, null))[0].serviceOrderId!);
     },
     isTrue,
   ],
   [
     'ServiceApi.appraiseService',
     async () =>
-      ServiceApi.appraiseService('很满意', 5, (await ServiceApi.getServiceOrder(1, 3, null))[0].serviceOrderId!),
+      ServiceApi.appraiseService('很满意', 5, (await ServiceApi.getServiceOrder(1, 5, 3, null))[0].serviceOrderId!),
     isTrue,
   ],
 

@@ -36,7 +36,7 @@ describe('HomeController', () => {
     const controller = await homeWith(10);
     expect(PublicAPI.getCarousel).toHaveBeenCalledWith('index');
     expect(PublicAPI.getModule).toHaveBeenCalled();
-    expect(SquareApi.getArticleList).toHaveBeenCalledWith(1, { other: { 'cate_id|in': '2,3,4,5,6' } });
+    expect(SquareApi.getArticleList).toHaveBeenCalledWith(1, 10, { other: { 'cate_id|in': '2,3,4,5,6' } });
     expect(controller.state.carouselList).toHaveLength(1);
   });
 
@@ -56,7 +56,7 @@ describe('HomeController', () => {
     vi.mocked(SquareApi.getArticleList).mockResolvedValueOnce(articles(3));
     await controller.articles.loadMore();
     await new Promise((r) => setTimeout(r, 20));
-    expect(SquareApi.getArticleList).toHaveBeenLastCalledWith(2, { other: { 'cate_id|in': '2,3,4,5,6' } });
+    expect(SquareApi.getArticleList).toHaveBeenLastCalledWith(2, 10, { other: { 'cate_id|in': '2,3,4,5,6' } });
     expect(controller.articles.rows).toHaveLength(13);
     expect(controller.articles.refresh.footerState).toBe('noMore');
   });

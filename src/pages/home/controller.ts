@@ -14,11 +14,13 @@ export class HomeController extends Controller {
   // Typed as the plain state: the records hold no refs, and unwrapping their types is needlessly deep.
   readonly state: HomeState = reactiveState(new HomeState());
   /** The news, page by page, below the rest of the page. */
-  readonly articles = new PagedList<ArticleListEntity>(async (page) => {
-    // The community endpoints and their records come with the first page of news, not with the first screen.
-    const { SquareApi } = await import('@/common/apis/square-api');
-    return SquareApi.getArticleList(page, { other: { 'cate_id|in': NEWS_CATEGORIES } });
-  });
+  readonly articles = this.own(
+    new PagedList<ArticleListEntity>(async (page, limit) => {
+      // The community endpoints and their records come with the first page of news, not with the first screen.
+      const { SquareApi } = await import('@/common/apis/square-api');
+      return SquareApi.getArticleList(page, limit, { other: { 'cate_id|in': NEWS_CATEGORIES } });
+    }),
+  );
 
   /** The carousel moves only while the shell shows this tab; outside the shell it always may. */
   get carouselShown(): boolean {
@@ -42,10 +44,5 @@ export class HomeController extends Controller {
   async getModule(): Promise<void> {
     const tiles = await PublicAPI.getModule();
     this.state.moduleList.push(...tiles);
-  }
-
-  override onClose(): void {
-    this.articles.dispose();
-    super.onClose();
   }
 }

@@ -1,34 +1,8 @@
-import type { JsonValue } from '@/platform/json';
 import { Entity, field, recordFields } from '@/common/entities/record';
+import { ImgListByGoodsList } from '@/common/entities/goods/list';
 
 /** One picture of a goods item in full. */
-export class ImgListByGoodsDetail extends Entity {
-  itemImgId?: number;
-  itemId?: number;
-  url?: string;
-  thumbUrl?: JsonValue;
-  status?: number;
-  time?: string;
-  serial?: number;
-  issuerId?: number;
-  updateTime?: JsonValue;
-  createTime?: string;
-  issuerType?: number;
-
-  static readonly fields = recordFields<ImgListByGoodsDetail>('tested', {
-    itemImgId: field.integer('item_img_id'),
-    itemId: field.integer('item_id'),
-    url: field.text('url'),
-    thumbUrl: field.untyped('thumb_url'),
-    status: field.integer('status'),
-    time: field.text('time'),
-    serial: field.integer('serial'),
-    issuerId: field.integer('issuer_id'),
-    updateTime: field.untyped('update_time'),
-    createTime: field.text('create_time'),
-    issuerType: field.integer('issuer_type'),
-  });
-}
+export class ImgListByGoodsDetail extends ImgListByGoodsList {}
 
 /** The publisher of a goods item in full. */
 export class IssuerInfoByGoodsDetail extends Entity {

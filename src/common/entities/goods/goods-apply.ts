@@ -1,20 +1,9 @@
 import type { JsonValue } from '@/platform/json';
 import { Entity, field, recordFields } from '@/common/entities/record';
+import { IssuerInfo } from '@/common/entities/goods/goods-history';
 
 /** The publisher of a goods item given to an application. */
-export class GoodsApplyEntityIssuerInfo extends Entity {
-  userId?: number;
-  lv?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<GoodsApplyEntityIssuerInfo>('cast', {
-    userId: field.integer('user_id'),
-    lv: field.integer('lv'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class GoodsApplyEntityIssuerInfo extends IssuerInfo {}
 
 /** A goods item given to an application. */
 export class GoodsApplyEntityItemInfo extends Entity {

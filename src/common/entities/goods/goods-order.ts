@@ -1,18 +1,9 @@
 import type { JsonValue } from '@/platform/json';
 import { Entity, field, recordFields } from '@/common/entities/record';
+import { UserInfo } from '@/common/entities/goods/my-adopt';
 
 /** The adopter of an order placed on one of the user's items. */
-export class GoodsOrderUserInfo extends Entity {
-  userId?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<GoodsOrderUserInfo>('tested', {
-    userId: field.integer('user_id'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class GoodsOrderUserInfo extends UserInfo {}
 
 /** The item of an order placed on one of the user's items. */
 export class GoodsOrderItemInfo extends Entity {

@@ -1,61 +1,13 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { ProductDetailProductDetail } from '@/common/entities/product/product-detail';
+import { ProductListImgInfo } from '@/common/entities/product/product-list';
 
 /** One picture of a product in the cart. */
-export class CartImgInfo extends Entity {
-  imgId?: number;
-  url?: string;
-  thumbUrl?: JsonValue;
-  time?: string;
-  productId?: number;
-  status?: number;
-  serial?: number;
-  createTime?: string;
-  updateTime?: string;
-
-  static readonly fields = recordFields<CartImgInfo>('cast', {
-    imgId: field.integer('img_id'),
-    url: field.text('url'),
-    thumbUrl: field.untyped('thumb_url'),
-    time: field.text('time'),
-    productId: field.integer('product_id'),
-    status: field.integer('status'),
-    serial: field.integer('serial'),
-    createTime: field.text('create_time'),
-    updateTime: field.text('update_time'),
-  });
-}
+export class CartImgInfo extends ProductListImgInfo {}
 
 /** The variant chosen for a cart line. */
-export class CartProductDetail extends Entity {
-  productDetailId?: number;
-  productId?: number;
-  originalPrice?: string;
-  discountPrice?: string;
-  stock?: number;
-  status?: number;
-  skuValueArray?: string;
-  skuKeyArray?: string;
-  skuStr?: string;
-  disparity?: string;
-  updateTime?: string;
-  createTime?: string;
-
-  static readonly fields = recordFields<CartProductDetail>('cast', {
-    productDetailId: field.integer('product_detail_id'),
-    productId: field.integer('product_id'),
-    originalPrice: field.asText('original_price'),
-    discountPrice: field.asText('discount_price'),
-    stock: field.integer('stock'),
-    status: field.integer('status'),
-    skuValueArray: field.text('sku_value_array'),
-    skuKeyArray: field.text('sku_key_array'),
-    skuStr: field.text('sku_str'),
-    disparity: field.text('disparity'),
-    updateTime: field.text('update_time'),
-    createTime: field.text('create_time'),
-  });
-}
+export class CartProductDetail extends ProductDetailProductDetail {}
 
 /** The product of a cart line. */
 export class CartProduct extends Entity {

@@ -1,30 +1,9 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
+import { ProductListImgInfo } from '@/common/entities/product/product-list';
 
 /** One picture of the product detail's carousel. */
-export class ImgInfo extends Entity {
-  imgId?: number;
-  url?: string;
-  thumbUrl?: JsonValue;
-  time?: string;
-  productId?: number;
-  status?: number;
-  serial?: number;
-  createTime?: string;
-  updateTime?: string;
-
-  static readonly fields = recordFields<ImgInfo>('cast', {
-    imgId: field.integer('img_id'),
-    url: field.text('url'),
-    thumbUrl: field.untyped('thumb_url'),
-    time: field.text('time'),
-    productId: field.integer('product_id'),
-    status: field.integer('status'),
-    serial: field.integer('serial'),
-    createTime: field.text('create_time'),
-    updateTime: field.text('update_time'),
-  });
-}
+export class ImgInfo extends ProductListImgInfo {}
 
 /** The organisation that sells the product. */
 export class RovozuInfo extends Entity {

@@ -1,114 +1,17 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { CartRovozuInfo } from '@/common/entities/product/cart';
+import { ProductOrderListProductList } from '@/common/entities/product/product-order-list';
+import { PickAddressList } from '@/common/entities/product/settlement';
 
 /** One line of a shop order. */
-export class ProductOrderDetailProductList extends Entity {
-  orderProductId?: number;
-  productId?: number;
-  productDetailId?: number;
-  name?: string;
-  discountPrice?: string;
-  supplyPrice?: string;
-  num?: number;
-  status?: number;
-  totalFee?: string;
-  orderId?: number;
-  weight?: string;
-  freight?: string;
-  updateTime?: string;
-  createTime?: string;
-  skuName?: JsonValue;
-  mainImg?: string;
-  expressId?: number;
-  expressNo?: JsonValue;
-  skuStr?: JsonValue;
-  image?: JsonValue;
-  rovozuDiscount?: string;
-  lvDiscount?: string;
-
-  static readonly fields = recordFields<ProductOrderDetailProductList>('cast', {
-    orderProductId: field.integer('order_product_id'),
-    productId: field.integer('product_id'),
-    productDetailId: field.integer('product_detail_id'),
-    name: field.text('name'),
-    discountPrice: field.asText('discount_price'),
-    supplyPrice: field.text('supply_price'),
-    num: field.integer('num'),
-    status: field.integer('status'),
-    totalFee: field.text('total_fee'),
-    orderId: field.integer('order_id'),
-    weight: field.text('weight'),
-    freight: field.text('freight'),
-    updateTime: field.text('update_time'),
-    createTime: field.text('create_time'),
-    skuName: field.untyped('sku_name'),
-    mainImg: field.text('main_img'),
-    expressId: field.integer('express_id'),
-    expressNo: field.untyped('express_no'),
-    skuStr: field.untyped('sku_str'),
-    image: field.untyped('image'),
-    rovozuDiscount: field.text('rovozu_discount'),
-    lvDiscount: field.text('lv_discount'),
-  });
-}
+export class ProductOrderDetailProductList extends ProductOrderListProductList {}
 
 /** The pick-up point of a self pick-up order. */
-export class ProductOrderDetailPickAddressInfo extends Entity {
-  pickAddressId?: number;
-  name?: string;
-  rovozuId?: number;
-  provinceId?: number;
-  cityId?: number;
-  countyId?: number;
-  street?: string;
-  phone?: string;
-  completeStreet?: string;
-  time?: string;
-  province?: string;
-  city?: string;
-  county?: string;
-  order?: number;
-  status?: number;
-  updateTime?: string;
-  createTime?: string;
-  latitude?: string;
-  longitude?: string;
-
-  static readonly fields = recordFields<ProductOrderDetailPickAddressInfo>('cast', {
-    pickAddressId: field.integer('pick_address_id'),
-    name: field.text('name'),
-    rovozuId: field.integer('rovozu_id'),
-    provinceId: field.integer('province_id'),
-    cityId: field.integer('city_id'),
-    countyId: field.integer('county_id'),
-    street: field.text('street'),
-    phone: field.text('phone'),
-    completeStreet: field.text('complete_street'),
-    time: field.text('time'),
-    province: field.text('province'),
-    city: field.text('city'),
-    county: field.text('county'),
-    order: field.integer('order'),
-    status: field.integer('status'),
-    updateTime: field.text('update_time'),
-    createTime: field.text('create_time'),
-    latitude: field.text('latitude'),
-    longitude: field.text('longitude'),
-  });
-}
+export class ProductOrderDetailPickAddressInfo extends PickAddressList {}
 
 /** The organisation that sold the order. */
-export class ProductOrderDetailRovozuInfo extends Entity {
-  rovozuId?: number;
-  headimgurl?: string;
-  nickname?: string;
-
-  static readonly fields = recordFields<ProductOrderDetailRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-  });
-}
+export class ProductOrderDetailRovozuInfo extends CartRovozuInfo {}
 
 /** A shop order with its lines, seller and pick-up point. */
 export class ProductOrderDetailOrder extends Entity {

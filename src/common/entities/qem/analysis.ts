@@ -1,37 +1,12 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { QemListOrderQem, QemOrderListRovozuInfo } from '@/common/entities/qem/order-list';
 
 /** The test product of a report. */
-export class AnalysisQem extends Entity {
-  qemId?: number;
-  image?: string;
-  name?: string;
-  isLite?: number;
-
-  static readonly fields = recordFields<AnalysisQem>('cast', {
-    qemId: field.integer('qem_id'),
-    image: field.text('image'),
-    name: field.text('name'),
-    isLite: field.integer('is_lite'),
-  });
-}
+export class AnalysisQem extends QemListOrderQem {}
 
 /** The counsellor's organisation of a report. */
-export class AnalysisRovozuInfo extends Entity {
-  rovozuId?: number;
-  headimgurl?: string;
-  nickname?: string;
-  servicePhone?: string;
-  companyAddress?: string;
-
-  static readonly fields = recordFields<AnalysisRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-    servicePhone: field.text('service_phone'),
-    companyAddress: field.text('company_address'),
-  });
-}
+export class AnalysisRovozuInfo extends QemOrderListRovozuInfo {}
 
 /** The bought test that a report belongs to. */
 export class AnalysisTest extends Entity {

@@ -1,5 +1,6 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
+import { QemOrderListRovozuInfo } from '@/common/entities/qem/order-list';
 
 /** The test product of a bought test's detail. */
 export class QemOrderDetailQem extends Entity {
@@ -45,21 +46,7 @@ export class QemOrderDetailQem extends Entity {
 }
 
 /** The counsellor's organisation of a bought test. */
-export class QemOrderDetailRovozuInfo extends Entity {
-  rovozuId?: number;
-  headimgurl?: string;
-  nickname?: string;
-  servicePhone?: string;
-  companyAddress?: string;
-
-  static readonly fields = recordFields<QemOrderDetailRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-    servicePhone: field.text('service_phone'),
-    companyAddress: field.text('company_address'),
-  });
-}
+export class QemOrderDetailRovozuInfo extends QemOrderListRovozuInfo {}
 
 /** The buyer of a bought test. */
 export class QemOrderDetailUserInfo extends Entity {
@@ -75,17 +62,7 @@ export class QemOrderDetailUserInfo extends Entity {
 }
 
 /** A team member. */
-export class TeamOrderListsUserInfo extends Entity {
-  userId?: number;
-  headimgurl?: string;
-  nickname?: string;
-
-  static readonly fields = recordFields<TeamOrderListsUserInfo>('cast', {
-    userId: field.integer('user_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-  });
-}
+export class TeamOrderListsUserInfo extends QemOrderDetailUserInfo {}
 
 /** The bought test of another member of the team. */
 export class TeamOrderLists extends Entity {

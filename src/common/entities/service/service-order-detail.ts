@@ -1,20 +1,10 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { SerivceListRovozuInfo } from '@/common/entities/service/service-list';
+import { ServiceOrderServiceExtraInfo, ServiceOrderServiceInfo } from '@/common/entities/service/service-order';
 
 /** The organisation that offers the booked service. */
-export class ServiceOrderDetailRovozuInfo extends Entity {
-  rovozuId?: number;
-  nickname?: string;
-  headimgurl?: string;
-  servicePhone?: string;
-
-  static readonly fields = recordFields<ServiceOrderDetailRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-    servicePhone: field.text('service_phone'),
-  });
-}
+export class ServiceOrderDetailRovozuInfo extends SerivceListRovozuInfo {}
 
 /** One visit of a service order. */
 export class ServiceOrderDetailAllExtra extends Entity {
@@ -50,108 +40,10 @@ export class ServiceOrderDetailAllExtra extends Entity {
 }
 
 /** The service as it was booked. */
-export class ServiceOrderDetailServiceInfo extends Entity {
-  serviceId?: number;
-  rovozuId?: number;
-  name?: string;
-  tag?: string;
-  subtitle?: string;
-  times?: number;
-  originalPrice?: string;
-  discountPrice?: string;
-  image?: string[];
-  status?: number;
-  updateTime?: string;
-  createTime?: string;
-  time?: string;
-  description?: string;
-  serviceCateId?: number;
-  isFishPay?: number;
-  limitLv?: number;
-  limitNum?: number;
-  serviceConfig?: JsonValue;
-  isSku?: number;
-  weekdays?: string;
-  workTimeStart?: number;
-  workTimeEnd?: number;
-  workTimes?: number;
-  workTimeSpace?: string;
-  serviceTimes?: number;
-  avgPoint?: string;
-  advanceTime?: number;
-  isDiscount?: number;
-  staffIds?: string;
-  validDays?: number;
-  hours?: string;
-
-  static readonly fields = recordFields<ServiceOrderDetailServiceInfo>('cast', {
-    serviceId: field.integer('service_id'),
-    rovozuId: field.integer('rovozu_id'),
-    name: field.text('name'),
-    tag: field.text('tag'),
-    subtitle: field.text('subtitle'),
-    times: field.integer('times'),
-    originalPrice: field.text('original_price'),
-    discountPrice: field.text('discount_price'),
-    image: field.texts('image'),
-    status: field.integer('status'),
-    updateTime: field.text('update_time'),
-    createTime: field.text('create_time'),
-    time: field.text('time'),
-    description: field.text('description'),
-    serviceCateId: field.integer('service_cate_id'),
-    isFishPay: field.integer('is_fish_pay'),
-    limitLv: field.integer('limit_lv'),
-    limitNum: field.integer('limit_num'),
-    serviceConfig: field.untyped('service_config'),
-    isSku: field.integer('is_sku'),
-    weekdays: field.text('weekdays'),
-    workTimeStart: field.integer('work_time_start'),
-    workTimeEnd: field.integer('work_time_end'),
-    workTimes: field.integer('work_times'),
-    workTimeSpace: field.text('work_time_space'),
-    serviceTimes: field.integer('service_times'),
-    avgPoint: field.text('avg_point'),
-    advanceTime: field.integer('advance_time'),
-    isDiscount: field.integer('is_discount'),
-    staffIds: field.text('staff_ids'),
-    validDays: field.integer('valid_days'),
-    hours: field.text('hours'),
-  });
-}
+export class ServiceOrderDetailServiceInfo extends ServiceOrderServiceInfo {}
 
 /** The booked package. */
-export class ServiceOrderDetailServiceExtraInfo extends Entity {
-  serviceExtraId?: number;
-  serviceId?: string;
-  originalPrice?: string;
-  discountPrice?: string;
-  times?: number;
-  name?: string;
-  subtitle?: string;
-  status?: number;
-  updateTime?: string;
-  createTime?: string;
-  time?: string;
-  validDays?: number;
-  hours?: string;
-
-  static readonly fields = recordFields<ServiceOrderDetailServiceExtraInfo>('cast', {
-    serviceExtraId: field.integer('service_extra_id'),
-    serviceId: field.text('service_id'),
-    originalPrice: field.text('original_price'),
-    discountPrice: field.text('discount_price'),
-    times: field.integer('times'),
-    name: field.text('name'),
-    subtitle: field.text('subtitle'),
-    status: field.integer('status'),
-    updateTime: field.text('update_time'),
-    createTime: field.text('create_time'),
-    time: field.text('time'),
-    validDays: field.integer('valid_days'),
-    hours: field.text('hours'),
-  });
-}
+export class ServiceOrderDetailServiceExtraInfo extends ServiceOrderServiceExtraInfo {}
 
 /** One service order with its visits, service and package. */
 export class ServiceOrderDetailEntity extends Entity {

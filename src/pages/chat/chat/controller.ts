@@ -48,15 +48,16 @@ class AudioTonePlayer implements TonePlayer {
 export class ChatController extends Controller {
   readonly state = reactive(new ChatState());
   /** One load holds every conversation, so a later page is always empty. */
-  readonly list = new PagedList<ConversationEntity>(
-    (page) => (page === 1 ? this.loadConversations() : Promise.resolve([])),
-    { pageSize: this.state.count },
+  readonly list = this.own(
+    new PagedList<ConversationEntity>((page) => (page === 1 ? this.loadConversations() : Promise.resolve([])), {
+      pageSize: this.state.count,
+    }),
   );
   private readonly tone: TonePlayer;
 
   constructor(options: { tone?: TonePlayer } = {}) {
     super();
-    this.tone = options.tone ?? new AudioTonePlayer();
+    this.tone = this.own(options.tone ?? new AudioTonePlayer());
   }
 
   override onInit(): void {
@@ -77,12 +78,6 @@ export class ChatController extends Controller {
     super.onReady();
     // The tabs are on screen before the shell is; the shell's start-up (agreement, links) goes first.
     queueMicrotask(() => void this.connect());
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    this.tone.dispose();
-    super.onClose();
   }
 
   /** Signs in to the IM service; after every login too. */

@@ -42,7 +42,9 @@ export class ChatRoomController extends Controller {
   constructor(args: ArgsOf<'/chatRoom'> = {}) {
     super();
     this.state = reactive(new ChatRoomState(args));
-    this.history = new PagedList((page, limit) => this.fetchHistory(page, limit), { pageSize: this.state.count });
+    this.history = this.own(
+      new PagedList((page, limit) => this.fetchHistory(page, limit), { pageSize: this.state.count }),
+    );
   }
 
   /** The bubbles on screen, newest first. */
@@ -59,7 +61,6 @@ export class ChatRoomController extends Controller {
     const engine = Get.tryFind(RongCloudService)?._engine;
     // Another room opened on top may have installed its own by now; only this room's is taken back.
     if (engine?.onMessagesLoaded === this.historyCallback) engine.onMessagesLoaded = undefined;
-    this.history.dispose();
     super.onClose();
   }
 

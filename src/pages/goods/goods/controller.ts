@@ -10,18 +10,13 @@ import { GoodsState } from './state';
 export class GoodsController extends Controller {
   readonly state = reactiveState(new GoodsState());
   /** The server deals a new random order for every first page and keeps it for the pages after. */
-  readonly list = new PagedList<GoodsListEntity>((page) => GoodsAPI.getGoodsList(page));
+  readonly list = this.own(new PagedList<GoodsListEntity>((page, limit) => GoodsAPI.getGoodsList(page, limit)));
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
     void this.getCarousel();
     void this.getGoodsCate();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   async getCarousel(): Promise<void> {

@@ -13,17 +13,12 @@ export class GoodsListController extends Controller {
   constructor(args: ArgsOf<'/goodsList'> = {}) {
     super();
     this.state = reactiveState(new GoodsListState(args));
-    this.list = new PagedList(this.fetcherOf(this.state.cateId));
+    this.list = this.own(new PagedList(this.fetcherOf(this.state.cateId)));
   }
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   /** A tab tapped, the selected one too: that category's list from its first page, the old rows gone at once. */
@@ -34,6 +29,6 @@ export class GoodsListController extends Controller {
   }
 
   private fetcherOf(cateId: number): PageFetcher<GoodsListEntity> {
-    return (page) => GoodsAPI.getGoodsList(page, { cateId, orderType: '' });
+    return (page, limit) => GoodsAPI.getGoodsList(page, limit, { cateId, orderType: '' });
   }
 }

@@ -37,7 +37,7 @@ describe('GoodsSearchController', () => {
     expect(c.state.history).toEqual(['书包']);
     c.showHistory();
     expect(c.state.history).toEqual(['书包', '台灯']);
-    expect(GoodsAPI.getGoodsList).toHaveBeenLastCalledWith(1, { search: '台灯' });
+    expect(GoodsAPI.getGoodsList).toHaveBeenLastCalledWith(1, 10, { search: '台灯' });
   });
 
   it('searches a chip without touching the history', async () => {

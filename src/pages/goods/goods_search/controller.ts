@@ -10,16 +10,13 @@ import { GoodsSearchState } from './state';
 /** Goods by name across every city, with the words searched before kept on the device. */
 export class GoodsSearchController extends Controller {
   readonly state = reactiveState(new GoodsSearchState());
-  readonly search = new SearchList<GoodsListEntity>((text, page) => GoodsAPI.getGoodsList(page, { search: text }));
+  readonly search = this.own(
+    new SearchList<GoodsListEntity>((text, page, limit) => GoodsAPI.getGoodsList(page, limit, { search: text })),
+  );
 
   override onInit(): void {
     super.onInit();
     this.initSearchHistory();
-  }
-
-  override onClose(): void {
-    this.search.dispose();
-    super.onClose();
   }
 
   initSearchHistory(): void {

@@ -15,18 +15,13 @@ export class GoodsUserController extends Controller {
     super();
     this.state = reactiveState(new GoodsUserState(args));
     const userId = this.state.userId;
-    this.list = new PagedList((page) => GoodsAPI.getGoodsList(page, { rovozuId: userId }));
+    this.list = this.own(new PagedList((page, limit) => GoodsAPI.getGoodsList(page, limit, { rovozuId: userId })));
   }
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
     void this.getUserInfo();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   /** A failed request keeps the empty record: no avatar, no name, "游客". */

@@ -10,20 +10,18 @@ import { wallTotal } from './wall-total';
 /** The public wall: goods given between people, and organisations' applications with who helped them. */
 export class GoodsWallController extends Controller {
   readonly state = reactiveState(new GoodsWallState());
-  readonly history = new PagedList<GoodsHistoryEntity>((page) => GoodsAPI.getGoodsHistory(page));
-  readonly applications = new PagedList<GoodsApplyEntity>((page) => GoodsAPI.getGoodsApply(page));
+  readonly history = this.own(
+    new PagedList<GoodsHistoryEntity>((page, limit) => GoodsAPI.getGoodsHistory(page, limit)),
+  );
+  readonly applications = this.own(
+    new PagedList<GoodsApplyEntity>((page, limit) => GoodsAPI.getGoodsApply(page, limit)),
+  );
   /** Counts the loads, so a total worked out for an older one never replaces a newer one's. */
   private loads = 0;
 
   override onInit(): void {
     super.onInit();
     void this.load();
-  }
-
-  override onClose(): void {
-    this.history.dispose();
-    this.applications.dispose();
-    super.onClose();
   }
 
   get active(): PagedList<GoodsHistoryEntity> | PagedList<GoodsApplyEntity> {
@@ -38,7 +36,7 @@ export class GoodsWallController extends Controller {
     const load = ++this.loads;
     const firstApplications = this.applications.reload().then(() => [...this.applications.rows]);
     // A count that never arrived counts 0, as a refused one does: the banner still adds up the rows that came.
-    const count = GoodsAPI.getGoodsHistoryCount().catch((error: unknown) => {
+    const count = GoodsAPI.getGoodsHistoryCount(this.history.pageSize).catch((error: unknown) => {
       if (!NetworkErrorHandler.handle(error)) console.error(error);
       return 0;
     });

@@ -60,7 +60,10 @@ describe('MyAdoptController', () => {
     const next = vi.spyOn(GoodsAPI, 'myAdoptOrder').mockResolvedValue([adopt({ item_order_id: 11 })]);
     await c.list.loadMore();
     await c.list.loadMore();
-    expect(next.mock.calls).toEqual([[1], [2]]);
+    expect(next.mock.calls).toEqual([
+      [1, 10],
+      [2, 10],
+    ]);
     expect(c.list.rows).toHaveLength(11);
   });
 });

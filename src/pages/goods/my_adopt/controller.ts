@@ -11,16 +11,11 @@ import type { SheetAction } from '@/pages/goods/widgets/sheet-action';
 
 /** The user's own applications to adopt goods: withdraw one under review, confirm the receipt of one sent. */
 export class MyAdoptController extends Controller {
-  readonly list = new PagedList<MyAdoptEntity>((page) => GoodsAPI.myAdoptOrder(page));
+  readonly list = this.own(new PagedList<MyAdoptEntity>((page, limit) => GoodsAPI.myAdoptOrder(page, limit)));
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   /** Only an application under review or one sent has something to do. */

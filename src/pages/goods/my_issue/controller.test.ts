@@ -14,7 +14,7 @@ async function opened(
 ): Promise<{ c: MyIssueController; getMyIssue: MockInstance<typeof GoodsAPI.getMyIssue> }> {
   const getMyIssue = vi
     .spyOn(GoodsAPI, 'getMyIssue')
-    .mockImplementation(async (_page, status) => (status === 1 ? going : []));
+    .mockImplementation(async (_page, _limit, status) => (status === 1 ? going : []));
   const c = new MyIssueController();
   c.onInit();
   await vi.waitFor(() => expect(c.tabs.lists.every((l) => !l.loading)).toBe(true));
@@ -47,9 +47,9 @@ describe('MyIssueController', () => {
   it('loads all three tabs at once: on show, off show, then given away', async () => {
     const { getMyIssue } = await opened();
     expect(getMyIssue.mock.calls).toEqual([
-      [1, 1],
-      [1, 0],
-      [1, 2],
+      [1, 10, 1],
+      [1, 10, 0],
+      [1, 10, 2],
     ]);
   });
 

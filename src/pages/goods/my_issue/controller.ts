@@ -23,22 +23,19 @@ export interface IssueControls {
 
 /** The items the user published, by status: take one off show or back, edit it, open its applications. */
 export class MyIssueController extends Controller {
-  readonly tabs = new PagedTabs<MyIssueEntity>(
-    issueTabs.map(
-      ({ key }) =>
-        (page: number) =>
-          GoodsAPI.getMyIssue(page, key),
+  readonly tabs = this.own(
+    new PagedTabs<MyIssueEntity>(
+      issueTabs.map(
+        ({ key }) =>
+          (page: number, limit: number) =>
+            GoodsAPI.getMyIssue(page, limit, key),
+      ),
     ),
   );
 
   override onInit(): void {
     super.onInit();
     this.loadTabs();
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 
   /** First pages of all three tabs at once: on show, then off show, then given away. */

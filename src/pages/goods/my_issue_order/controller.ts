@@ -28,19 +28,16 @@ export class MyIssueOrderController extends Controller {
     super();
     this.state = reactiveState(new MyIssueOrderState(args));
     const itemId = this.state.itemId;
-    this.list = new PagedList((page, limit) => GoodsAPI.getGoodsOrder(itemId, page, limit), {
-      pageSize: ORDER_PAGE_SIZE,
-    });
+    this.list = this.own(
+      new PagedList((page, limit) => GoodsAPI.getGoodsOrder(itemId, page, limit), {
+        pageSize: ORDER_PAGE_SIZE,
+      }),
+    );
   }
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   /** The sheet "申请单操作" of one application, with the actions its status allows; settles when the sheet closes. */

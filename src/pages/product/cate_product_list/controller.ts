@@ -14,16 +14,13 @@ export class CateProductListController extends Controller {
     super();
     this.state = reactiveState(new CateProductListState(args));
     const pcateId = this.state.cateId;
-    this.productList = new PagedList<ProductListEntity>((page) => ProductAPI.getProductList(page, { pcateId }));
+    this.productList = this.own(
+      new PagedList<ProductListEntity>((page, limit) => ProductAPI.getProductList(page, limit, { pcateId })),
+    );
   }
 
   override onInit(): void {
     super.onInit();
     void this.productList.reload();
-  }
-
-  override onClose(): void {
-    this.productList.dispose();
-    super.onClose();
   }
 }

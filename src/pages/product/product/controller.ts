@@ -11,8 +11,10 @@ import { ProductState } from './state';
 /** The shop home: slides, categories, modules and the shop's cash products. */
 export class ProductController extends Controller {
   readonly state = reactiveState(new ProductState());
-  readonly productList = new PagedList<ProductListEntity>((page) =>
-    ProductAPI.getProductList(page, { productType: 1, isShow: 1 }),
+  readonly productList = this.own(
+    new PagedList<ProductListEntity>((page, limit) =>
+      ProductAPI.getProductList(page, limit, { productType: 1, isShow: 1 }),
+    ),
   );
 
   override onInit(): void {
@@ -24,11 +26,6 @@ export class ProductController extends Controller {
     refreshCartCount();
     // The sections above may fit the screen, and a list that cannot be scrolled would never ask for its first page.
     void this.productList.reload();
-  }
-
-  override onClose(): void {
-    this.productList.dispose();
-    super.onClose();
   }
 
   async getCarousel(): Promise<void> {

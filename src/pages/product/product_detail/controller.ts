@@ -3,6 +3,7 @@ import { loadOnce } from '@/common/utils/load-once';
 import { Nav, type ArgsOf } from '@/platform/nav';
 import { ProductAPI } from '@/common/apis/product-api';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
+import { PAGE_SIZE } from '@/common/components/paged-list';
 import { ProductCheckEntity } from '@/common/entities/product/product-check';
 import { settings } from '@/common/config/settings';
 import { UserStore } from '@/common/store/user-store';
@@ -62,7 +63,7 @@ export class ProductDetailController extends Controller {
 
   async getProductList(): Promise<void> {
     const rovozuId = this.product?.rovozuId ?? 0;
-    this.state.rovozuProducts.push(...(await ProductAPI.getProductList(1, { rovozuId, orderType: 'rand' })));
+    this.state.rovozuProducts.push(...(await ProductAPI.getProductList(1, PAGE_SIZE, { rovozuId, orderType: 'rand' })));
   }
 
   /** Whether the product can go into the cart: neither pick-up only nor paid in points. */

@@ -13,17 +13,12 @@ export class ProductListController extends Controller {
   constructor(args: ArgsOf<'/productList'> = {}) {
     super();
     this.state = reactiveState(new ProductListState(args));
-    this.productList = new PagedList<ProductListEntity>(this.fetcherOf(this.state.index));
+    this.productList = this.own(new PagedList<ProductListEntity>(this.fetcherOf(this.state.index)));
   }
 
   override onInit(): void {
     super.onInit();
     if (this.state.cate) void this.productList.reload();
-  }
-
-  override onClose(): void {
-    this.productList.dispose();
-    super.onClose();
   }
 
   /** Every tap on a tab, the selected one too, lists that tab again from its first page. */
@@ -34,6 +29,6 @@ export class ProductListController extends Controller {
 
   private fetcherOf(index: number) {
     const pcateId = this.state.cateList[index]?.pcateId ?? 0;
-    return (page: number) => ProductAPI.getProductList(page, { pcateId });
+    return (page: number, limit: number) => ProductAPI.getProductList(page, limit, { pcateId });
   }
 }

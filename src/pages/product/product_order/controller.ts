@@ -8,8 +8,12 @@ import { orderTabs, ProductOrderState } from './state';
 /** The user's shop orders in five tabs by status, each paging on its own. */
 export class ProductOrderController extends Controller {
   readonly state: ProductOrderState;
-  readonly tabs = new PagedTabs<ProductOrderListEntity>(
-    orderTabs.map((tab) => (page: number) => ProductAPI.getOrderList(page, tab.key, tab.statusIn ?? null)),
+  readonly tabs = this.own(
+    new PagedTabs<ProductOrderListEntity>(
+      orderTabs.map(
+        (tab) => (page: number, limit: number) => ProductAPI.getOrderList(page, limit, tab.key, tab.statusIn ?? null),
+      ),
+    ),
   );
 
   constructor(args: ArgsOf<'/productOrder'> = {}) {
@@ -21,11 +25,6 @@ export class ProductOrderController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.tabs.loadAll();
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 
   openOrder(order: ProductOrderListEntity): void {

@@ -27,10 +27,10 @@ describe('ProductSearchController', () => {
     const c = new ProductSearchController();
     c.search.field.text = '苹果';
     await c.search.submit();
-    expect(get).toHaveBeenLastCalledWith(1, { search: '苹果' });
+    expect(get).toHaveBeenLastCalledWith(1, 10, { search: '苹果' });
     c.search.field.text = '大米';
     await c.search.list.loadMore();
-    expect(get).toHaveBeenLastCalledWith(2, { search: '大米' });
+    expect(get).toHaveBeenLastCalledWith(2, 10, { search: '大米' });
     expect(c.search.list.rows).toHaveLength(12);
   });
 });

@@ -6,13 +6,9 @@ import type { ProductListEntity } from '@/common/entities/product/product-list';
 /** Products whose name holds the typed text. */
 export class ProductSearchController extends Controller {
   /** Every page asks with the text in the box at that moment, also a load-more after an edit that was not submitted. */
-  readonly search = new SearchList<ProductListEntity>(
-    (text, page) => ProductAPI.getProductList(page, { search: text }),
-    { pagesAsk: 'field' },
+  readonly search = this.own(
+    new SearchList<ProductListEntity>((text, page, limit) => ProductAPI.getProductList(page, limit, { search: text }), {
+      pagesAsk: 'field',
+    }),
   );
-
-  override onClose(): void {
-    this.search.dispose();
-    super.onClose();
-  }
 }

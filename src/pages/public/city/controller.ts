@@ -37,17 +37,12 @@ export function groupCities(cities: readonly LocationEntity[]): { groups: CityGr
 export class CityController extends Controller {
   readonly state = reactiveState(new CityState());
   readonly searchController = new TextController();
-  readonly scroller = new ListScroller();
+  readonly scroller = this.own(new ListScroller());
 
   override onReady(): void {
     super.onReady();
     void this.getCityList();
     void this.updateLocation();
-  }
-
-  override onClose(): void {
-    this.scroller.dispose();
-    super.onClose();
   }
 
   async getCityList(): Promise<void> {

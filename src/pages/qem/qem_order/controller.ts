@@ -6,16 +6,11 @@ import type { QemOrderListEntity } from '@/common/entities/qem/order-list';
 
 /** The user's bought tests, page by page. */
 export class QemOrderController extends Controller {
-  readonly list = new PagedList<QemOrderListEntity>((page) => QemAPI.getQemOrderList(page));
+  readonly list = this.own(new PagedList<QemOrderListEntity>((page, limit) => QemAPI.getQemOrderList(page, limit)));
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   open(row: QemOrderListEntity): void {

@@ -5,17 +5,12 @@ import type { RovozuListEntity } from '@/common/entities/rovozu/list';
 
 /** The counselling organisations that offer the tests, page by page. */
 export class QemRovozuController extends Controller {
-  readonly list = new PagedList<RovozuListEntity>((page, limit) =>
-    RovozuAPI.getRovozu({ page, project: 'qem', limit }),
+  readonly list = this.own(
+    new PagedList<RovozuListEntity>((page, limit) => RovozuAPI.getRovozu({ page, project: 'qem', limit })),
   );
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

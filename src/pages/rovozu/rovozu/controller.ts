@@ -24,7 +24,7 @@ export class RovozuController extends Controller {
 
   constructor(refresh?: RefreshController) {
     super();
-    this.list = new PagedList((page, limit) => RovozuAPI.getRovozu({ page, limit }), { refresh });
+    this.list = this.own(new PagedList((page, limit) => RovozuAPI.getRovozu({ page, limit }), { refresh }));
   }
 
   private get loggedIn(): boolean {
@@ -61,10 +61,5 @@ export class RovozuController extends Controller {
       if (load !== this.collectLoad || this.closed) return;
       this.state.followList.splice(0, this.state.followList.length, ...rows);
     });
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

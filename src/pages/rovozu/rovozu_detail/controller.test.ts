@@ -20,7 +20,7 @@ const articles = (count: number, org: number) =>
   Array.from({ length: count }, (_, i) => Object.assign(new ArticleListEntity(), { articleId: org * 100 + i }));
 
 function serveSections(): void {
-  vi.spyOn(SquareApi, 'getArticleList').mockImplementation(async (page, { rovozuId = 0 } = {}) =>
+  vi.spyOn(SquareApi, 'getArticleList').mockImplementation(async (page, _limit, { rovozuId = 0 } = {}) =>
     articles(page === 1 ? 10 : 2, rovozuId),
   );
   vi.spyOn(SquareApi, 'getActivityList').mockResolvedValue([]);
@@ -50,8 +50,8 @@ describe('RovozuDetailController', () => {
     serveSections();
     const c = await opened(3, ['tz', 'qem', 'kiw', 'vyx']);
     expect(c.state.tabTitles).toEqual(['首页', '家政', 'QEM', '资讯']);
-    expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, { rovozuId: 3 });
-    expect(SquareApi.getArticleList).toHaveBeenCalledWith(1, { rovozuId: 3 });
+    expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, 10, { rovozuId: 3 });
+    expect(SquareApi.getArticleList).toHaveBeenCalledWith(1, 10, { rovozuId: 3 });
     expect(QemAPI.getQemList).toHaveBeenCalledWith(3);
     expect(ProductAPI.getProductList).not.toHaveBeenCalled();
     expect(GoodsAPI.getGoodsList).not.toHaveBeenCalled();
@@ -60,7 +60,7 @@ describe('RovozuDetailController', () => {
   it('asks the goods of the organisation in every city', async () => {
     serveSections();
     await opened(2, ['nuqo']);
-    expect(GoodsAPI.getGoodsList).toHaveBeenCalledWith(1, { rovozuId: 2, issuerType: 2, withCity: false });
+    expect(GoodsAPI.getGoodsList).toHaveBeenCalledWith(1, 10, { rovozuId: 2, issuerType: 2, withCity: false });
   });
 
   it('pages the selected section only, and nothing on the home tab', async () => {
@@ -71,7 +71,7 @@ describe('RovozuDetailController', () => {
     expect(SquareApi.getArticleList).toHaveBeenCalledTimes(1);
     c.selectTab(2);
     await c.loadMore();
-    expect(SquareApi.getArticleList).toHaveBeenLastCalledWith(2, { rovozuId: 1 });
+    expect(SquareApi.getArticleList).toHaveBeenLastCalledWith(2, 10, { rovozuId: 1 });
     expect(c.articles.rows).toHaveLength(12);
     expect(ProductAPI.getProductList).toHaveBeenCalledTimes(1);
   });

@@ -41,11 +41,13 @@ export class RovozuDetailController extends Controller {
     super();
     this.state = reactiveState(new RovozuDetailState(args));
     const rovozuId = this.state.rovozuId;
-    this.articles = new PagedList((page) => SquareApi.getArticleList(page, { rovozuId }));
-    this.activities = new PagedList((page) => SquareApi.getActivityList(page, { rovozuId }));
-    this.goods = new PagedList((page) => GoodsAPI.getGoodsList(page, { rovozuId, issuerType: 2, withCity: false }));
-    this.products = new PagedList((page) => ProductAPI.getProductList(page, { rovozuId }));
-    this.services = new PagedList((page) => ServiceApi.getServiceList(page, { rovozuId }));
+    this.articles = this.own(new PagedList((page, limit) => SquareApi.getArticleList(page, limit, { rovozuId })));
+    this.activities = this.own(new PagedList((page, limit) => SquareApi.getActivityList(page, limit, { rovozuId })));
+    this.goods = this.own(
+      new PagedList((page, limit) => GoodsAPI.getGoodsList(page, limit, { rovozuId, issuerType: 2, withCity: false })),
+    );
+    this.products = this.own(new PagedList((page, limit) => ProductAPI.getProductList(page, limit, { rovozuId })));
+    this.services = this.own(new PagedList((page, limit) => ServiceApi.getServiceList(page, limit, { rovozuId })));
   }
 
   override onInit(): void {
@@ -157,10 +159,5 @@ export class RovozuDetailController extends Controller {
   /** A cover slide or a home-section tile follows its content link. */
   jump(link: RovozuDetailCover | RovozuDetailModule): void {
     href.jumpLink(link.hrefType ?? '', link.hrefValue, link.hvName);
-  }
-
-  override onClose(): void {
-    for (const list of [this.articles, this.activities, this.goods, this.products, this.services]) list.dispose();
-    super.onClose();
   }
 }

@@ -5,12 +5,7 @@ import type { RovozuListEntity } from '@/common/entities/rovozu/list';
 
 /** Organisations by name. Every page of a search asks with the text that was searched, whatever the box holds since. */
 export class RovozuSearchController extends Controller {
-  readonly search = new SearchList<RovozuListEntity>((text, page, limit) =>
-    RovozuAPI.getRovozu({ page, limit, search: text }),
+  readonly search = this.own(
+    new SearchList<RovozuListEntity>((text, page, limit) => RovozuAPI.getRovozu({ page, limit, search: text })),
   );
-
-  override onClose(): void {
-    this.search.dispose();
-    super.onClose();
-  }
 }

@@ -5,7 +5,9 @@ import type { RovozuListEntity } from '@/common/entities/rovozu/list';
 
 /** The square's charity teams: organisations of the charity category, page by page. */
 export class SquareRovozuController extends Controller {
-  readonly list = new PagedList<RovozuListEntity>((page, limit) => RovozuAPI.getRovozu({ page, limit, fcateId: '01' }));
+  readonly list = this.own(
+    new PagedList<RovozuListEntity>((page, limit) => RovozuAPI.getRovozu({ page, limit, fcateId: '01' })),
+  );
 
   override onInit(): void {
     super.onInit();
@@ -14,10 +16,5 @@ export class SquareRovozuController extends Controller {
 
   getSquareRovozu(): Promise<void> {
     return this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

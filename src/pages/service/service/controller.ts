@@ -11,7 +11,7 @@ import { ServiceState } from './state';
 export class ServiceController extends Controller {
   readonly state = reactiveState(new ServiceState());
   /** The city is read at each request, so a pull-down after picking a city lists that city's services. */
-  readonly list = new PagedList<ServiceListEntity>((page) => ServiceApi.getServiceList(page));
+  readonly list = this.own(new PagedList<ServiceListEntity>((page, limit) => ServiceApi.getServiceList(page, limit)));
 
   constructor(_args: Record<string, never> = {}) {
     super();
@@ -22,11 +22,6 @@ export class ServiceController extends Controller {
     void this.getCarousel();
     void this.getServiceCate();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 
   async getCarousel(): Promise<void> {

@@ -15,7 +15,7 @@ describe('ServiceCateController', () => {
   it('starts on the tab it was opened with and takes the category from the list, not from "cateId"', async () => {
     const c = new ServiceCateController({ cateList: cates, cateIndex: 2, cateId: 1 });
     c.onInit();
-    await vi.waitFor(() => expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, { cateId: 3 }));
+    await vi.waitFor(() => expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, 10, { cateId: 3 }));
   });
 
   it('lists another tab from its first page and drops the late answer of the tab it left', async () => {
@@ -27,7 +27,7 @@ describe('ServiceCateController', () => {
     await c.currentTabIndex(1);
     late(rows('日常保洁 3 小时'));
     await first;
-    expect(ServiceApi.getServiceList).toHaveBeenLastCalledWith(1, { cateId: 2 });
+    expect(ServiceApi.getServiceList).toHaveBeenLastCalledWith(1, 10, { cateId: 2 });
     expect(c.list.rows.map((s) => s.name)).toEqual(['居家养老陪护']);
   });
 });

@@ -13,7 +13,7 @@ export class ServiceCateController extends Controller {
   constructor(args: ArgsOf<'/serviceCate'> = {}) {
     super();
     this.state = reactiveState(new ServiceCateState(args));
-    this.list = new PagedList(this.fetcher());
+    this.list = this.own(new PagedList(this.fetcher()));
   }
 
   override onInit(): void {
@@ -21,15 +21,10 @@ export class ServiceCateController extends Controller {
     void this.list.reload();
   }
 
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
-  }
-
   /** The category always comes from the list at the selected tab. */
   private fetcher(): PageFetcher<ServiceListEntity> {
     const cateId = this.state.cateList[this.state.cateIndex]?.serviceCateId ?? 0;
-    return (page) => ServiceApi.getServiceList(page, { cateId });
+    return (page, limit) => ServiceApi.getServiceList(page, limit, { cateId });
   }
 
   /** A tap on a tab, the selected one too, lists that category from its first page; late answers of the old one are dropped. */

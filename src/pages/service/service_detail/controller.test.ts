@@ -70,7 +70,7 @@ describe('ServiceDetailController', () => {
       hours: '2',
       tags: ['拆洗消毒', '高温蒸汽'],
     });
-    expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, { rovozuId: 4 });
+    expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, 10, { rovozuId: 4 });
   });
 
   it('lets a service without packages stand for its own package, once with 1 visit', async () => {

@@ -3,6 +3,7 @@ import { Nav, type ArgsOf } from '@/platform/nav';
 import { Get } from '@/platform/registry';
 import { ServiceApi } from '@/common/apis/service-api';
 import type { ServiceDetailEntity, ServiceDetailExtra } from '@/common/entities/service/service-detail';
+import { PAGE_SIZE } from '@/common/components/paged-list';
 import { UserStore } from '@/common/store/user-store';
 import { settings } from '@/common/config/settings';
 import { LaunchUtil } from '@/common/utils/launch-util';
@@ -72,7 +73,7 @@ export class ServiceDetailController extends Controller {
   }
 
   async getServiceByRovozu(): Promise<void> {
-    const rows = await ServiceApi.getServiceList(1, { rovozuId: this.state.service.rovozuId ?? 0 });
+    const rows = await ServiceApi.getServiceList(1, PAGE_SIZE, { rovozuId: this.state.service.rovozuId ?? 0 });
     this.state.rovozuServices.push(...rows);
   }
 

@@ -32,7 +32,7 @@ describe('ServiceOrderController', () => {
   ])('tab %i asks for status %s and "status|in" %j, five at a time', async (tab, status, statusIn) => {
     const c = new ServiceOrderController();
     await c.changeTab(tab);
-    expect(ServiceApi.getServiceOrder).toHaveBeenLastCalledWith(1, status, statusIn);
+    expect(ServiceApi.getServiceOrder).toHaveBeenLastCalledWith(1, 5, status, statusIn);
     expect(c.tabs.active.pageSize).toBe(5);
   });
 

@@ -19,13 +19,15 @@ export const orderTabs: readonly PagedTab[] = [
 
 /** The user's service orders by status, five at a time, with what each status allows. */
 export class ServiceOrderController extends Controller {
-  readonly tabs = new PagedTabs<ServiceOrderEntity>(
-    orderTabs.map(
-      (tab): PageFetcher<ServiceOrderEntity> =>
-        (page) =>
-          ServiceApi.getServiceOrder(page, tab.key, tab.statusIn ?? ''),
+  readonly tabs = this.own(
+    new PagedTabs<ServiceOrderEntity>(
+      orderTabs.map(
+        (tab): PageFetcher<ServiceOrderEntity> =>
+          (page, limit) =>
+            ServiceApi.getServiceOrder(page, limit, tab.key, tab.statusIn ?? ''),
+      ),
+      { pageSize: ORDER_PAGE_SIZE },
     ),
-    { pageSize: ORDER_PAGE_SIZE },
   );
 
   constructor(_args: Record<string, never> = {}) {
@@ -35,11 +37,6 @@ export class ServiceOrderController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.tabs.select(0);
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 
   /** Any tap on a tab, the selected one too, lists it again from its first page. */

@@ -20,17 +20,12 @@ export class ServiceOrderDetailController extends Controller {
   constructor(args: ArgsOf<'/serviceOrderDetail'> = {}, refreshController = new RefreshController()) {
     super();
     this.state = reactiveState(new ServiceOrderDetailState(args));
-    this.refreshController = refreshController;
+    this.refreshController = this.own(refreshController);
   }
 
   override onInit(): void {
     super.onInit();
     void this.getServiceOrderDetail();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-    super.onClose();
   }
 
   /** A failed load keeps what is shown; the pull-down indicator ends either way. */

@@ -24,7 +24,7 @@ describe('ServiceSearchController', () => {
     vi.mocked(ServiceApi.getServiceList).mockResolvedValueOnce([]);
     c.search.field.text = '  ';
     await c.search.submit();
-    expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, { search: '  ' });
+    expect(ServiceApi.getServiceList).toHaveBeenCalledWith(1, 10, { search: '  ' });
   });
 
   it('drops the answer of an earlier search that arrives after a new one', async () => {
@@ -50,6 +50,6 @@ describe('ServiceSearchController', () => {
     await c.search.submit();
     c.search.field.text = '开荒';
     await c.search.list.loadMore();
-    expect(ServiceApi.getServiceList).toHaveBeenLastCalledWith(2, { search: '开荒' });
+    expect(ServiceApi.getServiceList).toHaveBeenLastCalledWith(2, 10, { search: '开荒' });
   });
 });

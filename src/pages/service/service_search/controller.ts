@@ -6,17 +6,13 @@ import type { ServiceListEntity } from '@/common/entities/service/service-list';
 /** Services whose name holds a text. */
 export class ServiceSearchController extends Controller {
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
-  readonly search = new SearchList<ServiceListEntity>(
-    (text, page) => ServiceApi.getServiceList(page, { search: text }),
-    { pagesAsk: 'field' },
+  readonly search = this.own(
+    new SearchList<ServiceListEntity>((text, page, limit) => ServiceApi.getServiceList(page, limit, { search: text }), {
+      pagesAsk: 'field',
+    }),
   );
 
   constructor(_args: Record<string, never> = {}) {
     super();
-  }
-
-  override onClose(): void {
-    this.search.dispose();
-    super.onClose();
   }
 }

@@ -5,15 +5,10 @@ import type { ActivityListEntity } from '@/common/entities/square/activity-list'
 
 /** Every organisation's activities, in the server's order, page by page. */
 export class ActivityListController extends Controller {
-  readonly list = new PagedList<ActivityListEntity>((page) => SquareApi.getActivityList(page));
+  readonly list = this.own(new PagedList<ActivityListEntity>((page, limit) => SquareApi.getActivityList(page, limit)));
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

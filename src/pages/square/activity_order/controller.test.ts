@@ -23,10 +23,10 @@ describe('ActivityOrderController', () => {
     c.onInit();
     await vi.waitFor(() => expect(SquareApi.getActivityOrder).toHaveBeenCalledTimes(4));
     expect(vi.mocked(SquareApi.getActivityOrder).mock.calls).toEqual([
-      [1, 0],
-      [1, 1],
-      [1, 2],
-      [1, 3],
+      [1, 10, 0],
+      [1, 10, 1],
+      [1, 10, 2],
+      [1, 10, 3],
     ]);
   });
 

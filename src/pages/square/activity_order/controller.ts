@@ -8,11 +8,13 @@ import CodeSheet from './widgets/code-sheet.vue';
 
 /** The user's sign-ups by status, and signing in and out of an activity with its four-digit code. */
 export class ActivityOrderController extends Controller {
-  readonly tabs = new PagedTabs<ActivityOrderEntity>(
-    ORDER_STATUSES.map(
-      ({ key }) =>
-        (page: number) =>
-          SquareApi.getActivityOrder(page, key),
+  readonly tabs = this.own(
+    new PagedTabs<ActivityOrderEntity>(
+      ORDER_STATUSES.map(
+        ({ key }) =>
+          (page: number, limit: number) =>
+            SquareApi.getActivityOrder(page, limit, key),
+      ),
     ),
   );
   /** A code sheet or its request is under way; another tap on a card's button waits for it. */
@@ -21,11 +23,6 @@ export class ActivityOrderController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.tabs.loadAll();
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 
   /**

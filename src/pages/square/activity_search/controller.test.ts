@@ -32,6 +32,6 @@ describe('ActivitySearchController', () => {
     await c.search.submit();
     c.search.field.text = '读书';
     await c.search.list.loadMore();
-    expect(get).toHaveBeenLastCalledWith(2, { search: '读书' });
+    expect(get).toHaveBeenLastCalledWith(2, 10, { search: '读书' });
   });
 });

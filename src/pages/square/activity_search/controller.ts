@@ -6,13 +6,10 @@ import type { ActivityListEntity } from '@/common/entities/square/activity-list'
 /** Activities whose title holds a text. */
 export class ActivitySearchController extends Controller {
   /** Each page asks with the field's text at that moment, as a pull-up after an edit does. */
-  readonly search = new SearchList<ActivityListEntity>(
-    (text, page) => SquareApi.getActivityList(page, { search: text }),
-    { pagesAsk: 'field' },
+  readonly search = this.own(
+    new SearchList<ActivityListEntity>(
+      (text, page, limit) => SquareApi.getActivityList(page, limit, { search: text }),
+      { pagesAsk: 'field' },
+    ),
   );
-
-  override onClose(): void {
-    this.search.dispose();
-    super.onClose();
-  }
 }

@@ -21,7 +21,7 @@ describe('ArticleListController', () => {
   it("keeps only the last tab's articles when two tabs are switched fast", async () => {
     const answers = new Map<number | undefined, (rows: ArticleListEntity[]) => void>();
     vi.spyOn(SquareApi, 'getArticleList').mockImplementation(
-      (_, { cateId } = {}) => new Promise((resolve) => answers.set(cateId, resolve)),
+      (_page, _limit, { cateId } = {}) => new Promise((resolve) => answers.set(cateId, resolve)),
     );
     const c = await page();
     const first = c.currentTab(1);
@@ -42,7 +42,7 @@ describe('ArticleListController', () => {
     await c.currentTab(0);
     await c.getArticleList();
     await c.currentTab(0);
-    expect(get.mock.calls.map(([p, filter]) => [p, filter?.cateId])).toEqual([
+    expect(get.mock.calls.map(([p, , filter]) => [p, filter?.cateId])).toEqual([
       [1, undefined],
       [1, undefined],
       [2, undefined],

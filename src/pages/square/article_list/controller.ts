@@ -6,13 +6,13 @@ import { loadOnce } from '@/common/utils/load-once';
 import { ArticleListState } from './state';
 
 function articlesOf(category: number | null): PageFetcher<ArticleListEntity> {
-  return (page) => SquareApi.getArticleList(page, { cateId: category ?? undefined });
+  return (page, limit) => SquareApi.getArticleList(page, limit, { cateId: category ?? undefined });
 }
 
 /** The community's news under category tabs; a tab's late answer never lands in another tab's list. */
 export class ArticleListController extends Controller {
   readonly state = reactiveState(new ArticleListState());
-  readonly list = new PagedList<ArticleListEntity>(articlesOf(null));
+  readonly list = this.own(new PagedList<ArticleListEntity>(articlesOf(null)));
 
   override onInit(): void {
     super.onInit();
@@ -50,10 +50,5 @@ export class ArticleListController extends Controller {
 
   getArticleList(): Promise<void> {
     return this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

@@ -21,8 +21,8 @@ describe('ArticleListAlbumController', () => {
     expect(c.list.rows.filter((row) => row.article)).toHaveLength(9);
     await c.getAlbumItemList();
     expect(get.mock.calls).toEqual([
-      [2, 1, 'article'],
-      [2, 2, 'article'],
+      [2, 1, 10, 'article'],
+      [2, 2, 10, 'article'],
     ]);
   });
 

@@ -34,11 +34,13 @@ export class ArticleListAlbumController extends Controller {
     super();
     this.state = reactiveState(new ArticleListAlbumState(args));
     const { albumId, type } = this.state;
-    this.list = new PagedList<AlbumEntry>(async (page) => {
-      if (type !== 'article' && type !== 'activity') return [];
-      const items = await SquareApi.getAlbumItemList(albumId, page, type);
-      return items.map((item) => entryOf(type, item));
-    });
+    this.list = this.own(
+      new PagedList<AlbumEntry>(async (page, limit) => {
+        if (type !== 'article' && type !== 'activity') return [];
+        const items = await SquareApi.getAlbumItemList(albumId, page, limit, type);
+        return items.map((item) => entryOf(type, item));
+      }),
+    );
   }
 
   override onInit(): void {
@@ -48,10 +50,5 @@ export class ArticleListAlbumController extends Controller {
 
   getAlbumItemList(): Promise<void> {
     return this.list.loadMore();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }

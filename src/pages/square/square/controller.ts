@@ -10,7 +10,7 @@ import { SquareState } from './state';
 /** The community square: its carousel and its albums, which page on pull-up from page 1. */
 export class SquareController extends Controller {
   readonly state = reactiveState(new SquareState());
-  readonly albums = new PagedList<AlbumListEntity>((page) => SquareApi.getAlbumList(page));
+  readonly albums = this.own(new PagedList<AlbumListEntity>((page, limit) => SquareApi.getAlbumList(page, limit)));
 
   override onInit(): void {
     super.onInit();
@@ -43,10 +43,5 @@ export class SquareController extends Controller {
 
   openTeams(): void {
     void Nav.toNamed('/squareRovozu');
-  }
-
-  override onClose(): void {
-    this.albums.dispose();
-    super.onClose();
   }
 }

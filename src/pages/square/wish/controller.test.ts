@@ -12,7 +12,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('WishController', () => {
   it('loads both tabs and the count at once, and pages one tab without the other', async () => {
     vi.spyOn(GoodsAPI, 'getGoodsHistoryCount').mockResolvedValue(11);
-    const get = vi.spyOn(SquareApi, 'getArticleList').mockImplementation(async (page, { other } = {}) => {
+    const get = vi.spyOn(SquareApi, 'getArticleList').mockImplementation(async (page, _limit, { other } = {}) => {
       const category = (other as Record<string, string>)['cate_id|in'];
       return rows(page === 1 ? 10 : 4, category);
     });
@@ -24,7 +24,7 @@ describe('WishController', () => {
     await c.loadMore();
     expect(c.tabs.lists[1].rows).toHaveLength(14);
     expect(c.tabs.lists[0].rows).toHaveLength(10);
-    expect(get.mock.calls.map(([page, filter]) => [page, filter?.other])).toEqual([
+    expect(get.mock.calls.map(([page, , filter]) => [page, filter?.other])).toEqual([
       [1, { 'cate_id|in': '6' }],
       [1, { 'cate_id|in': '5' }],
       [2, { 'cate_id|in': '5' }],

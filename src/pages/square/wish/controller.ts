@@ -2,7 +2,7 @@ import { Controller, reactiveState } from '@/platform/controller';
 import { Nav } from '@/platform/nav';
 import { GoodsAPI } from '@/common/apis/goods-api';
 import { SquareApi } from '@/common/apis/square-api';
-import { PagedTabs, type PagedTab } from '@/common/components/paged-list';
+import { PagedTabs, type PagedTab, PAGE_SIZE } from '@/common/components/paged-list';
 import { settings } from '@/common/config/settings';
 import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { loadOnce } from '@/common/utils/load-once';
@@ -17,11 +17,13 @@ export const wishTabs: readonly PagedTab<string>[] = [
 /** The wish page: shortcuts, the count of given goods and two tabs of articles that page on their own. */
 export class WishController extends Controller {
   readonly state = reactiveState(new WishState());
-  readonly tabs = new PagedTabs<ArticleListEntity>(
-    wishTabs.map(
-      ({ key }) =>
-        (page: number) =>
-          SquareApi.getArticleList(page, { other: { 'cate_id|in': key } }),
+  readonly tabs = this.own(
+    new PagedTabs<ArticleListEntity>(
+      wishTabs.map(
+        ({ key }) =>
+          (page: number, limit: number) =>
+            SquareApi.getArticleList(page, limit, { other: { 'cate_id|in': key } }),
+      ),
     ),
   );
 
@@ -33,7 +35,7 @@ export class WishController extends Controller {
 
   async getGoodsHistoryCount(): Promise<void> {
     await loadOnce(async () => {
-      this.state.givenCount += await GoodsAPI.getGoodsHistoryCount();
+      this.state.givenCount += await GoodsAPI.getGoodsHistoryCount(PAGE_SIZE);
     });
   }
 
@@ -64,10 +66,5 @@ export class WishController extends Controller {
 
   openWall(): void {
     void Nav.toNamed('/goodsWall');
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 }

@@ -27,9 +27,9 @@ describe('IntegralLogController', () => {
     const getIntegral = vi.spyOn(ProfileAPI, 'getIntegral').mockResolvedValue([]);
     new IntegralLogController().onInit();
     expect(getIntegral.mock.calls).toEqual([
-      [2, 1],
-      [1, 1],
-      [3, 1],
+      [2, 1, 10],
+      [1, 1, 10],
+      [3, 1, 10],
     ]);
   });
 
@@ -45,7 +45,7 @@ describe('IntegralLogController', () => {
     expect(love.refresh.footerState).toBe('noMore');
     await fish.loadMore();
     await settle();
-    expect(getIntegral).toHaveBeenLastCalledWith(1, 2);
+    expect(getIntegral).toHaveBeenLastCalledWith(1, 2, 10);
     expect(fish.rows.map((r) => r.remark)).toEqual([...rows(10, '鱼'), ...rows(3)].map((r) => r.remark));
     expect(fish.refresh.footerState).toBe('noMore');
     expect(love.state.page).toBe(1);

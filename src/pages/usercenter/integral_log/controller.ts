@@ -18,11 +18,13 @@ export const integralTabs: readonly PagedTab<IntegralKind>[] = [
 /** Point logs, one tab and one paged list per kind. */
 export class IntegralLogController extends Controller {
   readonly state: IntrgralLogState;
-  readonly tabs = new PagedTabs<IntegralLogEntity>(
-    integralTabs.map(
-      ({ key }) =>
-        (page: number) =>
-          ProfileAPI.getIntegral(typeOf[key], page),
+  readonly tabs = this.own(
+    new PagedTabs<IntegralLogEntity>(
+      integralTabs.map(
+        ({ key }) =>
+          (page: number, limit: number) =>
+            ProfileAPI.getIntegral(typeOf[key], page, limit),
+      ),
     ),
   );
   /** The selected tab, starting on the route's "current". */
@@ -37,10 +39,5 @@ export class IntegralLogController extends Controller {
   override onInit(): void {
     super.onInit();
     void this.tabs.loadAll();
-  }
-
-  override onClose(): void {
-    this.tabs.dispose();
-    super.onClose();
   }
 }

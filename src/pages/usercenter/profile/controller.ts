@@ -20,13 +20,8 @@ export class ProfileController extends Controller {
     options: { scanner?: () => Scanner } = {},
   ) {
     super();
-    this.refreshController = refreshController;
+    this.refreshController = this.own(refreshController);
     this.scanner = options.scanner ?? deviceScanner;
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-    super.onClose();
   }
 
   async refreshProfile(): Promise<void> {

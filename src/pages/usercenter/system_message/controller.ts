@@ -5,15 +5,12 @@ import type { SystemMessageEntity } from '@/common/entities/usercenter/system-me
 
 /** The notices the server addressed to the user, ten at a time. */
 export class SystemMessageController extends Controller {
-  readonly list = new PagedList<SystemMessageEntity>((page) => ProfileAPI.getSystemMessage(page));
+  readonly list = this.own(
+    new PagedList<SystemMessageEntity>((page, limit) => ProfileAPI.getSystemMessage(page, limit)),
+  );
 
   override onInit(): void {
     super.onInit();
     void this.list.reload();
-  }
-
-  override onClose(): void {
-    this.list.dispose();
-    super.onClose();
   }
 }
