@@ -3,9 +3,6 @@ import { RovozuAPI } from '@/common/apis/rovozu-api';
 import { loadOnce } from '@/common/utils/load-once';
 import { SquareRovozuRankState } from './state';
 
-/** Place marks of the ranking: medals for the first three rows, the place number after them. */
-export const MEDALS = ['assets/svg/common/first.svg', 'assets/svg/common/secend.svg', 'assets/svg/common/third.svg'];
-
 /** The charity organisations that give goods, by love, one page only. */
 export class SquareRovozuRankController extends Controller {
   readonly state = reactiveState(new SquareRovozuRankState());
