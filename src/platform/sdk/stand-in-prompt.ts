@@ -1,6 +1,3 @@
-import { showConfirmDialog } from 'vant';
-import 'vant/es/dialog/style';
-
 export interface PromptRequest {
   title: string;
   message: string;
@@ -42,6 +39,8 @@ function openedFromLowerHalf(): boolean {
 export const dialogPrompt: StandInPrompt = {
   async confirm(request) {
     try {
+      // Vant's dialog is not part of the first screen; it comes when a stand-in first asks.
+      const { showConfirmDialog } = await import('./stand-in-confirm');
       await showConfirmDialog({
         title: request.title,
         message: request.message,
