@@ -56,11 +56,10 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 
 /**
  * The other tabs' controllers come right after the first screen, every visit: as one chunk, not a dozen small ones
- * (each page's controller, the endpoints and helpers they share), they cost one request. The SDK stand-ins, which
- * start-up asks for without waiting, travel with them. What the first screen already holds
- * stays there, the higher group.
+ * (each page's controller, the endpoints and helpers they share), they cost one request. What the first screen
+ * already holds stays there, the higher group.
  */
-const otherTabsRoots = ['src/pages/index/index/other-tab-controllers.ts', 'src/platform/sdk/stand-ins.ts'].map((file) =>
+const otherTabsRoots = ['src/pages/index/index/other-tab-controllers.ts'].map((file) =>
   fileURLToPath(new URL(file, import.meta.url)),
 );
 

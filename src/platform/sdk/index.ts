@@ -1,12 +1,12 @@
 import type { AlipaySdk } from '@/platform/sdk/alipay-sdk';
-import { deferredAlipay, deferredPush, deferredWechat, type ClosablePushSdk } from '@/platform/sdk/deferred-sdks';
+import { AlipayStandIn } from '@/platform/sdk/alipay-stand-in';
 import type { ImEngine, ImEngineOptions } from '@/platform/sdk/im-engine';
 import type { PushSdk } from '@/platform/sdk/push-sdk';
+import { PushStandIn } from '@/platform/sdk/push-stand-in';
 import { browserSocket, type SocketFactory } from '@/platform/sdk/socket';
-import type { ChoiceRequest, StandInPrompt } from '@/platform/sdk/stand-in-prompt';
+import { dialogPrompt, type StandInPrompt } from '@/platform/sdk/stand-in-prompt';
 import type { WechatSdk } from '@/platform/sdk/wechat-sdk';
-// The sheet places itself by the tap that opened it, which comes before the stand-ins' code.
-import '@/platform/sdk/last-pointer';
+import { WechatStandIn } from '@/platform/sdk/wechat-stand-in';
 
 /**
  * The outside SDKs. None of them can run in this build, so each is played by
@@ -20,23 +20,13 @@ export interface StandInConfig {
   prompt: StandInPrompt;
 }
 
-/** The stand-ins' code, asked for when the app first calls an SDK. */
-const standIns = () => import('@/platform/sdk/stand-ins');
-
-/** The dialogs the stand-ins ask in, with their code. */
-const dialogPrompt: StandInPrompt = {
-  confirm: (request) => standIns().then(({ dialogPrompt }) => dialogPrompt.confirm(request)),
-  choose: <K extends string>(request: ChoiceRequest<K>) =>
-    standIns().then(({ dialogPrompt }) => dialogPrompt.choose!(request)),
-};
-
 /** Until the app names its server (at start-up), the stand-ins talk to the page's own origin. */
 const pageOrigin = () => (typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1');
 const defaults: StandInConfig = { serverUrl: pageOrigin, socket: browserSocket, prompt: dialogPrompt };
 let config: StandInConfig = { ...defaults };
 let wechatSdk: WechatSdk | undefined;
 let alipaySdk: AlipaySdk | undefined;
-let push: ClosablePushSdk | undefined;
+let push: PushSdk | undefined;
 
 /** Points the stand-ins at another server, socket or prompt (tests, Node). */
 export function configureStandIns(overrides: Partial<StandInConfig>): void {
@@ -45,7 +35,7 @@ export function configureStandIns(overrides: Partial<StandInConfig>): void {
 
 /** Forgets every SDK object and configuration; for tests. */
 export function resetSdks(): void {
-  push?.close();
+  if (push instanceof PushStandIn) push.close();
   config = { ...defaults };
   wechatSdk = undefined;
   alipaySdk = undefined;
@@ -69,42 +59,27 @@ async function reportPayment(payment: { prepay_id: string } | { order_string: st
 }
 
 export function wechat(): WechatSdk {
-  wechatSdk ??= deferredWechat(
-    standIns().then(
-      ({ WechatStandIn }) =>
-        new WechatStandIn(
-          () => config.prompt,
-          (prepayId) => reportPayment({ prepay_id: prepayId }),
-        ),
-    ),
+  wechatSdk ??= new WechatStandIn(
+    () => config.prompt,
+    (prepayId) => reportPayment({ prepay_id: prepayId }),
   );
   return wechatSdk;
 }
 
 export function alipay(): AlipaySdk {
-  alipaySdk ??= deferredAlipay(
-    standIns().then(
-      ({ AlipayStandIn }) =>
-        new AlipayStandIn(
-          () => config.prompt,
-          (orderString) => reportPayment({ order_string: orderString }),
-        ),
-    ),
+  alipaySdk ??= new AlipayStandIn(
+    () => config.prompt,
+    (orderString) => reportPayment({ order_string: orderString }),
   );
   return alipaySdk;
 }
 
 export function pushSdk(): PushSdk {
-  push ??= deferredPush(
-    standIns().then(
-      ({ PushStandIn }) =>
-        new PushStandIn({
-          serverUrl: () => config.serverUrl(),
-          socket: (url) => config.socket(url),
-          prompt: () => config.prompt,
-        }),
-    ),
-  );
+  push ??= new PushStandIn({
+    serverUrl: () => config.serverUrl(),
+    socket: (url) => config.socket(url),
+    prompt: () => config.prompt,
+  });
   return push;
 }
 

@@ -1,5 +1,3 @@
-import { openedFromLowerHalf } from './last-pointer';
-
 export interface PromptRequest {
   title: string;
   message: string;
@@ -23,6 +21,19 @@ export interface StandInPrompt {
    * fails). A prompt without it can only confirm or cancel.
    */
   choose?<K extends string>(request: ChoiceRequest<K>): Promise<K>;
+}
+
+/** Where the last touch or click came down, in the viewport's height; the sheet keeps its buttons away from it. */
+let lastPointerY: number | undefined;
+if ('document' in globalThis)
+  document.addEventListener('pointerdown', (event) => (lastPointerY = event.clientY), { capture: true, passive: true });
+
+/**
+ * The sheet opens at the edge away from the control that opened it, so the
+ * second tap of a quick double tap lands on the shade, never on one of its buttons.
+ */
+function openedFromLowerHalf(): boolean {
+  return lastPointerY === undefined || lastPointerY >= window.innerHeight / 2;
 }
 
 export const dialogPrompt: StandInPrompt = {
