@@ -1,4 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue';
+import { ProfileAPI } from '@/common/apis/profile-api';
 import { ProfileEntity } from '@/common/entities/account/profile';
 import type { LoginResultEntity } from '@/common/entities/account/login-result';
 import { ModpushService } from '@/common/service/modpush-service';
@@ -49,8 +50,6 @@ export class UserStore {
 
   async getProfile(): Promise<boolean> {
     const session = this.session;
-    // The account endpoints and their records are not part of the first paint; a guest's start-up asks too.
-    const { ProfileAPI } = await import('@/common/apis/profile-api');
     const profile = await ProfileAPI.getProfile();
     if (!profile || session !== this.session) return false;
     this.profileRef.value = profile;
