@@ -8,7 +8,6 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 import { contentSecurityPolicy } from './csp.config';
-import { appShellHtml } from './src/pages/index/index/app-shell';
 
 const version = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
   .version;
@@ -151,11 +150,6 @@ export default defineConfig({
           injectTo: 'head-prepend',
         },
       ],
-    },
-    {
-      // The first screen's frame is painted from index.html and its style sheets, before any script has run.
-      name: 'app-shell',
-      transformIndexHtml: (html) => html.replace('<div id="app"></div>', `<div id="app">${appShellHtml()}</div>`),
     },
     {
       name: 'first-screen-in-html',

@@ -9,7 +9,6 @@ import { captureBrowserLaunchLink } from '@/platform/device/browser-launch-link'
 import { configureStandIns } from '@/platform/sdk';
 import { settings } from '@/common/config/settings';
 import { startHomeCarousel } from '@/pages/home/carousel-head-start';
-import { afterFirstPaint } from '@/common/utils/after-first-paint';
 
 const FIRST_ROUTE = '/index';
 
@@ -26,8 +25,6 @@ async function main(): Promise<void> {
   prefetchFirstPage();
   startHomeCarousel();
   captureBrowserLaunchLink();
-  // index.html's frame of the first screen is painted before start-up's work takes the main thread.
-  await afterFirstPaint();
   configureStandIns({ serverUrl: () => settings.serverUrl });
   await Global.init();
   await startNavigation(getPages(), FIRST_ROUTE);

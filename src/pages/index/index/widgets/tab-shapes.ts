@@ -47,6 +47,3 @@ export const TAB_SHAPES: readonly (readonly TabShape[])[] = [
     },
   ],
 ];
-
-/** The bottom bar's labels, in tab order. */
-export const TAB_LABELS: readonly string[] = ['晴岚集', 'rir', '信息', '我的'];
