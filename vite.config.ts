@@ -55,11 +55,12 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
 
 /**
  * The other tabs' controllers come right after the first screen, every visit: as one chunk, not a dozen small ones
- * (each page's controller, the endpoints and helpers they share), they cost one request. What the first screen
- * already holds stays there, the higher group.
+ * (each page's controller, the endpoints and helpers they share), they cost one request. The first start's agreement,
+ * built after the first paint, travels with them instead of in four files of its own. What the first screen already
+ * holds stays there, the higher group.
  */
-const otherTabsRoots = ['src/pages/index/index/other-tab-controllers.ts'].map((file) =>
-  fileURLToPath(new URL(file, import.meta.url)),
+const otherTabsRoots = ['src/pages/index/index/other-tab-controllers.ts', 'src/common/components/zuv-agree.vue'].map(
+  (file) => fileURLToPath(new URL(file, import.meta.url)),
 );
 
 let otherTabs: Set<string> | undefined;

@@ -1,5 +1,4 @@
 import type { AlipaySdk } from '@/platform/sdk/alipay-sdk';
-import { AlipayStandIn } from '@/platform/sdk/alipay-stand-in';
 import type { ImEngine, ImEngineOptions } from '@/platform/sdk/im-engine';
 import type { PushSdk } from '@/platform/sdk/push-sdk';
 import { PushStandIn } from '@/platform/sdk/push-stand-in';
@@ -67,10 +66,21 @@ export function wechat(): WechatSdk {
 }
 
 export function alipay(): AlipaySdk {
-  alipaySdk ??= new AlipayStandIn(
-    () => config.prompt,
-    (orderString) => reportPayment({ order_string: orderString }),
-  );
+  if (!alipaySdk) {
+    // Nothing at start-up pays or logs in with Alipay: its stand-in's code comes with the first call.
+    const sdk = import('@/platform/sdk/alipay-stand-in').then(
+      ({ AlipayStandIn }) =>
+        new AlipayStandIn(
+          () => config.prompt,
+          (orderString) => reportPayment({ order_string: orderString }),
+        ),
+    );
+    alipaySdk = {
+      isInstalled: () => sdk.then((it) => it.isInstalled()),
+      auth: (authString) => sdk.then((it) => it.auth(authString)),
+      pay: (orderString) => sdk.then((it) => it.pay(orderString)),
+    };
+  }
   return alipaySdk;
 }
 

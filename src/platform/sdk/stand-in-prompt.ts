@@ -1,6 +1,3 @@
-import { showConfirmDialog } from 'vant';
-import 'vant/es/dialog/style';
-
 export interface PromptRequest {
   title: string;
   message: string;
@@ -35,13 +32,15 @@ if ('document' in globalThis)
  * The sheet opens at the edge away from the control that opened it, so the
  * second tap of a quick double tap lands on the shade, never on one of its buttons.
  */
-function openedFromLowerHalf(): boolean {
+export function openedFromLowerHalf(): boolean {
   return lastPointerY === undefined || lastPointerY >= window.innerHeight / 2;
 }
 
 export const dialogPrompt: StandInPrompt = {
   async confirm(request) {
     try {
+      // Vant's dialog is not part of the first screen; it comes when a stand-in first asks.
+      const { showConfirmDialog } = await import('./stand-in-confirm');
       await showConfirmDialog({
         title: request.title,
         message: request.message,
@@ -54,61 +53,9 @@ export const dialogPrompt: StandInPrompt = {
       return false;
     }
   },
-  choose<K extends string>(request: ChoiceRequest<K>): Promise<K> {
-    return new Promise<K>((resolve) => {
-      const sheet = document.createElement('div');
-      sheet.className = 'stand-in-sheet';
-      sheet.setAttribute('role', 'dialog');
-      sheet.setAttribute('aria-label', request.title);
-      const atTop = openedFromLowerHalf();
-      Object.assign(sheet.style, {
-        position: 'fixed',
-        inset: '0',
-        zIndex: '3000',
-        background: 'rgba(0,0,0,.5)',
-        display: 'flex',
-        alignItems: atTop ? 'flex-start' : 'flex-end',
-      });
-      const panel = document.createElement('div');
-      Object.assign(panel.style, {
-        width: '100%',
-        background: '#fff',
-        borderRadius: atTop ? '0 0 12px 12px' : '12px 12px 0 0',
-        padding: '16px 16px 8px',
-        boxSizing: 'border-box',
-        textAlign: 'center',
-      });
-      const title = document.createElement('div');
-      title.textContent = request.title;
-      Object.assign(title.style, { fontSize: '16px', fontWeight: '600' });
-      const message = document.createElement('div');
-      message.textContent = request.message;
-      Object.assign(message.style, { fontSize: '14px', color: '#666', margin: '8px 0 12px' });
-      panel.append(title, message);
-      for (const choice of request.choices) {
-        const button = document.createElement('button');
-        button.type = 'button';
-        button.textContent = choice.text;
-        Object.assign(button.style, {
-          display: 'block',
-          width: '100%',
-          height: '44px',
-          margin: '0 0 8px',
-          border: '0',
-          borderRadius: '8px',
-          background: '#f5f5f5',
-          fontSize: '15px',
-          color: '#333',
-        });
-        button.addEventListener('click', () => {
-          sheet.remove();
-          resolve(choice.key);
-        });
-        panel.append(button);
-      }
-      sheet.append(panel);
-      document.body.append(sheet);
-    });
+  async choose<K extends string>(request: ChoiceRequest<K>): Promise<K> {
+    const { chooseInSheet } = await import('./stand-in-sheet');
+    return chooseInSheet(request);
   },
 };
 

@@ -7,9 +7,13 @@ import { href } from '@/common/utils/href';
 import { afterFirstPaint } from '@/common/utils/after-first-paint';
 import { ShellTabStore } from '@/common/store/shell-tab-store';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
-import ZuvAgree from '@/common/components/zuv-agree.vue';
 import { CapacitorAppLinks, type AppLinks } from '@/platform/device/app-links';
 import { IndexState } from './state';
+
+/** The agreement's code is not part of the first paint: it comes with the dialog, which opens after it. */
+function showAgreementDialog(): void {
+  void import('@/common/components/zuv-agree.vue').then((module) => showDialogRoute(module.default));
+}
 
 /** The tab shell: the selected tab, the first-start step and app links. */
 export class IndexController extends Controller {
@@ -18,7 +22,7 @@ export class IndexController extends Controller {
 
   constructor(
     private readonly links: AppLinks = new CapacitorAppLinks(),
-    private readonly showAgreement: () => void = () => void showDialogRoute(ZuvAgree),
+    private readonly showAgreement: () => void = showAgreementDialog,
   ) {
     super();
   }
