@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 
-export const BUDGET = { js: 87 * 1024, css: 40 * 1024 };
+export const BUDGET = { js: 80 * 1024, css: 40 * 1024 };
 
 /** The files of the first paint, by kind, with their gzipped sizes. */
 export function firstPaint(dist = 'dist') {
