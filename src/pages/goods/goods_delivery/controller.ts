@@ -19,6 +19,7 @@ export class GoodsDeliveryController extends Controller {
 
   async delivery(): Promise<void> {
     if (tellFirstFailure([[isBlank(this.company.text) || isBlank(this.number.text), '请完整填写物流信息']])) return;
-    if (await GoodsAPI.goodsDelivery(this.state.id, this.company.text, this.number.text)) Nav.back<'/goodsDelivery'>('success');
+    if (await GoodsAPI.goodsDelivery(this.state.id, this.company.text, this.number.text))
+      Nav.back<'/goodsDelivery'>('success');
   }
 }
