@@ -91,7 +91,9 @@ export async function fillLogin(page: Page, account: Credentials): Promise<void>
   await form.getByPlaceholder('账号密码').fill(account.password ?? FRESH_PASSWORD);
   await form.getByRole('checkbox').tap();
   await form.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(form).toBeHidden();
+  // The login answer, the profile and the IM sign-in all come before the page closes: on a busy machine that
+  // takes longer than an assertion's default wait, as it would for a person on a slow link.
+  await expect(form).toBeHidden({ timeout: 15_000 });
 }
 
 /**
