@@ -32,9 +32,19 @@ test.describe('goods', () => {
   test('the goods home pages through its goods without a repeat, refreshes, and opens a category with its tabs', async ({
     page,
   }) => {
+    // Other tests give away and take back goods in the seeded cities while this one pages, so it
+    // pages through a city of its own: 22 goods, the only two in the categories its tabs look at among them.
     const account = await freshAccount(page.request, '领品浏览', '135');
+    const stamp = Date.now() % 1e7;
+    const book = `绘本${stamp}`;
+    const quilt = `棉被${stamp}`;
+    for (let i = 0; i < 22; i++) {
+      const [name, cate] =
+        i === 0 ? [book, 2] : i === 1 ? [quilt, 4] : [`翻页物品${stamp}-${i}`, [1, 3, 5, 6, 7, 8][i % 6]];
+      await publish(page.request, account, name, { cate_id: cate, city_id: 330300 });
+    }
     await agreementAnswered(page);
-    await storePrefs(page, cityPref(330100, '杭州市'));
+    await storePrefs(page, cityPref(330300, '温州市'));
     await loginThroughPage(page, account);
     const goods = await openGoods(page);
     await expect(goods.locator('.goods-page__cate')).toHaveCount(8);
@@ -79,8 +89,8 @@ test.describe('goods', () => {
     await expect(list.getByText(answer.data.item_list[0].name, { exact: true }).first()).toBeVisible();
     await list.locator('.van-tab').filter({ hasText: '书籍文具' }).tap();
     await expect(list.locator('.van-tab--active')).toHaveText('书籍文具');
-    await expect(list.getByText('儿童绘本一套')).toBeVisible();
-    await expect(list.getByText('冬季棉被')).toBeHidden();
+    await expect(list.getByText(book, { exact: true })).toBeVisible();
+    await expect(list.getByText(quilt, { exact: true })).toBeHidden();
   });
 
   test('a city without goods shows the empty view, whose tap opens the city picker', async ({ page }) => {

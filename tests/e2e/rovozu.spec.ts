@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { agreementAnswered, freshAccount, loginThroughPage, swipe, watchRequests } from './support';
+import { agreementAnswered, freshAccount, loginThroughPage, restingBox, swipe, watchRequests } from './support';
 
 const PREFIX = '135';
 const shell = (page: Page) => page.locator('.nav-page[data-route="/index"]');
@@ -413,6 +413,8 @@ test.describe('organisation sheet, square bar and long names at 360 px', () => {
     const detail = await openOrganisation(page, '晴岚公益服务中心');
     await detail.getByRole('button', { name: 'rir资料' }).tap();
     await expect(sheet(page).getByText('rir资料', { exact: true })).toBeVisible();
+    // The finger lands where the sheet has come to rest, not where it passes while sliding up.
+    await restingBox(sheet(page));
     await swipe(page, sheet(page).getByText('rir资料', { exact: true }), 250);
     await expect(sheet(page)).toBeHidden();
     await expect(detail.locator('.van-nav-bar__title')).toHaveText('晴岚公益服务中心');
@@ -465,7 +467,8 @@ test.describe('organisation sheet, square bar and long names at 360 px', () => {
     await expect(portrait).toBeVisible();
     const box = (await portrait.boundingBox())!;
     expect([box.width, box.height].map(Math.round)).toEqual([30, 30]);
-    expect(await underFinger(avatar)).toBe(true);
+    // Polled: the page slides in from the side, and the bar's right end is off screen until it has.
+    await expect.poll(() => underFinger(avatar)).toBe(true);
   });
 
   test('tab indicators as wide as their label, a 50 high search box and full-width dividers in the square list', async ({
