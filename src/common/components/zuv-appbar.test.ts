@@ -26,3 +26,14 @@ describe('the app bar and the tab bar', () => {
     measure.mockRestore();
   });
 });
+
+describe('the app bar', () => {
+  it('shows what its title slot holds, without the bottom line when told', () => {
+    const wrapper = mount(ZuvAppbar, {
+      props: { border: false },
+      slots: { title: '<span class="issuer">林晓岚</span>' },
+    });
+    expect(wrapper.find('.van-nav-bar__title .issuer').text()).toBe('林晓岚');
+    expect(wrapper.find('.van-nav-bar').classes()).not.toContain('van-hairline--bottom');
+  });
+});
