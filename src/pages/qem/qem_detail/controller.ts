@@ -8,7 +8,8 @@ import { RovozuAPI } from '@/common/apis/rovozu-api';
 import { settings } from '@/common/config/settings';
 import type { RovozuListEntity } from '@/common/entities/rovozu/list';
 import { UserStore } from '@/common/store/user-store';
-import { Loading } from '@/common/utils/loading';
+import { exclusive } from '@/common/utils/exclusive';
+import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { showDialogRoute } from '@/common/components/show-dialog-route';
 import QemSkuSheet from './widgets/sku-sheet.vue';
 import { packagesOf, priceUnit, withUnit } from '../qem-rules';
@@ -22,8 +23,6 @@ const ORGANISATION_LIMIT = 50;
 /** A test product: its packages by number of people, the organisations that counsel it, and the way to the settlement. */
 export class QemDetailController extends Controller implements SkuChoice {
   readonly state: QemDetailState;
-  /** The choice sheet is on the stack, above the page. */
-  private sheetOpen = false;
 
   constructor(args: ArgsOf<'/qemDetail'> = {}) {
     super();
@@ -102,22 +101,15 @@ export class QemDetailController extends Controller implements SkuChoice {
     this.state.chosenHeadimgurl = headimgurl;
   }
 
-  /** The choice sheet, over the page until it is closed or the settlement opens. */
-  async openSheet(): Promise<void> {
-    if (this.sheetOpen) return;
-    this.sheetOpen = true;
-    await showDialogRoute(QemSkuSheet, { controller: markRaw(this) });
-    this.sheetOpen = false;
-  }
+  /** The choice sheet, one at a time, over the page until it is closed or the settlement opens. */
+  readonly openSheet = exclusive(() => showDialogRoute(QemSkuSheet, { controller: markRaw(this) }));
 
-  /** The sheet's "立即测试": both a package and an organisation are needed. */
+  /** The sheet's "立即测试": both a package and an organisation are needed; the sheet closes for the settlement. */
   createQemOrder(): void {
     const { rovozuId, chosenNum, chosenPrice } = this.state;
-    if (rovozuId === undefined || chosenNum === undefined || chosenPrice === undefined) {
-      Loading.showToast('请选择导师');
-      return;
-    }
-    if (this.sheetOpen) Nav.back();
+    const unchosen = rovozuId === undefined || chosenNum === undefined || chosenPrice === undefined;
+    if (tellFirstFailure([[unchosen, '请选择导师']])) return;
+    Nav.back();
     void Nav.toNamed('/qemSettlement', {
       redInfoSettlement: this.state.detail,
       rovozuName: this.state.chosenNickname,

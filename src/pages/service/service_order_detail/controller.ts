@@ -9,6 +9,7 @@ import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
 import { shortDate } from '@/common/utils/date-format';
 import type { ServiceTimeChoice } from '@/common/routers/routes/service';
+import { takeTimeChoice, timeChosenRule } from '../chosen-time';
 import { ServiceOrderDetailState } from './state';
 
 /** One service order: its visits, booking or moving the next visit, cancelling or paying an unpaid one. */
@@ -85,13 +86,7 @@ export class ServiceOrderDetailController extends Controller {
   }
 
   chooseTime(choice: ServiceTimeChoice): void {
-    Object.assign(this.state, {
-      date: choice.date,
-      time: choice.time,
-      timeText: choice.timeText,
-      staffName: choice.staffName,
-      staffId: choice.staffId,
-    });
+    takeTimeChoice(this.state, choice);
   }
 
   async openTime(): Promise<void> {
@@ -107,7 +102,7 @@ export class ServiceOrderDetailController extends Controller {
 
   setServiceTime(): Promise<void> {
     const s = this.state;
-    if (tellFirstFailure([[s.time === 0, '请选择服务时间与管家']])) return Promise.resolve();
+    if (tellFirstFailure([timeChosenRule(s)])) return Promise.resolve();
     return confirmThen('是否修改服务时间？', async () => {
       if (await ServiceApi.setServiceTime(this.remark.text, s.serviceOrderId, s.time, s.staffId)) await this.reload();
     });

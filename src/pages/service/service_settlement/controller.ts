@@ -8,6 +8,7 @@ import { UserStore } from '@/common/store/user-store';
 import { tellFirstFailure } from '@/common/utils/tell-first-failure';
 import { confirmThen } from '@/common/components/confirm';
 import type { ServiceTimeChoice } from '@/common/routers/routes/service';
+import { takeTimeChoice, timeChosenRule } from '../chosen-time';
 import { memberSaving } from './member-saving';
 import { ServiceSettlementState } from './state';
 
@@ -50,13 +51,7 @@ export class ServiceSettlementController extends Controller {
   }
 
   chooseTime(choice: ServiceTimeChoice): void {
-    Object.assign(this.state, {
-      date: choice.date,
-      time: choice.time,
-      timeText: choice.timeText,
-      staffName: choice.staffName,
-      staffId: choice.staffId,
-    });
+    takeTimeChoice(this.state, choice);
   }
 
   async openTime(): Promise<void> {
@@ -71,10 +66,7 @@ export class ServiceSettlementController extends Controller {
 
   createOrder(): Promise<void> {
     const s = this.state;
-    const failed = tellFirstFailure([
-      [!this.hasAddress, '请选择服务地址'],
-      [s.time === 0, '请选择服务时间与管家'],
-    ]);
+    const failed = tellFirstFailure([[!this.hasAddress, '请选择服务地址'], timeChosenRule(s)]);
     if (failed) return Promise.resolve();
     return confirmThen('是否提交服务订单？', async () => {
       const payNo = await ServiceApi.createServiceOrder(

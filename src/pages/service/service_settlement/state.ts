@@ -1,8 +1,9 @@
 import { AddressEntity } from '@/common/entities/address/address';
 import { ServiceDetailEntity } from '@/common/entities/service/service-detail';
 import type { ArgsOf } from '@/platform/nav';
+import { ChosenTimeState } from '../chosen-time';
 
-export class ServiceSettlementState {
+export class ServiceSettlementState extends ChosenTimeState {
   readonly serviceId: number;
   readonly extraId: number;
   readonly extraName: string;
@@ -11,13 +12,9 @@ export class ServiceSettlementState {
   readonly extraOrignalDiscountPrice: string;
   readonly service: ServiceDetailEntity;
   address = new AddressEntity();
-  date = '';
-  time = 0;
-  timeText = '';
-  staffName = '';
-  staffId = 0;
 
   constructor(args: ArgsOf<'/serviceSettlement'> = {}) {
+    super();
     this.serviceId = args.serviceId ?? 0;
     this.extraId = args.extraId ?? 0;
     this.extraName = args.extraName ?? '';

@@ -6,5 +6,6 @@ export interface SkuChoice {
   readonly unit: string;
   chooseSku(num: string, price: string): void;
   chooseRovozu(rovozuId: number, nickname: string, headimgurl: string): void;
+  /** Called only while the sheet is on top: it closes the sheet. */
   createQemOrder(): void;
 }
