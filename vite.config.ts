@@ -70,6 +70,19 @@ function otherTabsChunk(id: string, graph: ModuleGraph): string | null {
 }
 
 /**
+ * The page frame (the frame itself, its app bar and back chevron) is drawn by almost every pushed screen. As one chunk
+ * it is one entry, not three with their style sheets, in each route's preload list, which the entry carries.
+ */
+const pageFrameFiles = new Set(
+  ['zuv-page.vue', 'zuv-appbar.vue', 'zuv-back-arrow.vue'].map((file) =>
+    fileURLToPath(new URL(`src/common/components/${file}`, import.meta.url)),
+  ),
+);
+function pageFrameChunk(id: string): string | null {
+  return pageFrameFiles.has(id.split('?')[0]) ? 'page-frame' : null;
+}
+
+/**
  * An inline font becomes a file of its own: inside the style sheet it made the sheet, which holds
  * back the first paint, several times larger, for a font the first screen shows one glyph of.
  */
@@ -209,6 +222,12 @@ export default defineConfig({
               name: (id, ctx) => otherTabsChunk(id, ctx),
               debugName: 'other-tabs',
               priority: 0,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: (id) => pageFrameChunk(id),
+              debugName: 'page-frame',
+              priority: -1,
               includeDependenciesRecursively: false,
             },
           ],
