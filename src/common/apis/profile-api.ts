@@ -1,9 +1,9 @@
 import { LoginResultEntity } from '@/common/entities/account/login-result';
 import { ProfileEntity } from '@/common/entities/account/profile';
 import { UserAccountEntity } from '@/common/entities/account/user-account';
-import { IntegralLogEntity } from '@/common/entities/usercenter/integral-log';
-import { LoveRankEntity } from '@/common/entities/usercenter/love-rank';
-import { SystemMessageEntity } from '@/common/entities/usercenter/system-message';
+import type { IntegralLogEntity } from '@/common/entities/usercenter/integral-log';
+import type { LoveRankEntity } from '@/common/entities/usercenter/love-rank';
+import type { SystemMessageEntity } from '@/common/entities/usercenter/system-message';
 import { HttpUtil } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
 import { type JsonMap } from '@/platform/json';
@@ -20,7 +20,12 @@ async function bindPhone(path: string, data: Record<string, string>): Promise<Lo
   return undefined;
 }
 
-/** The signed-in user: profile, logins and bindings, points, ranking, messages, sign-in, IM token. */
+/**
+ * The signed-in user: profile, logins and bindings, points, ranking, messages, sign-in, IM token.
+ *
+ * The start-up needs this class for the profile; the records of the user centre's lists are fetched beside their
+ * request, so the entry, which every first paint waits for, does not carry them.
+ */
 export class ProfileAPI {
   static async getProfile(): Promise<ProfileEntity | undefined> {
     return ApiResult.record(await HttpUtil.instance.get('UserCenter/init'), null, ProfileEntity);
@@ -141,11 +146,11 @@ export class ProfileAPI {
 
   /** type 1 the points currency, 2 love, 3 red hearts. */
   static async getIntegral(type: number, page: number, limit: number): Promise<IntegralLogEntity[]> {
-    return ApiResult.list(
-      await HttpUtil.instance.post('UbpLog/lists', { data: { type, limit, page } }),
-      'ubp_log_list',
-      IntegralLogEntity,
-    );
+    const [answer, { IntegralLogEntity }] = await Promise.all([
+      HttpUtil.instance.post('UbpLog/lists', { data: { type, limit, page } }),
+      import('@/common/entities/usercenter/integral-log'),
+    ]);
+    return ApiResult.list(answer, 'ubp_log_list', IntegralLogEntity);
   }
 
   static async getPoster(): Promise<string> {
@@ -153,15 +158,19 @@ export class ProfileAPI {
   }
 
   static async getLoveRank(): Promise<LoveRankEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('UserInfo/love_ranking'), 'ranking_list', LoveRankEntity);
+    const [answer, { LoveRankEntity }] = await Promise.all([
+      HttpUtil.instance.post('UserInfo/love_ranking'),
+      import('@/common/entities/usercenter/love-rank'),
+    ]);
+    return ApiResult.list(answer, 'ranking_list', LoveRankEntity);
   }
 
   static async getSystemMessage(page: number, limit: number): Promise<SystemMessageEntity[]> {
-    return ApiResult.list(
-      await HttpUtil.instance.post('Sysmsg/lists', { data: { limit, page } }),
-      'sysmsg_list',
-      SystemMessageEntity,
-    );
+    const [answer, { SystemMessageEntity }] = await Promise.all([
+      HttpUtil.instance.post('Sysmsg/lists', { data: { limit, page } }),
+      import('@/common/entities/usercenter/system-message'),
+    ]);
+    return ApiResult.list(answer, 'sysmsg_list', SystemMessageEntity);
   }
 
   static async sign(): Promise<boolean> {

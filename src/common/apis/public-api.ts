@@ -1,8 +1,8 @@
 import { OtherUserEntity } from '@/common/entities/account/other-user';
 import { CarouselEntity } from '@/common/entities/public/carousel';
 import { ModuleEntity } from '@/common/entities/public/module';
-import { PlatformCollectEntity } from '@/common/entities/usercenter/platform-collect';
-import { TaskEntity } from '@/common/entities/usercenter/task';
+import type { PlatformCollectEntity } from '@/common/entities/usercenter/platform-collect';
+import type { TaskEntity } from '@/common/entities/usercenter/task';
 import { HttpUtil } from '@/common/utils/http-util';
 import { Loading } from '@/common/utils/loading';
 import { type JsonMap } from '@/platform/json';
@@ -48,13 +48,22 @@ export class PublicAPI {
     );
   }
 
+  // The task centre's and the collected information's records come beside their request: the entry, which holds
+  // this class for the home page, does not carry them.
   static async getTaskList(): Promise<TaskEntity[]> {
-    return ApiResult.list(await HttpUtil.instance.post('Task/lists'), 'task_list', TaskEntity);
+    const [answer, { TaskEntity }] = await Promise.all([
+      HttpUtil.instance.post('Task/lists'),
+      import('@/common/entities/usercenter/task'),
+    ]);
+    return ApiResult.list(answer, 'task_list', TaskEntity);
   }
 
   /** The groups of collected personal information, in the order in which the server's object lists them. */
   static async getPeronalInformation(): Promise<PlatformCollectEntity[]> {
-    const value = await HttpUtil.instance.post('PlatformInfo/collect');
+    const [value, { PlatformCollectEntity }] = await Promise.all([
+      HttpUtil.instance.post('PlatformInfo/collect'),
+      import('@/common/entities/usercenter/platform-collect'),
+    ]);
     if (value === null) return [];
     return ApiResult.records(ApiResult.valuesOf(ApiResult.object(value), 'list'), 'list', PlatformCollectEntity);
   }
