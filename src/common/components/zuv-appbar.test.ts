@@ -36,4 +36,14 @@ describe('the app bar', () => {
     expect(wrapper.find('.van-nav-bar__title .issuer').text()).toBe('林晓岚');
     expect(wrapper.find('.van-nav-bar').classes()).not.toContain('van-hairline--bottom');
   });
+  it('has a back chevron, except on a tab of the shell', () => {
+    expect(
+      mount(ZuvAppbar, { props: { title: '详情' } })
+        .find('.van-nav-bar__left')
+        .exists(),
+    ).toBe(true);
+    const tab = mount(ZuvAppbar, { props: { title: '信息', back: false } });
+    expect(tab.find('.van-nav-bar__left').exists()).toBe(false);
+    expect(tab.find('.van-nav-bar__title').text()).toBe('信息');
+  });
 });
