@@ -1,6 +1,7 @@
 import type { JsonValue } from '@/platform/json';
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { IssuerInfo } from '@/common/entities/goods/goods-history';
+import { RovozuInfo } from '@/common/entities/rovozu/rovozu-info';
 
 /** The publisher of a goods item given to an application. */
 export class GoodsApplyEntityIssuerInfo extends IssuerInfo {}
@@ -94,17 +95,7 @@ export class GoodsApplyEntityFormInfo extends Entity {
 }
 
 /** The organisation behind an application. */
-export class GoodsApplyEntityRovozuInfo extends Entity {
-  rovozuId?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<GoodsApplyEntityRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class GoodsApplyEntityRovozuInfo extends RovozuInfo {}
 
 /** An organisation's application for goods with the goods given to it. */
 export class GoodsApplyEntity extends Entity {

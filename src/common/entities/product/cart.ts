@@ -2,6 +2,7 @@ import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
 import { ProductDetailProductDetail } from '@/common/entities/product/product-detail';
 import { ProductListImgInfo } from '@/common/entities/product/product-list';
+import { RovozuInfo } from '@/common/entities/rovozu/rovozu-info';
 
 /** One picture of a product in the cart. */
 export class CartImgInfo extends ProductListImgInfo {}
@@ -85,17 +86,7 @@ export class CartProduct extends Entity {
 }
 
 /** The organisation that sells a group's lines. */
-export class CartRovozuInfo extends Entity {
-  rovozuId?: number;
-  headimgurl?: string;
-  nickname?: string;
-
-  static readonly fields = recordFields<CartRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-  });
-}
+export class CartRovozuInfo extends RovozuInfo {}
 
 /** One cart line. */
 export class Cart extends Entity {

@@ -1,5 +1,6 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { RovozuInfo } from '@/common/entities/rovozu/rovozu-info';
 
 /** One line of an order in the order list. */
 export class ProductOrderListProductList extends Entity {
@@ -53,17 +54,7 @@ export class ProductOrderListProductList extends Entity {
 }
 
 /** The organisation that sold the order. */
-export class ProductOrderListRovozuInfo extends Entity {
-  rovozuId?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<ProductOrderListRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class ProductOrderListRovozuInfo extends RovozuInfo {}
 
 /** One shop order of the user's order list. */
 export class ProductOrderListEntity extends Entity {

@@ -1,6 +1,7 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonMap, type JsonValue } from '@/platform/json';
 import { QemOrderListRovozuInfo } from '@/common/entities/qem/order-list';
+import { PersonInfo } from '@/common/entities/account/person-info';
 
 /** The test product of a bought test's detail. */
 export class QemOrderDetailQem extends Entity {
@@ -49,17 +50,7 @@ export class QemOrderDetailQem extends Entity {
 export class QemOrderDetailRovozuInfo extends QemOrderListRovozuInfo {}
 
 /** The buyer of a bought test. */
-export class QemOrderDetailUserInfo extends Entity {
-  userId?: number;
-  headimgurl?: string;
-  nickname?: string;
-
-  static readonly fields = recordFields<QemOrderDetailUserInfo>('cast', {
-    userId: field.integer('user_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-  });
-}
+export class QemOrderDetailUserInfo extends PersonInfo {}
 
 /** A team member. */
 export class TeamOrderListsUserInfo extends QemOrderDetailUserInfo {}

@@ -1,18 +1,9 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { PersonInfo } from '@/common/entities/account/person-info';
 
 /** The user who wrote a review. */
-export class ServiceAppraiseUserInfo extends Entity {
-  userId?: number;
-  headimgurl?: string;
-  nickname?: string;
-
-  static readonly fields = recordFields<ServiceAppraiseUserInfo>('cast', {
-    userId: field.integer('user_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-  });
-}
+export class ServiceAppraiseUserInfo extends PersonInfo {}
 
 /** A review of a service. */
 export class ServiceAppraiseEntity extends Entity {

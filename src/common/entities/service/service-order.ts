@@ -1,5 +1,6 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { RovozuInfo } from '@/common/entities/rovozu/rovozu-info';
 
 /** The service as it was booked. */
 export class ServiceOrderServiceInfo extends Entity {
@@ -170,17 +171,7 @@ export class ServiceOrderServiceExtraInfo extends Entity {
 }
 
 /** The organisation that offers the booked service. */
-export class ServiceOrderRovozuInfo extends Entity {
-  rovozuId?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<ServiceOrderRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class ServiceOrderRovozuInfo extends RovozuInfo {}
 
 /** One of the user's service orders as the order list shows it. */
 export class ServiceOrderEntity extends Entity {

@@ -1,5 +1,6 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { RovozuInfo } from '@/common/entities/rovozu/rovozu-info';
 
 /** The name and phone given at sign-up. */
 export class ActivityOrderOther extends Entity {
@@ -13,17 +14,7 @@ export class ActivityOrderOther extends Entity {
 }
 
 /** The organisation that runs the activity signed up for. */
-export class ActivityOrderRovozuInfo extends Entity {
-  rovozuId?: number;
-  nickname?: string;
-  headimgurl?: string;
-
-  static readonly fields = recordFields<ActivityOrderRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    nickname: field.text('nickname'),
-    headimgurl: field.text('headimgurl'),
-  });
-}
+export class ActivityOrderRovozuInfo extends RovozuInfo {}
 
 /** The activity of a sign-up. */
 export class ActivityOrderActivityInfo extends Entity {

@@ -1,18 +1,9 @@
 import { Entity, field, recordFields } from '@/common/entities/record';
 import { type JsonValue } from '@/platform/json';
+import { RovozuInfo } from '@/common/entities/rovozu/rovozu-info';
 
 /** The organisation stub of an album entry. */
-export class AlbumDetailRovozuInfo extends Entity {
-  rovozuId?: number;
-  headimgurl?: string;
-  nickname?: string;
-
-  static readonly fields = recordFields<AlbumDetailRovozuInfo>('cast', {
-    rovozuId: field.integer('rovozu_id'),
-    headimgurl: field.text('headimgurl'),
-    nickname: field.text('nickname'),
-  });
-}
+export class AlbumDetailRovozuInfo extends RovozuInfo {}
 
 /** An article of an album. */
 export class AlbumDetailArticle extends Entity {
