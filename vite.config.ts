@@ -59,9 +59,13 @@ function firstScreenChunk(id: string, graph: ModuleGraph): string | null {
  * built after the first paint, travels with them instead of in four files of its own. What the first screen already
  * holds stays there, the higher group.
  */
-const otherTabsRoots = ['src/pages/index/index/other-tab-controllers.ts', 'src/common/components/zuv-agree.vue'].map(
-  (file) => fileURLToPath(new URL(file, import.meta.url)),
-);
+const otherTabsRoots = [
+  'src/pages/index/index/other-tab-controllers.ts',
+  'src/common/components/zuv-agree.vue',
+  // The organisation and user stubs the shop's and the square's records share: with the other tabs, not a file apart.
+  'src/common/entities/rovozu/rovozu-info.ts',
+  'src/common/entities/account/person-info.ts',
+].map((file) => fileURLToPath(new URL(file, import.meta.url)));
 
 let otherTabs: Set<string> | undefined;
 function otherTabsChunk(id: string, graph: ModuleGraph): string | null {
