@@ -2,28 +2,13 @@
  * The app's own pictures, looked up by the asset path the pages name
  * ("assets/svg/common/data-empty.svg"), so callers need not import each file.
  */
-// The home tab's pictures travel inline with the first screen; every other picture is a file of its own, fetched
-// when a page shows it, instead of weighing on the first screen's code.
-const svgs = {
-  ...import.meta.glob<string>(
-    [
-      '../../assets/**/*.{svg,png}',
-      '!../../assets/images/index-*.svg',
-      '!../../assets/svg/discover/*.svg',
-      '!../../assets/svg/usercenter/*.svg',
-    ],
-    {
-      eager: true,
-      query: '?url&no-inline',
-      import: 'default',
-    },
-  ),
-  ...import.meta.glob<string>(['../../assets/images/index-*.svg', '../../assets/svg/discover/*.svg'], {
-    eager: true,
-    query: '?url',
-    import: 'default',
-  }),
-};
+// Every picture is a file of its own, fetched when a page shows it, instead of weighing on the first screen's code.
+// The home tab draws its own pictures into the page (`ZuvInlineSvg`).
+const svgs = import.meta.glob<string>(['../../assets/**/*.{svg,png}', '!../../assets/svg/usercenter/*.svg'], {
+  eager: true,
+  query: '?url&no-inline',
+  import: 'default',
+});
 
 type AnimationData = Record<string, unknown>;
 const animations = import.meta.glob<AnimationData>('../../assets/lottie/*.json', { import: 'default' });
