@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue';
-import { afterFirstPaint } from '@/common/utils/after-first-paint';
+import { afterPaintInTurn } from '@/common/utils/after-first-paint';
 
 /** Rows built in one task: about a phone's screenful of cards, each with its pictures' watchers. */
 export const ROWS_PER_SLICE = 4;
@@ -18,7 +18,7 @@ export function useRowSlices(count: () => number, enabled: () => boolean): Ref<n
     growing = true;
     shown.value = Math.min(count(), shown.value + ROWS_PER_SLICE);
     while (!closed && shown.value < count()) {
-      await afterFirstPaint();
+      await afterPaintInTurn();
       if (closed || !enabled()) break;
       shown.value = Math.min(count(), shown.value + ROWS_PER_SLICE);
     }

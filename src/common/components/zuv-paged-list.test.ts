@@ -13,10 +13,13 @@ function listOf(pages: number[][]) {
   });
 }
 
-function mountList(list: PagedList<number>, reverse = false) {
+function mountList(list: PagedList<number>, reverse = false, headerReady = true) {
   return mount(ZuvPagedList<number>, {
-    props: { list, rowKey: (row: number) => row, reverse },
-    slots: { row: ({ row }: { row: number }) => h('div', { class: 'row' }, String(row)) },
+    props: { list, rowKey: (row: number) => row, reverse, headerReady },
+    slots: {
+      row: ({ row }: { row: number }) => h('div', { class: 'row' }, String(row)),
+      header: () => h('div', { class: 'header' }),
+    },
   });
 }
 
@@ -60,5 +63,29 @@ describe('ZuvPagedList', () => {
     await list.reload();
     await flushPromises();
     expect(wrapper.findAll('.row')).toHaveLength(10);
+  });
+
+  it('keeps the rows and the loading and empty views back while the header is still being built', async () => {
+    vi.useFakeTimers();
+    const list = listOf([rows(1, 10)]);
+    const wrapper = mountList(list, false, false);
+    const reload = list.reload();
+    await flushPromises();
+    expect(wrapper.find('.header').exists()).toBe(true);
+    expect(wrapper.find('.zuv-paged-list__loading').exists()).toBe(false);
+    await reload;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(wrapper.findAll('.row')).toHaveLength(0);
+    await wrapper.setProps({ headerReady: true });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(wrapper.findAll('.row')).toHaveLength(10);
+
+    const none = listOf([]);
+    const empty = mountList(none, false, false);
+    await none.reload();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(empty.text()).not.toContain('暂无数据');
+    await empty.setProps({ headerReady: true });
+    expect(empty.text()).toContain('暂无数据');
   });
 });

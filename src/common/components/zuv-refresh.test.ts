@@ -150,3 +150,12 @@ describe('RefreshController', () => {
     expect(controller.headerState).toBe('refreshing');
   });
 });
+
+describe('ZuvRefresh without pull-down', () => {
+  it('builds no pull-refresh, which reads the style of every box up to the scroller as it starts', () => {
+    const plain = mountFrame(new RefreshController(now), { enablePullDown: false });
+    expect(plain.find('.van-pull-refresh').exists()).toBe(false);
+    expect(plain.find('.zuv-refresh__pull .rows').exists()).toBe(true);
+    expect(mountFrame(new RefreshController(now)).find('.van-pull-refresh .rows').exists()).toBe(true);
+  });
+});

@@ -15,3 +15,26 @@ export function afterFirstPaint(): Promise<void> {
     );
   });
 }
+
+const turns: (() => void)[] = [];
+let turning = false;
+
+async function takeTurns(): Promise<void> {
+  turning = true;
+  while (turns.length > 0) {
+    await afterFirstPaint();
+    turns.shift()?.();
+  }
+  turning = false;
+}
+
+/**
+ * Like `afterFirstPaint`, but after every earlier caller's turn as well: the parts of screens queued here are built
+ * one per task, with a paint between them, in the order they were asked for.
+ */
+export function afterPaintInTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    turns.push(resolve);
+    if (!turning) void takeTurns();
+  });
+}
