@@ -9,6 +9,7 @@ import { captureBrowserLaunchLink } from '@/platform/device/browser-launch-link'
 import { configureStandIns } from '@/platform/sdk';
 import { settings } from '@/common/config/settings';
 import { startHomeCarousel } from '@/pages/home/carousel-head-start';
+import { nextTask } from '@/common/utils/next-task';
 
 const FIRST_ROUTE = '/index';
 
@@ -27,6 +28,8 @@ async function main(): Promise<void> {
   captureBrowserLaunchLink();
   configureStandIns({ serverUrl: () => settings.serverUrl });
   await Global.init();
+  // The services and the first page are built in tasks of their own, neither holding the main thread for both.
+  await nextTask();
   await startNavigation(getPages(), FIRST_ROUTE);
   const app = createApp(MyApp);
   NetworkErrorHandler.install(app);
