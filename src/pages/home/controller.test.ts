@@ -9,6 +9,9 @@ import { HomeController } from './controller';
 
 vi.mock('@/common/apis/public-api', () => ({ PublicAPI: { getCarousel: vi.fn(), getModule: vi.fn() } }));
 vi.mock('@/common/apis/square-api', () => ({ SquareApi: { getArticleList: vi.fn() } }));
+// The first screen is up at once, unless a test holds it back.
+let firstScreenUp: Promise<void> = Promise.resolve();
+vi.mock('@/common/utils/after-first-screen', () => ({ afterFirstScreen: () => firstScreenUp }));
 
 function articles(count: number): ArticleListEntity[] {
   return Array.from({ length: count }, (_, i) => Object.assign(new ArticleListEntity(), { articleId: i + 1 }));
@@ -38,6 +41,21 @@ describe('HomeController', () => {
     expect(PublicAPI.getModule).toHaveBeenCalled();
     expect(SquareApi.getArticleList).toHaveBeenCalledWith(1, 10, { other: { 'cate_id|in': '2,3,4,5,6' } });
     expect(controller.state.carouselList).toHaveLength(1);
+  });
+
+  it('asks for the news, which lies below the first screen, only once the first screen is up', async () => {
+    let up!: () => void;
+    firstScreenUp = new Promise((resolve) => (up = resolve));
+    vi.mocked(SquareApi.getArticleList).mockResolvedValueOnce(articles(3));
+    const controller = new HomeController();
+    controller.onInit();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(PublicAPI.getCarousel).toHaveBeenCalled();
+    expect(PublicAPI.getModule).toHaveBeenCalled();
+    expect(SquareApi.getArticleList).not.toHaveBeenCalled();
+    up();
+    await vi.waitFor(() => expect(controller.articles.rows).toHaveLength(3));
+    firstScreenUp = Promise.resolve();
   });
 
   it.each<[number, string]>([

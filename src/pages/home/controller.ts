@@ -5,6 +5,7 @@ import type { ArticleListEntity } from '@/common/entities/square/article-list';
 import { HOME_TAB, ShellTabStore } from '@/common/store/shell-tab-store';
 import { HomeState } from './state';
 import { homeCarousel } from './carousel-head-start';
+import { afterFirstScreen } from '@/common/utils/after-first-screen';
 
 /** The news categories of the home page. */
 const NEWS_CATEGORIES = '2,3,4,5,6';
@@ -30,10 +31,11 @@ export class HomeController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    // The three loads run side by side; each fills only its own part.
+    // The loads run side by side; each fills only its own part. The news lies below the first screen: its code and its
+    // answer come once the first screen is up, out of the way of the carousel's picture.
     void this.getCarousel();
     void this.getModule();
-    void this.articles.reload();
+    void afterFirstScreen().then(() => this.articles.reload());
   }
 
   async getCarousel(): Promise<void> {
