@@ -47,6 +47,10 @@ for (const screen of SCREENS) {
       await page.goto('/');
     }
     await expect(page.locator('.nav-page[data-route="/index"]')).toBeVisible();
+    // The home's news is asked for once the first screen is up: the faults meet only what the screen under test asks.
+    await expect(
+      page.locator('.nav-page[data-route="/index"] [data-tab-page="0"] .zuv-article-item').first(),
+    ).toBeVisible();
     const settle = async (where: string) => {
       await stackSteady(page);
       await watch.settled(where);
