@@ -143,6 +143,9 @@ function firstScreenInHtml(bundle: Record<string, { type: string }>) {
   ];
 }
 
+/** The chunks besides the entry that every start runs. */
+const EVERY_START = new Set(['first-screen', 'other-tabs']);
+
 const apiTarget = process.env.VITE_DEV_API ?? 'http://127.0.0.1:5173';
 
 export default defineConfig({
@@ -167,6 +170,23 @@ export default defineConfig({
           injectTo: 'head-prepend',
         },
       ],
+    },
+    {
+      // V8 compiles the scripts every start runs (the entry, the first screen, the other tabs) whole while they stream
+      // in, off the main thread, instead of each function on its first call during start-up. Other engines read a
+      // comment.
+      name: 'compile-hints',
+      apply: 'build',
+      // After the other plugins' work on the chunks: the comment counts only at the very start of a script.
+      generateBundle: {
+        order: 'post',
+        handler(_options, bundle) {
+          for (const item of Object.values(bundle)) {
+            if (item.type === 'chunk' && (item.isEntry || EVERY_START.has(item.name)))
+              item.code = `//# allFunctionsCalledOnLoad\n${item.code}`;
+          }
+        },
+      },
     },
     {
       name: 'first-screen-in-html',

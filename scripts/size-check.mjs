@@ -58,5 +58,16 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     } else console.log(line);
   }
   console.log(`first paint fonts: ${(sizes.font.bytes / 1024).toFixed(1)} KB — ${list(sizes.font.files) || 'none'}`);
+  // The entry and the first screen's chunk ask V8 to compile them whole while they stream in, off the main thread.
+  const dist = process.argv[2] ?? 'dist';
+  const unhinted = [...sizes.js.files.keys()].filter(
+    (href) =>
+      /\/(?:index|first-screen)-[\w-]+\.js$/.test(href) &&
+      !readFileSync(path.join(dist, href.replace(/^\//, '')), 'utf8').startsWith('//# allFunctionsCalledOnLoad'),
+  );
+  if (unhinted.length > 0) {
+    failed = true;
+    console.error(`NO COMPILE HINT at the start of ${unhinted.join(', ')}`);
+  }
   process.exit(failed ? 1 : 0);
 }
