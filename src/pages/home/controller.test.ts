@@ -27,6 +27,7 @@ async function homeWith(firstPage: number): Promise<HomeController> {
 }
 
 beforeEach(() => {
+  firstScreenUp = Promise.resolve();
   vi.mocked(PublicAPI.getCarousel)
     .mockReset()
     .mockResolvedValue([Object.assign(new CarouselEntity(), { hrefType: 'article' })]);
@@ -55,7 +56,6 @@ describe('HomeController', () => {
     expect(SquareApi.getArticleList).not.toHaveBeenCalled();
     up();
     await vi.waitFor(() => expect(controller.articles.rows).toHaveLength(3));
-    firstScreenUp = Promise.resolve();
   });
 
   it.each<[number, string]>([
